@@ -1,0 +1,198 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+import type { Registry } from '../registry/registry';
+
+export type RouteParams = Readonly<Record<string, string>>;
+
+/** What a route's screen builder reads: its text parameters or its argument. */
+export interface RouteSettings {
+  readonly name: string;
+  readonly params: RouteParams;
+  readonly argument: unknown;
+}
+
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteDefinition {
+  readonly name: string;
+  readonly binding?: Binding;
+  readonly build: (settings: RouteSettings) => ReactNode;
+}
+
+export type EntryKind = 'page' | 'sheet' | 'dialog';
+
+export interface OverlayOptions {
+  /** Whether a tap outside or the system back closes it. */
+  readonly dismissible?: boolean;
+  readonly background?: string;
+}
+
+export interface StackEntry extends RouteSettings {
+  readonly id: number;
+  readonly kind: EntryKind;
+  /** Sheets and dialogs bring their own content; pages are built by their route. */
+  readonly render: () => ReactNode;
+  readonly overlay: OverlayOptions;
+  /** Resolves the opener's promise when the entry leaves the stack. */
+  readonly complete: (result: unknown) => void;
+}
+
+export class NavigationError extends Error {}
+
+export interface NavigateOptions {
+  params?: Record<string, string>;
+  argument?: unknown;
+}
+
+/** A route may take over the system back (a confirmation sheet, a game that must not be left). */
+export type BackHandler = () => void;
+
+export class Navigator {
+  stack: StackEntry[] = [];
+  private nextId = 1;
+  private readonly routes = new Map<string, RouteDefinition>();
+  private readonly backHandlers = new Map<number, BackHandler>();
+  private readonly listeners = new Set<(top: StackEntry | undefined) => void>();
+
+  constructor(private readonly registry: Registry) {
+    makeObservable<Navigator, 'commit'>(this, { stack: observable.shallow, commit: action });
+    registry.setOwnerSource(() => this.currentPage?.id ?? null);
+  }
+
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.routes.clear();
+    for (const route of routes) this.routes.set(route.name, route);
+  }
+
+  get current(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The top-most page: objects built now belong to it (sheets and dialogs own nothing). */
+  get currentPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  get currentRouteName(): string | undefined {
+    return this.currentPage?.name;
+  }
+
+  /** Opens a route on top; the promise gives what the route was closed with. */
+  toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.open<T>(name, options, 0);
+  }
+
+  /** Replaces the current route. */
+  offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.open<T>(name, options, 1);
+  }
+
+  /** Replaces the whole stack. */
+  offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.open<T>(name, options, this.stack.length);
+  }
+
+  /** Closes the top-most entry: a dialog, a sheet or a page. */
+  back(result?: unknown): void {
+    const top = this.current;
+    if (!top) return;
+    this.commit(this.stack.slice(0, -1), [top], undefined, result);
+  }
+
+  /** Opens a bottom sheet as an entry of the stack. */
+  showSheet<T = unknown>(render: () => ReactNode, overlay: OverlayOptions = {}): Promise<T | undefined> {
+    return this.openOverlay<T>('sheet', render, overlay);
+  }
+
+  showDialog<T = unknown>(render: () => ReactNode, overlay: OverlayOptions = {}): Promise<T | undefined> {
+    return this.openOverlay<T>('dialog', render, overlay);
+  }
+
+  isOpen(entry: StackEntry): boolean {
+    return this.stack.includes(entry);
+  }
+
+  /** The system back (browser or phone): a handler of the top page wins, else one step back. */
+  handleSystemBack(): void {
+    const top = this.current;
+    if (!top) return;
+    if (top.kind !== 'page') {
+      if (top.overlay.dismissible !== false) this.back();
+      return;
+    }
+    const handler = this.backHandlers.get(top.id);
+    if (handler) handler();
+    else if (this.stack.length > 1) this.back();
+  }
+
+  setBackHandler(routeId: number, handler: BackHandler): () => void {
+    this.backHandlers.set(routeId, handler);
+    return () => {
+      if (this.backHandlers.get(routeId) === handler) this.backHandlers.delete(routeId);
+    };
+  }
+
+  onChange(listener: (top: StackEntry | undefined) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private open<T>(name: string, options: NavigateOptions, replaceCount: number): Promise<T | undefined> {
+    const route = this.routes.get(name);
+    if (!route) throw new NavigationError(`No route named "${name}" in the route table`);
+    const leaving = this.stack.slice(this.stack.length - replaceCount);
+    const kept = this.stack.slice(0, this.stack.length - replaceCount);
+    const leavingPages = leaving.filter((e) => e.kind === 'page').map((e) => e.id);
+    this.registry.beginLeave(leavingPages);
+    let resolve!: (value: T | undefined) => void;
+    const done = new Promise<T | undefined>((r) => (resolve = r));
+    const settings: RouteSettings = { name, params: { ...(options.params ?? {}) }, argument: options.argument };
+    const entry: StackEntry = {
+      ...settings,
+      id: this.nextId++,
+      kind: 'page',
+      overlay: {},
+      render: () => route.build(settings),
+      complete: (value) => resolve(value as T | undefined),
+    };
+    // The binding runs while the new route is current, so what it builds belongs to it.
+    this.commit([...kept, entry], leaving, () => route.binding?.dependencies());
+    return done;
+  }
+
+  private openOverlay<T>(kind: EntryKind, render: () => ReactNode, overlay: OverlayOptions): Promise<T | undefined> {
+    let resolve!: (value: T | undefined) => void;
+    const done = new Promise<T | undefined>((r) => (resolve = r));
+    const under = this.currentPage;
+    const entry: StackEntry = {
+      name: under?.name ?? '',
+      params: under?.params ?? {},
+      argument: undefined,
+      id: this.nextId++,
+      kind,
+      overlay,
+      render,
+      complete: (value) => resolve(value as T | undefined),
+    };
+    this.commit([...this.stack, entry], []);
+    return done;
+  }
+
+  private commit(next: StackEntry[], removed: StackEntry[], beforeLeave?: () => void, result?: unknown): void {
+    const removedPages = removed.filter((e) => e.kind === 'page').map((e) => e.id);
+    if (!beforeLeave) this.registry.beginLeave(removedPages);
+    this.stack = next;
+    try {
+      beforeLeave?.();
+    } finally {
+      for (const entry of removed) this.backHandlers.delete(entry.id);
+      this.registry.endLeave(removedPages);
+    }
+    for (const entry of removed) entry.complete(result);
+    const top = this.current;
+    for (const listener of this.listeners) listener(top);
+  }
+}
