@@ -1,0 +1,5 @@
+export interface AdSettings {
+  readonly admobEnabled: boolean;
+  readonly applovinEnabled: boolean;
+  readonly applovinAppId: string;
+}

@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../platform/registry/registry';
+import { FirebaseAuth } from '../../platform/auth/firebase_auth';
+import { FakeAuth } from '../../../test/fixtures/fake_auth';
+import { apiDeps, fakeServer, readField, BASE_URL } from '../../../test/fixtures/fake_api';
+import { CryptoConfiguration } from '../crypto/crypto_configuration';
+import { ApiException } from '../errors/api_exception';
+import { ServerException } from '../errors/server_exception';
+import { PlainException } from '../errors/plain_exception';
+import { guard } from '../errors/failure_mapper';
+import { sendApiRequest, type Endpoint } from './api_request';
+import { readString } from '../utils/json_reader';
+
+const profile: Endpoint<string> = {
+  path: '/APIs/user/get_profile.php',
+  pair: 'default',
+  fields: [['uId', 'u1'], ['time_zone', 'Europe/Helsinki']],
+  onSuccess: (json) => readString(json, 'data'),
+  onCode: { 1: () => 'none' },
+};
+
+describe('sendApiRequest', () => {
+  beforeEach(() => {
+    registry.reset();
+    CryptoConfiguration.resetForTests();
+    registry.lazyPut(FirebaseAuth, () => new FakeAuth());
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('posts enciphered fields in order to the base address plus the path, with the pair as headers', async () => {
+    const server = fakeServer(() => [200, { status_code: 0, message: 'ok', data: 'hello' }]);
+    await expect(sendApiRequest(apiDeps(), profile)).resolves.toBe('hello');
+    const [req] = server.requests;
+    expect(req.url).toBe(`${BASE_URL}/APIs/user/get_profile.php`);
+    expect(new URL(req.url).pathname.startsWith('//APIs/')).toBe(true);
+    expect([...req.form.keys()]).toEqual(['uId', 'time_zone']);
+    expect(await readField(req.form, 'time_zone')).toBe('Europe/Helsinki');
+    expect(req.headers).toEqual({ key: 'T4rv0-D3fault-Payl0ad-Key-2027!!', iv: 'T4rv0-Default-IV' });
+  });
+
+  it('sends the per-user pair and the ID token for a player call', async () => {
+    const server = fakeServer(() => [200, { status_code: 0, message: 'ok', data: 'x' }], { encipher: 'user' });
+    await sendApiRequest(apiDeps(), { ...profile, pair: 'user' });
+    const { headers } = server.requests[0];
+    expect(headers.key).toBe(CryptoConfiguration.getUserKey());
+    expect(headers.iv).toBe(CryptoConfiguration.getUserIv());
+    expect(headers.Authorization).toBe('Bearer id-token-1');
+  });
+
+  it('sends plain fields and no key headers for a plain call', async () => {
+    const server = fakeServer(() => [200, { status_code: 0, message: 'ok', data: 'x' }], { encipher: 'none' });
+    await sendApiRequest(apiDeps(), { ...profile, pair: 'plain' });
+    expect(server.requests[0].form.get('uId')).toBe('u1');
+    expect(server.requests[0].headers).toEqual({});
+  });
+
+  it('sends a GET without a body', async () => {
+    const server = fakeServer(() => [200, { status_code: 0, message: 'ok', data: 'x' }]);
+    await sendApiRequest(apiDeps(), { ...profile, method: 'GET' });
+    expect(server.fetchMock.mock.calls[0][1]?.body).toBeUndefined();
+  });
+
+  const failures: [string, [number, unknown], unknown][] = [
+    ['HTTP 500 with its raw body', [500, 'oops'], new ServerException(500, 'oops')],
+    ['an unhandled code', [200, { status_code: 3, message: 'x' }], new ApiException(3, 'x')],
+    ['a code given as text', [200, { status_code: '0', message: 'x' }], PlainException],
+    ['a missing message', [200, { status_code: 4 }], PlainException],
+    ['a reply that is not the cipher text', [200, 'bm90IGEgY2lwaGVy'], PlainException],
+    ['a missing data key', [200, { status_code: 0, message: 'ok' }], PlainException],
+  ];
+  it.each(failures)('fails on %s', async (_label, reply, expected) => {
+    fakeServer(() => reply);
+    const call = sendApiRequest(apiDeps(), profile);
+    if (expected instanceof Error) await expect(call).rejects.toEqual(expected);
+    else await expect(call).rejects.toBeInstanceOf(expected);
+  });
+
+  it('reads a code the endpoint handles itself', async () => {
+    fakeServer(() => [200, { status_code: 1, message: 'no record' }]);
+    await expect(sendApiRequest(apiDeps(), profile)).resolves.toBe('none');
+  });
+
+  it('fails a player call before anyone signed in, sending nothing', async () => {
+    const server = fakeServer(() => [200, {}]);
+    (registry.find(FirebaseAuth) as FakeAuth).user = null;
+    const result = await guard(() => sendApiRequest(apiDeps(), { ...profile, pair: 'user' }));
+    expect(result.isLeft && result.value).toMatchObject({ type: 'internal', message: 'Exception: No user is signed in' });
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('guard', () => {
+  it.each([
+    [new ApiException(3, 'x'), { type: 'api', message: 'x', statusCode: 3 }, 'internal'],
+    [new ServerException(500, 'oops'), { type: 'server', message: 'oops', statusCode: 500 }, 'internal'],
+    [new PlainException('boom'), { type: 'internal', message: 'Exception: boom', statusCode: undefined }, 'internal'],
+    [new PlainException('boom'), { type: 'unknown', message: 'Exception: boom', statusCode: 0 }, 'unknown'],
+  ] as const)('maps %o', async (error, failure, otherType) => {
+    const result = await guard(() => Promise.reject(error), { otherType });
+    expect(result.isLeft && { ...result.value }).toEqual(failure);
+  });
+});

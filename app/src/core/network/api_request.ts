@@ -1,0 +1,79 @@
+import { ApiException } from '../errors/api_exception';
+import { PlainException, errorText } from '../errors/plain_exception';
+import { ServerException } from '../errors/server_exception';
+import type { AppCrypto } from '../crypto/app_crypto';
+import { asMap, readInt, readString, type JsonMap } from '../utils/json_reader';
+import type { HeaderService } from './header_service';
+
+/** What every remote data source holds, handed in by its binding. */
+export interface ApiDependencies {
+  readonly baseUrl: string;
+  readonly crypto: AppCrypto;
+  readonly headerService: HeaderService;
+}
+
+/**
+ * "user": the per-user pair and the player's token; "default": the built-in pair;
+ * "plain": no cipher and no key headers (the account records).
+ */
+export type CipherPair = 'user' | 'default' | 'plain';
+
+export interface Endpoint<T> {
+  readonly path: string;
+  readonly method?: 'POST' | 'GET';
+  readonly pair: CipherPair;
+  /** Form fields in the endpoint's order; values are plain texts, enciphered here. */
+  readonly fields?: ReadonlyArray<readonly [string, string]>;
+  /** Reads the reply on "status_code" 0. */
+  readonly onSuccess: (json: JsonMap) => T;
+  /** Codes the endpoint gives a meaning of its own. */
+  readonly onCode?: Readonly<Record<number, (json: JsonMap) => T>>;
+}
+
+/** An endpoint, or a step that builds it (reading the user id or the time zone inside the guard). */
+export type EndpointSource<T> = Endpoint<T> | (() => Endpoint<T> | Promise<Endpoint<T>>);
+
+/**
+ * The one API round trip: address, cipher, headers, envelope. ApiException and
+ * ServerException pass through; anything else becomes a PlainException with its text.
+ */
+export async function sendApiRequest<T>(deps: ApiDependencies, source: EndpointSource<T>): Promise<T> {
+  try {
+    return await roundTrip(deps, typeof source === 'function' ? await source() : source);
+  } catch (error) {
+    if (error instanceof ApiException || error instanceof ServerException) throw error;
+    throw new PlainException(errorText(error));
+  }
+}
+
+async function roundTrip<T>(deps: ApiDependencies, endpoint: Endpoint<T>): Promise<T> {
+  const isDefault = endpoint.pair === 'default';
+  const method = endpoint.method ?? 'POST';
+  const headers: Record<string, string> = {};
+  if (endpoint.pair === 'user') {
+    Object.assign(headers, deps.headerService.getHeaders(), await deps.headerService.getAuthorizationHeader());
+  } else if (endpoint.pair === 'default') {
+    Object.assign(headers, deps.headerService.getDefaultHeaders());
+  }
+
+  let body: URLSearchParams | undefined;
+  if (method === 'POST') {
+    body = new URLSearchParams();
+    for (const [name, value] of endpoint.fields ?? []) {
+      body.append(name, endpoint.pair === 'plain' ? value : await deps.crypto.encryptData(value, isDefault));
+    }
+  }
+
+  // Plain concatenation: the address keeps its double slash, as the API expects.
+  const response = await fetch(deps.baseUrl + endpoint.path, { method, headers, body });
+  const text = await response.text();
+  if (response.status !== 200) throw new ServerException(response.status, text);
+
+  const plain = endpoint.pair === 'plain' ? text : await deps.crypto.decryptData(text, isDefault);
+  const json = asMap(JSON.parse(plain), 'The reply');
+  const code = readInt(json, 'status_code');
+  if (code === 0) return endpoint.onSuccess(json);
+  const own = endpoint.onCode?.[code];
+  if (own) return own(json);
+  throw new ApiException(code, readString(json, 'message'));
+}

@@ -1,0 +1,24 @@
+import { AppConfig } from '../constants/app_config';
+import { CryptoConfiguration } from '../crypto/crypto_configuration';
+import { registry } from '../../platform/registry/registry';
+import { FirebaseAuth } from '../../platform/auth/firebase_auth';
+
+export type HeaderMap = Record<string, string>;
+
+/** The request headers: the cipher pair in use and, for a player's calls, their ID token. */
+export class HeaderService {
+  getHeaders(): HeaderMap {
+    return { key: CryptoConfiguration.getUserKey(), iv: CryptoConfiguration.getUserIv() };
+  }
+
+  getDefaultHeaders(): HeaderMap {
+    return { key: AppConfig.defaultKey, iv: AppConfig.defaultIv };
+  }
+
+  /** The server checks who is calling: the pair alone is no identity. */
+  async getAuthorizationHeader(): Promise<HeaderMap> {
+    const user = registry.find(FirebaseAuth).currentUser;
+    if (!user) throw new Error('No user is signed in');
+    return { Authorization: `Bearer ${await user.getIdToken()}` };
+  }
+}

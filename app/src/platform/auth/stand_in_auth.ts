@@ -1,0 +1,105 @@
+import { AuthException } from '../../core/errors/auth_exception';
+import { FirebaseAuth, type AuthUser } from './firebase_auth';
+import { readStoredSession, toStored, writeStoredSession, type AuthSession, type StoredSession } from './auth_session';
+
+/** Refresh this long before the token runs out. */
+const REFRESH_MARGIN_MS = 60_000;
+
+/** The authentication client over the stand-in server's auth service. */
+export class StandInAuth extends FirebaseAuth {
+  private session: StoredSession | null;
+  private user: AuthUser | null = null;
+  private readonly listeners = new Set<(user: AuthUser | null) => void>();
+  private refreshing: Promise<string> | null = null;
+
+  constructor(
+    private readonly baseUrl: string,
+    private readonly storage: Storage = localStorage,
+    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    this.session = readStoredSession(storage);
+    this.user = this.session ? this.toUser(this.session) : null;
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.user;
+  }
+
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.user);
+    return () => this.listeners.delete(listener);
+  }
+
+  async signOut(): Promise<void> {
+    this.setSession(null);
+  }
+
+  /** Used by the sign-in flows: keeps the session the server answered. */
+  protected acceptSession(session: AuthSession): AuthUser {
+    this.setSession(toStored(session, this.now()));
+    return this.user as AuthUser;
+  }
+
+  /** POSTs JSON to the auth service; its error answers carry an auth code. */
+  protected async post(path: string, body: Record<string, unknown>, idToken?: string): Promise<unknown> {
+    let response: Response;
+    try {
+      response = await this.fetchFn(`${this.baseUrl}auth/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
+        body: JSON.stringify(body),
+      });
+    } catch {
+      throw new AuthException('network-request-failed', 'The auth service cannot be reached');
+    }
+    const json = (await response.json().catch(() => null)) as { code?: unknown; message?: unknown } | null;
+    if (!response.ok) {
+      const code = typeof json?.code === 'string' ? json.code : 'internal-error';
+      throw new AuthException(code, typeof json?.message === 'string' ? json.message : undefined);
+    }
+    return json;
+  }
+
+  private setSession(session: StoredSession | null): void {
+    this.session = session;
+    writeStoredSession(this.storage, session);
+    this.user = session ? this.toUser(session) : null;
+    for (const listener of this.listeners) listener(this.user);
+  }
+
+  private async idToken(forceRefresh: boolean): Promise<string> {
+    const session = this.session;
+    if (!session) throw new AuthException('no-current-user', 'No user is signed in');
+    if (!forceRefresh && session.expiresAt - REFRESH_MARGIN_MS > this.now()) return session.idToken;
+    // One refresh at a time, however many requests ask for a token.
+    this.refreshing ??= this.refresh(session.refreshToken).finally(() => (this.refreshing = null));
+    return this.refreshing;
+  }
+
+  private async refresh(refreshToken: string): Promise<string> {
+    try {
+      const next = (await this.post('token', { refreshToken })) as AuthSession;
+      this.setSession(toStored(next, this.now()));
+      return next.idToken;
+    } catch (error) {
+      // A refresh token the service no longer knows means the account is gone: sign out.
+      if (error instanceof AuthException && error.code !== 'network-request-failed') this.setSession(null);
+      throw error;
+    }
+  }
+
+  private toUser(session: StoredSession): AuthUser {
+    return {
+      uid: session.uid,
+      email: session.email,
+      emailVerified: session.emailVerified,
+      displayName: session.displayName,
+      photoURL: session.photoUrl,
+      providerId: session.providerId,
+      getIdToken: (forceRefresh = false) => this.idToken(forceRefresh),
+    };
+  }
+}
