@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { lookupAppLocalizations, supportedLanguageCodes } from './lookup';
+
+const en = new AppLocalizationsEn();
+
+// Every key with arguments, called with distinct markers so that each can be found in the result.
+const calls: Record<string, (t: AppLocalizations) => [string, string[]]> = {
+  company_attribution: (t) => [t.company_attribution('«name»'), ['«name»']],
+  active_tournaments: (t) => [t.active_tournaments(731), ['731']],
+  daily_check_in_description: (t) => [t.daily_check_in_description(731), ['731']],
+  daily_reward_claimed_message: (t) => [t.daily_reward_claimed_message(731), ['731']],
+  join_entry_fee: (t) => [t.join_entry_fee('«fee»'), ['«fee»']],
+  you_scored: (t) => [t.you_scored('«score»'), ['«score»']],
+  delete_account_instructions: (t) => [t.delete_account_instructions('«provider»'), ['«provider»']],
+  reset_password_main_sent: (t) => [t.reset_password_main_sent('«email»'), ['«email»']],
+  activity_entry_fee: (t) => [t.activity_entry_fee('«activity»'), ['«activity»']],
+  activity_reward: (t) => [t.activity_reward('«activity»'), ['«activity»']],
+  battle_entry_fee: (t) => [t.battle_entry_fee('«activity»'), ['«activity»']],
+  battle_reward: (t) => [t.battle_reward('«activity»'), ['«activity»']],
+  get_it_with_diamonds: (t) => [t.get_it_with_diamonds(731.5), ['731.5']],
+  redeem_gift_card: (t) => [t.redeem_gift_card('«card»'), ['«card»']],
+  redemption_estimated_time: (t) => [t.redemption_estimated_time('«date»'), ['«date»']],
+  pending_redemption_request_description: (t) => [t.pending_redemption_request_description('«date»'), ['«date»']],
+  in_app_successful_redemption_request_description: (t) => [
+    t.in_app_successful_redemption_request_description('«date»'),
+    ['«date»'],
+  ],
+  created_on_date: (t) => [t.created_on_date('«date»'), ['«date»']],
+  invite_sub_heading: (t) => [t.invite_sub_heading('«app»', 104, 207), ['«app»', '104', '207']],
+  invite_rule_two_description: (t) => [t.invite_rule_two_description('«app»'), ['«app»']],
+  invite_friend_message: (t) => [t.invite_friend_message('«app»', '«code»', '«link»'), ['«app»', '«code»', '«link»']],
+};
+
+const occurrences = (text: string, part: string) => text.split(part).length - 1;
+
+function members(table: object) {
+  const found = new Map<string, PropertyDescriptor>();
+  for (let proto = Object.getPrototypeOf(table); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (key !== 'constructor' && !found.has(key)) found.set(key, descriptor);
+    }
+  }
+  return found;
+}
+
+describe('the English table', () => {
+  it('answers 291 keys, 21 of them with arguments', () => {
+    const all = members(en);
+    expect(all.size).toBe(291);
+    expect([...all].filter(([, d]) => typeof d.value === 'function').map(([key]) => key).sort()).toEqual(
+      Object.keys(calls).sort(),
+    );
+  });
+
+  it.each([
+    [en.company_attribution('Velmora'), 'By Velmora'],
+    [en.active_tournaments(0), '0 active tournaments'],
+    [en.active_tournaments(1), '1 active tournaments'],
+    [en.daily_check_in_description(5), "Claim 5 💎 no today's check in"],
+    [en.daily_reward_claimed_message(5), '🕹️ You’ve claimed 5 💎! Don’t forget to return tomorrow for another bonus!'],
+    [en.join_entry_fee(25), 'Join 25'],
+    [en.you_scored('1200'), 'You scored 1200'],
+    [en.delete_account_instructions(en.google), 'You need to sign in again with Google to confirm deletion'],
+    [en.reset_password_main_sent('a@b.io'), 'Password reset email is successfully sent to a@b.io. Check your email to reset your account password'],
+    [en.battle_entry_fee('Snake'), 'Snake battle entry fee'],
+    [en.get_it_with_diamonds(500), 'Get it with 500.0'],
+    [en.get_it_with_diamonds(250), 'Get it with 250.0'],
+    [en.get_it_with_diamonds(12.75), 'Get it with 12.75'],
+    [en.pending_redemption_request_description('03 Jan, 04:05 PM'), 'Your redemption is pending and estimated to be processed by 03 Jan, 04:05 PM.'],
+    [
+      en.invite_sub_heading('Tarvo', 10, 20),
+      'Invite your friends to Tarvo and earn 20 Diamonds! Your friends will also receive 10 Diamonds when they join.',
+    ],
+    [en.invite_rule_two_description('Tarvo'), 'Ask your friend to download the Tarvo app and sign up for a new account.'],
+  ])('%s', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('writes the invite message as six lines', () => {
+    const lines = en.invite_friend_message('Tarvo', 'AB12', 'https://store.example/tarvo').split('\n');
+    expect(lines).toHaveLength(6);
+    expect(lines[0]).toBe('🚀 Ready to Level Up? 🚀');
+    expect(lines[2]).toBe('Invite Code: AB12');
+    expect(lines[3]).toBe('Download the app now and jump right in: https://store.example/tarvo');
+    expect(lines[5]).toBe('Catch you in the game!');
+  });
+
+  it('keeps the quirks of its texts', () => {
+    expect(en.exit_game_title).toBe('Are you sure you want to exit the game ?');
+    expect(en.exit_game_description.endsWith(".'")).toBe(true);
+    expect(en.battle_exit_title).toBe('\u2694\uFE0F Quit Battle?');
+    expect(en.home_marquee_text.endsWith(' *')).toBe(true);
+    expect(en.intersting_fact).toBe('Intersting fact');
+    expect(en.auth_invalid_credentials_eror).toBe('Invalid credentials');
+    expect(en.vpn_device_banned_app_title).toBe('App blocked - vpn detected');
+  });
+});
+
+describe.each(supportedLanguageCodes.map((code) => [code]))('the %s table', (languageCode) => {
+  const table = lookupAppLocalizations({ languageCode });
+
+  it('answers every key with a text', () => {
+    const empty = [...members(table)]
+      .filter(([, d]) => typeof d.get === 'function')
+      .filter(([key]) => {
+        const text: unknown = Reflect.get(table, key);
+        return typeof text !== 'string' || text.length === 0;
+      });
+    expect(empty).toEqual([]);
+  });
+
+  it('puts each argument of a parameterised text in exactly once', () => {
+    const misplaced = Object.entries(calls).filter(([, call]) => {
+      const [text, parts] = call(table);
+      return parts.some((part) => occurrences(text, part) !== 1);
+    });
+    expect(misplaced.map(([key]) => key)).toEqual([]);
+  });
+});

@@ -1,0 +1,4 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+
+// Falls back to English until its translations land.
+export class AppLocalizationsVi extends AppLocalizationsEn {}
