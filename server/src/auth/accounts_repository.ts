@@ -1,0 +1,80 @@
+import type { Db } from '../db/database.js';
+
+/** Provider ids as the app's auth port knows them. */
+export type AuthProvider = 'password' | 'google.com' | 'facebook.com';
+
+export interface Account {
+  uid: string;
+  email: string;
+  passwordHash: string | null;
+  passwordSalt: string | null;
+  provider: AuthProvider;
+  displayName: string | null;
+  emailVerified: boolean;
+  createdAt: string;
+  disabled: boolean;
+}
+
+interface AccountRow {
+  uid: string;
+  email: string;
+  password_hash: string | null;
+  password_salt: string | null;
+  provider: AuthProvider;
+  display_name: string | null;
+  email_verified: number;
+  created_at: string;
+  disabled: number;
+}
+
+function toAccount(row: AccountRow): Account {
+  return {
+    uid: row.uid,
+    email: row.email,
+    passwordHash: row.password_hash,
+    passwordSalt: row.password_salt,
+    provider: row.provider,
+    displayName: row.display_name,
+    emailVerified: row.email_verified === 1,
+    createdAt: row.created_at,
+    disabled: row.disabled === 1,
+  };
+}
+
+export class AccountsRepository {
+  private readonly insert;
+  private readonly selectByUid;
+  private readonly selectByEmail;
+  private readonly selectPrefix;
+
+  constructor(db: Db) {
+    this.insert = db.prepare(
+      `INSERT INTO accounts (uid, email, password_hash, password_salt, provider, display_name, email_verified, created_at, disabled)
+       VALUES (@uid, @email, @passwordHash, @passwordSalt, @provider, @displayName, @emailVerified, @createdAt, 0)`,
+    );
+    this.selectByUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
+    this.selectByEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
+    this.selectPrefix = db.prepare<[string], { uid: string }>('SELECT uid FROM accounts WHERE substr(uid, 1, 6) = ? LIMIT 1');
+  }
+
+  create(account: Omit<Account, 'disabled'>): Account {
+    this.insert.run({ ...account, emailVerified: account.emailVerified ? 1 : 0 });
+    return this.findByUid(account.uid) as Account;
+  }
+
+  findByUid(uid: string): Account | null {
+    const row = this.selectByUid.get(uid);
+    return row ? toAccount(row) : null;
+  }
+
+  /** E-mail addresses compare without regard to case. */
+  findByEmail(email: string): Account | null {
+    const row = this.selectByEmail.get(email);
+    return row ? toAccount(row) : null;
+  }
+
+  /** Whether some account's uid begins with these six characters (a player's invite code). */
+  hasUidPrefix(prefix: string): boolean {
+    return this.selectPrefix.get(prefix) !== undefined;
+  }
+}

@@ -1,0 +1,95 @@
+/**
+ * The schema as an ordered list of steps. Step N brings a database from user_version N to N + 1;
+ * a step is never edited once shipped, only followed by a new one.
+ */
+export const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE meta (
+    key TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+
+  CREATE TABLE accounts (
+    uid TEXT PRIMARY KEY,
+    email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+    password_hash TEXT,
+    password_salt TEXT,
+    provider TEXT NOT NULL,
+    display_name TEXT,
+    email_verified INTEGER NOT NULL DEFAULT 0 CHECK (email_verified IN (0, 1)),
+    created_at TEXT NOT NULL,
+    disabled INTEGER NOT NULL DEFAULT 0 CHECK (disabled IN (0, 1))
+  );
+
+  CREATE TABLE refresh_tokens (
+    token_hash TEXT PRIMARY KEY,
+    uid TEXT NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX refresh_tokens_uid ON refresh_tokens (uid);
+
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL UNIQUE REFERENCES accounts (uid) ON DELETE CASCADE,
+    name TEXT NOT NULL,
+    email TEXT NOT NULL,
+    email_verified INTEGER NOT NULL DEFAULT 0 CHECK (email_verified IN (0, 1)),
+    avatar TEXT NOT NULL DEFAULT 'not-selected',
+    balance INTEGER NOT NULL DEFAULT 0 CHECK (balance >= 0),
+    lifetime_balance INTEGER NOT NULL DEFAULT 0 CHECK (lifetime_balance >= 0),
+    invite_code TEXT NOT NULL UNIQUE,
+    invited_by TEXT,
+    sign_in_provider TEXT NOT NULL,
+    device_id TEXT NOT NULL DEFAULT 'unknown',
+    country TEXT NOT NULL DEFAULT 'not-selected',
+    time_zone TEXT NOT NULL DEFAULT 'UTC',
+    tournaments_played INTEGER NOT NULL DEFAULT 0 CHECK (tournaments_played >= 0),
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    signed_in_at TEXT NOT NULL,
+    last_active_at TEXT NOT NULL
+  );
+  CREATE INDEX users_ranking ON users (balance DESC, id);
+  CREATE INDEX users_country_ranking ON users (country, balance DESC, id);
+
+  CREATE TABLE transactions (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    amount INTEGER NOT NULL CHECK (amount > 0),
+    credited INTEGER NOT NULL CHECK (credited IN (0, 1)),
+    type TEXT NOT NULL,
+    activity TEXT NOT NULL,
+    icon TEXT NOT NULL DEFAULT 'not-selected',
+    time_zone TEXT NOT NULL DEFAULT 'UTC',
+    created_at TEXT NOT NULL,
+    ref TEXT
+  );
+  CREATE INDEX transactions_uid ON transactions (uid, id DESC);
+  -- One charge or credit per recorded event, however often it is sent.
+  CREATE UNIQUE INDEX transactions_event ON transactions (uid, type, ref) WHERE ref IS NOT NULL;
+
+  CREATE TABLE banned_devices (
+    device_identifier TEXT PRIMARY KEY,
+    reason TEXT,
+    time_zone TEXT,
+    banned_at TEXT NOT NULL
+  );
+
+  CREATE TABLE settings (
+    key TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+
+  CREATE TABLE house_ads (
+    id TEXT PRIMARY KEY,
+    format TEXT NOT NULL CHECK (format IN ('app_open', 'interstitial', 'rewarded', 'banner')),
+    position INTEGER NOT NULL,
+    headline TEXT NOT NULL,
+    body TEXT NOT NULL,
+    cta TEXT NOT NULL,
+    accent TEXT NOT NULL,
+    image TEXT NOT NULL
+  );
+  CREATE INDEX house_ads_format ON house_ads (format, position);
+  `,
+];

@@ -1,0 +1,162 @@
+import type { Db } from './database.js';
+
+/** The API's profile record of one player. */
+export interface UserRecord {
+  id: number;
+  uid: string;
+  name: string;
+  email: string;
+  emailVerified: boolean;
+  avatar: string;
+  balance: number;
+  lifetimeBalance: number;
+  inviteCode: string;
+  invitedBy: string | null;
+  signInProvider: string;
+  deviceId: string;
+  country: string;
+  timeZone: string;
+  tournamentsPlayed: number;
+  createdAt: string;
+  updatedAt: string;
+  signedInAt: string;
+  lastActiveAt: string;
+}
+
+export interface NewUser {
+  uid: string;
+  name: string;
+  email: string;
+  emailVerified: boolean;
+  signInProvider: string;
+  inviteCode: string;
+  deviceId?: string;
+  timeZone?: string;
+  avatar?: string;
+  country?: string;
+  balance?: number;
+  invitedBy?: string | null;
+}
+
+export interface UserStats {
+  regionalRank: number;
+  globalRank: number;
+  tournamentsPlayed: number;
+}
+
+interface UserRow {
+  id: number;
+  uid: string;
+  name: string;
+  email: string;
+  email_verified: number;
+  avatar: string;
+  balance: number;
+  lifetime_balance: number;
+  invite_code: string;
+  invited_by: string | null;
+  sign_in_provider: string;
+  device_id: string;
+  country: string;
+  time_zone: string;
+  tournaments_played: number;
+  created_at: string;
+  updated_at: string;
+  signed_in_at: string;
+  last_active_at: string;
+}
+
+function toRecord(row: UserRow): UserRecord {
+  return {
+    id: row.id,
+    uid: row.uid,
+    name: row.name,
+    email: row.email,
+    emailVerified: row.email_verified === 1,
+    avatar: row.avatar,
+    balance: row.balance,
+    lifetimeBalance: row.lifetime_balance,
+    inviteCode: row.invite_code,
+    invitedBy: row.invited_by,
+    signInProvider: row.sign_in_provider,
+    deviceId: row.device_id,
+    country: row.country,
+    timeZone: row.time_zone,
+    tournamentsPlayed: row.tournaments_played,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+    signedInAt: row.signed_in_at,
+    lastActiveAt: row.last_active_at,
+  };
+}
+
+/**
+ * Players are ranked by balance, highest first; among equal balances the earlier account ranks
+ * higher. The leaderboards list players in the same order.
+ */
+const RANK_BEFORE = '(u.balance > me.balance OR (u.balance = me.balance AND u.id < me.id))';
+
+export class UsersRepository {
+  private readonly insert;
+  private readonly selectByUid;
+  private readonly updateLastActive;
+  private readonly selectStats;
+
+  constructor(db: Db) {
+    this.insert = db.prepare(
+      `INSERT INTO users (uid, name, email, email_verified, avatar, balance, lifetime_balance, invite_code,
+         invited_by, sign_in_provider, device_id, country, time_zone, created_at, updated_at, signed_in_at,
+         last_active_at)
+       VALUES (@uid, @name, @email, @emailVerified, @avatar, @balance, @balance, @inviteCode, @invitedBy,
+         @signInProvider, @deviceId, @country, @timeZone, @now, @now, @now, @now)`,
+    );
+    this.selectByUid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?');
+    this.updateLastActive = db.prepare<[string, string]>('UPDATE users SET last_active_at = ? WHERE uid = ?');
+    this.selectStats = db.prepare<[string], { global_rank: number; regional_rank: number; tournaments_played: number }>(
+      `SELECT
+         (SELECT COUNT(*) FROM users u WHERE ${RANK_BEFORE}) + 1 AS global_rank,
+         (SELECT COUNT(*) FROM users u WHERE u.country = me.country AND ${RANK_BEFORE}) + 1 AS regional_rank,
+         me.tournaments_played AS tournaments_played
+       FROM users me WHERE me.uid = ?`,
+    );
+  }
+
+  create(user: NewUser, now: string): UserRecord {
+    this.insert.run({
+      uid: user.uid,
+      name: user.name,
+      email: user.email,
+      emailVerified: user.emailVerified ? 1 : 0,
+      avatar: user.avatar ?? 'not-selected',
+      balance: user.balance ?? 0,
+      inviteCode: user.inviteCode,
+      invitedBy: user.invitedBy ?? null,
+      signInProvider: user.signInProvider,
+      deviceId: user.deviceId ?? 'unknown',
+      country: user.country ?? 'not-selected',
+      timeZone: user.timeZone ?? 'UTC',
+      now,
+    });
+    return this.findByUid(user.uid) as UserRecord;
+  }
+
+  findByUid(uid: string): UserRecord | null {
+    const row = this.selectByUid.get(uid);
+    return row ? toRecord(row) : null;
+  }
+
+  /** Returns false when there is no such record. */
+  touchLastActive(uid: string, now: string): boolean {
+    return this.updateLastActive.run(now, uid).changes > 0;
+  }
+
+  stats(uid: string): UserStats | null {
+    const row = this.selectStats.get(uid);
+    if (!row) return null;
+    return {
+      globalRank: row.global_rank,
+      regionalRank: row.regional_rank,
+      tournamentsPlayed: row.tournaments_played,
+    };
+  }
+}

@@ -1,0 +1,72 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type AdNetwork = 'admob' | 'applovin' | 'none';
+
+export interface ServerSettings {
+  port: number;
+  host: string;
+  /** Absolute path of the SQLite file, or ":memory:". */
+  databasePath: string;
+  /** Mounts the controls under /__test/. */
+  testMode: boolean;
+  defaultKey: string;
+  defaultIv: string;
+  /** The built app served at "/". */
+  appDir: string;
+  /** Which ad network the seeded ad settings enable on a fresh database. */
+  adNetwork: AdNetwork;
+  bodyLimit: number;
+  logLevel: string;
+}
+
+const SERVER_PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const DEFAULT_BODY_LIMIT = 64 * 1024;
+const AD_NETWORKS: readonly AdNetwork[] = ['admob', 'applovin', 'none'];
+
+export class SettingsError extends Error {}
+
+function integer(name: string, raw: string | undefined, fallback: number, min: number, max: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new SettingsError(`${name} must be an integer from ${min} to ${max}, not "${raw}"`);
+  }
+  return value;
+}
+
+function exactLength(name: string, raw: string | undefined, fallback: string, length: number): string {
+  const value = raw ?? fallback;
+  if (!/^[\x20-\x7e]*$/.test(value) || value.length !== length) {
+    throw new SettingsError(`${name} must be ${length} ASCII characters`);
+  }
+  return value;
+}
+
+/** Reads the settings from the environment; relative paths count from the process's cwd. */
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const adNetwork = (env.TARVO_AD_NETWORK ?? 'admob') as AdNetwork;
+  if (!AD_NETWORKS.includes(adNetwork)) {
+    throw new SettingsError(`TARVO_AD_NETWORK must be one of ${AD_NETWORKS.join(', ')}`);
+  }
+  const rawDb = env.TARVO_DB && env.TARVO_DB.length > 0 ? env.TARVO_DB : './.data/tarvo.sqlite';
+  const databasePath = rawDb === ':memory:' ? rawDb : resolve(rawDb);
+  return {
+    port: integer('PORT', env.PORT, 8080, 0, 65535),
+    host: env.HOST && env.HOST.length > 0 ? env.HOST : '127.0.0.1',
+    databasePath,
+    testMode: env.TARVO_TEST === '1',
+    defaultKey: exactLength('TARVO_DEFAULT_KEY', env.TARVO_DEFAULT_KEY, 'T4rv0-D3fault-Payl0ad-Key-2027!!', 32),
+    defaultIv: exactLength('TARVO_DEFAULT_IV', env.TARVO_DEFAULT_IV, 'T4rv0-Default-IV', 16),
+    appDir: env.TARVO_APP_DIR ? resolve(env.TARVO_APP_DIR) : resolve(SERVER_PACKAGE_DIR, '../app/dist'),
+    adNetwork,
+    bodyLimit: integer('TARVO_BODY_LIMIT', env.TARVO_BODY_LIMIT, DEFAULT_BODY_LIMIT, 1024, 64 * 1024 * 1024),
+    logLevel: env.TARVO_LOG_LEVEL && env.TARVO_LOG_LEVEL.length > 0 ? env.TARVO_LOG_LEVEL : 'info',
+  };
+}
+
+/** Creates the folder that holds the database file. */
+export function ensureDatabaseFolder(settings: ServerSettings): void {
+  if (settings.databasePath !== ':memory:') mkdirSync(dirname(settings.databasePath), { recursive: true });
+}
