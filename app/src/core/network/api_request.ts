@@ -37,11 +37,16 @@ export type EndpointSource<T> = Endpoint<T> | (() => Endpoint<T> | Promise<Endpo
  * The one API round trip: address, cipher, headers, envelope. ApiException and
  * ServerException pass through; anything else becomes a PlainException with its text.
  */
-export async function sendApiRequest<T>(deps: ApiDependencies, source: EndpointSource<T>): Promise<T> {
+export function sendApiRequest<T>(deps: ApiDependencies, source: EndpointSource<T>): Promise<T> {
+  return dataSourceGuard(async () => roundTrip(deps, typeof source === 'function' ? await source() : source));
+}
+
+/** The guard of a data source operation: every error but the API's own becomes a PlainException. */
+export async function dataSourceGuard<T>(operation: () => Promise<T>): Promise<T> {
   try {
-    return await roundTrip(deps, typeof source === 'function' ? await source() : source);
+    return await operation();
   } catch (error) {
-    if (error instanceof ApiException || error instanceof ServerException) throw error;
+    if (error instanceof ApiException || error instanceof ServerException || error instanceof PlainException) throw error;
     throw new PlainException(errorText(error));
   }
 }

@@ -44,8 +44,15 @@ describe('Navigator', () => {
   });
 
   it('refuses a route that is not in the table', () => {
-    expect(() => nav.toNamed('/nowhere')).toThrow(NavigationError);
+    expect(() => nav.toNamed('/nowhere')).toThrow(new NavigationError('No route named "/nowhere" in the route table'));
     expect(nav.stack).toHaveLength(0);
+  });
+
+  it('shows the missing-route page for a path outside the table, when one is set', () => {
+    nav.setMissingRoute(() => 'missing');
+    nav.toNamed('/nowhere', { params: { a: '1' } });
+    expect(nav.current?.name).toBe('/nowhere');
+    expect(nav.current?.render()).toBe('missing');
   });
 
   it('carries parameters and the argument to the route', () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Registry } from '../registry/registry';
+import { logger } from '../../core/utils/logger';
 
 export type RouteParams = Readonly<Record<string, string>>;
 
@@ -55,10 +56,19 @@ export class Navigator {
   private readonly routes = new Map<string, RouteDefinition>();
   private readonly backHandlers = new Map<number, BackHandler>();
   private readonly listeners = new Set<(top: StackEntry | undefined) => void>();
+  private missingRoute?: (settings: RouteSettings) => ReactNode;
 
   constructor(private readonly registry: Registry) {
     makeObservable<Navigator, 'commit'>(this, { stack: observable.shallow, commit: action });
     registry.setOwnerSource(() => this.currentPage?.id ?? null);
+  }
+
+  /**
+   * What a path outside the table shows: a clear error page in the running app. Without one,
+   * opening such a path throws.
+   */
+  setMissingRoute(build: (settings: RouteSettings) => ReactNode): void {
+    this.missingRoute = build;
   }
 
   setRoutes(routes: readonly RouteDefinition[]): void {
@@ -141,8 +151,7 @@ export class Navigator {
   }
 
   private open<T>(name: string, options: NavigateOptions, replaceCount: number): Promise<T | undefined> {
-    const route = this.routes.get(name);
-    if (!route) throw new NavigationError(`No route named "${name}" in the route table`);
+    const route = this.routes.get(name) ?? this.missing(name);
     const leaving = this.stack.slice(this.stack.length - replaceCount);
     const kept = this.stack.slice(0, this.stack.length - replaceCount);
     const leavingPages = leaving.filter((e) => e.kind === 'page').map((e) => e.id);
@@ -161,6 +170,13 @@ export class Navigator {
     // The binding runs while the new route is current, so what it builds belongs to it.
     this.commit([...kept, entry], leaving, () => route.binding?.dependencies());
     return done;
+  }
+
+  private missing(name: string): RouteDefinition {
+    const error = new NavigationError(`No route named "${name}" in the route table`);
+    if (!this.missingRoute) throw error;
+    logger.warn(error.message);
+    return { name, build: this.missingRoute };
   }
 
   private openOverlay<T>(kind: EntryKind, render: () => ReactNode, overlay: OverlayOptions): Promise<T | undefined> {

@@ -1,0 +1,58 @@
+import { AppCrypto } from '../core/crypto/app_crypto';
+import { AppConfig } from '../core/constants/app_config';
+import { HeaderService } from '../core/network/header_service';
+import { BOX_NAMES, HiveService } from '../core/services/hive_service';
+import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { logger } from '../core/utils/logger';
+import { MobileAds } from '../platform/ads/admob';
+import { AppLovinMAX } from '../platform/ads/applovin';
+import { FirebaseAuth } from '../platform/auth/firebase_auth';
+import { StandInAuth } from '../platform/auth/stand_in_auth';
+import { boxStore } from '../platform/box_store/box_store';
+import { CapacitorPreferencesStore, PreferencesStore } from '../platform/preferences/preferences_store';
+import { registry } from '../platform/registry/registry';
+
+/** Registers the shared services, then the app-wide bindings; builds almost nothing. */
+export async function initDependencies(): Promise<void> {
+  await _initExternalDependencies();
+}
+
+export async function _initExternalDependencies(): Promise<void> {
+  await initializeSharedPrefs();
+  initializeNetworkService();
+  initailizeAuthDependencies();
+  await initializeHive();
+  await initializeAdDepenedencies();
+}
+
+export async function initializeSharedPrefs(): Promise<void> {
+  const store = await CapacitorPreferencesStore.open();
+  registry.lazyPut(PreferencesStore, () => store, 'recreatable');
+  registry.lazyPut(SharedPreferencesService, () => new SharedPreferencesService(registry.find(PreferencesStore)));
+}
+
+export function initializeNetworkService(): void {
+  registry.lazyPut(HeaderService, () => new HeaderService(), 'recreatable');
+  registry.lazyPut(AppCrypto, () => new AppCrypto(), 'recreatable');
+}
+
+export function initailizeAuthDependencies(): void {
+  registry.lazyPut(FirebaseAuth, () => new StandInAuth(AppConfig.apiBaseUrl), 'recreatable');
+}
+
+export async function initializeHive(): Promise<void> {
+  for (const name of BOX_NAMES) await boxStore.openBox(name);
+  registry.lazyPut(HiveService, () => new HiveService(), 'recreatable');
+  registry.find(HiveService);
+}
+
+/** An ad SDK that will not start must not keep the app from starting: it is only logged. */
+export async function initializeAdDepenedencies(): Promise<void> {
+  try {
+    await MobileAds.initialize();
+    const appLovinAppId = registry.find(HiveService).getAppLovinAppId();
+    if (appLovinAppId !== '') await AppLovinMAX.initialize(appLovinAppId);
+  } catch (error) {
+    logger.warn(`An ad SDK did not start: ${String(error)}`);
+  }
+}

@@ -1,0 +1,22 @@
+import { AuthException } from '../../../../core/errors/auth_exception';
+import { dataSourceGuard } from '../../../../core/network/api_request';
+import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
+
+export abstract class SplashFirebaseAuthRemoteDataSource {
+  abstract isUserLoggedIn(): Promise<boolean>;
+}
+
+export class SplashFirebaseAuthRemoteDataSourceImpl extends SplashFirebaseAuthRemoteDataSource {
+  constructor(private readonly auth: FirebaseAuth) {
+    super();
+  }
+
+  async isUserLoggedIn(): Promise<boolean> {
+    try {
+      return this.auth.currentUser !== null;
+    } catch (error) {
+      if (error instanceof AuthException) throw error;
+      return dataSourceGuard(() => Promise.reject(error));
+    }
+  }
+}

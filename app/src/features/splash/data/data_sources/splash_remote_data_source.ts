@@ -1,0 +1,79 @@
+import { AdSettingsModel } from '../../../../core/common/models/ad_settings_model';
+import { AdvertisingIdsModel } from '../../../../core/common/models/advertising_ids_model';
+import { FraudPreventionSettingsModel } from '../../../../core/common/models/fraud_prevention_settings_model';
+import type { AppCrypto } from '../../../../core/crypto/app_crypto';
+import type { HeaderService } from '../../../../core/network/header_service';
+import { dataSourceGuard, sendApiRequest, type ApiDependencies } from '../../../../core/network/api_request';
+import { IdentifierManager } from '../../../../core/utils/identifier_manager';
+import { asMap, readOptionalString } from '../../../../core/utils/json_reader';
+import type { DeviceCheckResult } from '../../domain/device_check_result';
+
+export abstract class SplashRemoteDataSource {
+  abstract checkDevice(): Promise<DeviceCheckResult>;
+  abstract getAdSettings(): Promise<AdSettingsModel>;
+  abstract getAdmobAdvertisingIds(): Promise<AdvertisingIdsModel>;
+  abstract getAppLovinAdvertisingIds(): Promise<AdvertisingIdsModel>;
+  abstract getFraudPreventionSettings(): Promise<FraudPreventionSettingsModel>;
+}
+
+const ANDROID: ReadonlyArray<readonly [string, string]> = [['platform', 'android']];
+
+/** The start-up calls, all with the default pair: nothing is known about the player yet. */
+export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
+  private readonly deps: ApiDependencies;
+
+  constructor(baseUrl: string, crypto: AppCrypto, headerService: HeaderService) {
+    super();
+    this.deps = { baseUrl, crypto, headerService };
+  }
+
+  checkDevice(): Promise<DeviceCheckResult> {
+    return dataSourceGuard(async (): Promise<DeviceCheckResult> => {
+      const identifier = await IdentifierManager.getDeviceUniqueIdentifier();
+      // A phone without an identifier counts as not banned, without asking.
+      if (identifier === undefined) return { banned: false };
+      return sendApiRequest<DeviceCheckResult>(this.deps, {
+        path: '/APIs/fraud_prevention/check_device.php',
+        pair: 'default',
+        fields: [['device_identifier', identifier]],
+        onSuccess: () => ({ banned: false }),
+        onCode: { 1: (json) => ({ banned: true, reason: readOptionalString(json, 'reason') }) },
+      });
+    });
+  }
+
+  getAdSettings(): Promise<AdSettingsModel> {
+    return sendApiRequest(this.deps, {
+      path: '/APIs/ads/get_ad_settings.php',
+      pair: 'default',
+      fields: ANDROID,
+      onSuccess: (json) => AdSettingsModel.fromJson(asMap(json['ad_settings'], '"ad_settings"')),
+    });
+  }
+
+  getAdmobAdvertisingIds(): Promise<AdvertisingIdsModel> {
+    return this.advertisingIds('/APIs/ads/get_admob_advertising_ids.php');
+  }
+
+  getAppLovinAdvertisingIds(): Promise<AdvertisingIdsModel> {
+    return this.advertisingIds('/APIs/ads/get_applovin_advertising_ids.php');
+  }
+
+  getFraudPreventionSettings(): Promise<FraudPreventionSettingsModel> {
+    return sendApiRequest(this.deps, {
+      path: '/APIs/fraud_prevention/get_fraud_prevention_settings.php',
+      method: 'GET',
+      pair: 'default',
+      onSuccess: (json) => FraudPreventionSettingsModel.fromJson(asMap(json['fraud_prevention_settings'], '"fraud_prevention_settings"')),
+    });
+  }
+
+  private advertisingIds(path: string): Promise<AdvertisingIdsModel> {
+    return sendApiRequest(this.deps, {
+      path,
+      pair: 'default',
+      fields: ANDROID,
+      onSuccess: (json) => AdvertisingIdsModel.fromJson(asMap(json['advertising_ids'], '"advertising_ids"')),
+    });
+  }
+}

@@ -1,0 +1,87 @@
+import { describeFailure, type Failure } from '../../../core/errors/failure';
+import type { AppOpenAdService } from '../../../core/services/ad_services/app_open_ad_service';
+import { delay } from '../../../core/utils/delay';
+import { logger } from '../../../core/utils/logger';
+import { navigator } from '../../../platform/navigation/app_navigator';
+import type { Lifecycle } from '../../../platform/registry/lifecycle';
+import type { CheckDevice } from '../domain/use_cases/check_device';
+import type { IsUserLoggedIn } from '../domain/use_cases/is_user_logged_in';
+import type { UpdateAdSettings } from '../domain/use_cases/update_ad_settings';
+import type { UpdateAdvertisingIds } from '../domain/use_cases/update_advertising_ids';
+import type { UpdateFraudPreventionSettings } from '../domain/use_cases/update_fraud_prevention_settings';
+
+export const SPLASH_WAIT_MS = 2800;
+
+/** Refreshes the server's settings, checks the device and the sign-in, then leaves for good. */
+export class SplashController implements Lifecycle {
+  constructor(
+    private readonly isUserLoggedIn: IsUserLoggedIn,
+    private readonly updateAdSettings: UpdateAdSettings,
+    private readonly updateAdvertisingIds: UpdateAdvertisingIds,
+    private readonly appOpenAdService: AppOpenAdService,
+    private readonly checkDevice: CheckDevice,
+    private readonly updateFraudPreventionSettings: UpdateFraudPreventionSettings,
+  ) {}
+
+  onInit(): void {
+    // Nobody waits for the syncs; their answers are stored even after the splash has gone.
+    void this.updateSettings();
+    void this.updateIds();
+    void this.updatePreventionSettings();
+  }
+
+  onClose(): void {
+    this.appOpenAdService.disposeHeldAd();
+  }
+
+  async updateSettings(): Promise<void> {
+    const result = await this.updateAdSettings.execute();
+    if (result.isLeft) this.report('updating ad settings', result.value);
+  }
+
+  async updateIds(): Promise<void> {
+    const result = await this.updateAdvertisingIds.execute();
+    if (result.isLeft) this.report('updating advertising ids', result.value);
+  }
+
+  async updatePreventionSettings(): Promise<void> {
+    const result = await this.updateFraudPreventionSettings.execute();
+    if (result.isLeft) this.report('updating fraud prevention settings', result.value);
+  }
+
+  async checkUserDevice(): Promise<void> {
+    const result = await this.checkDevice.execute();
+    if (result.isLeft) {
+      this._handleUpdateFraudPreventionSettingsFailure(result.value);
+    } else if (result.value.banned) {
+      // A ban without a reason still leads to the ban screen, with its general texts.
+      navigator.offAllNamed('/device-banned', { params: { reason: result.value.reason ?? '' } });
+      return;
+    }
+    await this.checkUserLoggedIn();
+  }
+
+  async checkUserLoggedIn(): Promise<void> {
+    const result = await this.isUserLoggedIn.execute();
+    if (result.isLeft) {
+      this._handleCheckUserLoggedInFailure(result.value);
+      navigator.offAllNamed('/auth-intro');
+      return;
+    }
+    await delay(SPLASH_WAIT_MS);
+    void this.appOpenAdService.showAppOpenAd();
+    navigator.offAllNamed(result.value ? '/bottom-navigation' : '/auth-intro');
+  }
+
+  private _handleUpdateFraudPreventionSettingsFailure(failure: Failure): void {
+    this.report('checking user device', failure);
+  }
+
+  private _handleCheckUserLoggedInFailure(failure: Failure): void {
+    this.report('checking user logged in', failure);
+  }
+
+  private report(action: string, failure: Failure): void {
+    logger.debug(describeFailure(action, failure));
+  }
+}

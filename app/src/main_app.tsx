@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AppRoutesConfigration } from './core/routes/app_routes_configration';
+import { AppRoutes } from './core/routes/app_routes';
+import { MissingRouteScreen } from './core/routes/missing_route_screen';
+import { localizations } from './l10n/generated/localizations_store';
+import { navigator } from './platform/navigation/app_navigator';
+import { syncBrowserHistory } from './platform/navigation/browser_history';
+import { NavigatorView } from './platform/navigation/navigator_view';
+
+/** The root: the route table, the locale and its text direction, the first route. */
+export const MainApp = observer(function MainApp({ languageCode }: { languageCode: string }) {
+  useEffect(() => {
+    localizations.setLocale({ languageCode });
+    navigator.setRoutes(AppRoutesConfigration.routes);
+    navigator.setMissingRoute((settings) => <MissingRouteScreen settings={settings} />);
+    const stop = syncBrowserHistory(navigator);
+    navigator.offAllNamed(AppRoutes.splash);
+    return stop;
+  }, [languageCode]);
+  useEffect(() => {
+    document.documentElement.dir = localizations.textDirection;
+    document.documentElement.lang = localizations.locale.languageCode;
+  });
+  return <NavigatorView navigator={navigator} />;
+});

@@ -1,0 +1,139 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startServer, type RunningServer } from './server.js';
+
+export interface TestControls {
+  banDevice(deviceIdentifier: string, reason?: string): Promise<void>;
+  createUser(user: { email: string; password?: string; name?: string; balance?: number }): Promise<Session>;
+  post(path: string, body: unknown): Promise<unknown>;
+}
+
+export interface Session {
+  uid: string;
+  email: string;
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  [key: string]: unknown;
+}
+
+interface Fixtures {
+  /** Console errors of the page; each test ends by checking there were none. */
+  consoleErrors: string[];
+  app: AppDriver;
+}
+
+interface WorkerFixtures {
+  server: RunningServer;
+  controls: TestControls;
+}
+
+/** Drives the app the way a player would, plus the few set-ups a test needs. */
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly server: RunningServer,
+  ) {}
+
+  /** Gives the phone a fixed device identifier before the app reads it. */
+  async useDeviceIdentifier(id: string): Promise<void> {
+    await this.page.addInitScript((value) => window.localStorage.setItem('_capuid', value), id);
+  }
+
+  /** Starts the app as if the player had signed in on an earlier run. */
+  async useSession(session: Session): Promise<void> {
+    const stored = { ...session, expiresAt: Date.now() + session.expiresIn * 1000 };
+    await this.page.addInitScript((value) => window.localStorage.setItem('tarvo.auth.session', value), JSON.stringify(stored));
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto(`${this.server.url}/`);
+  }
+
+  /** The route the app shows, read from the address bar. */
+  route(): string {
+    return new URL(this.page.url()).pathname;
+  }
+
+  async expectRoute(name: string, options?: { timeout?: number }): Promise<void> {
+    await expect.poll(() => this.route(), options).toBe(name);
+  }
+
+  /** Reads one box of the local box store. */
+  readBox(name: string): Promise<Record<string, unknown>> {
+    return this.page.evaluate(async (box) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(`tarvo-${box}`);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      if (!db.objectStoreNames.contains('values')) return {};
+      const tx = db.transaction('values', 'readonly');
+      const store = tx.objectStore('values');
+      const [keys, values] = await Promise.all(
+        [store.getAllKeys(), store.getAll()].map(
+          (req) => new Promise<unknown[]>((resolve, reject) => {
+            req.onsuccess = () => resolve(req.result as unknown[]);
+            req.onerror = () => reject(req.error);
+          }),
+        ),
+      );
+      return Object.fromEntries(keys.map((k, i) => [String(k), values[i]]));
+    }, name);
+  }
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startServer();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  controls: [
+    async ({ server }, use) => {
+      const post = async (path: string, body: unknown) => {
+        const res = await fetch(`${server.url}/__test/${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        if (!res.ok) throw new Error(`/__test/${path} answered ${res.status}: ${await res.text()}`);
+        const text = await res.text();
+        return text ? JSON.parse(text) : undefined;
+      };
+      await use({
+        post,
+        banDevice: async (device_identifier, reason) => {
+          await post('ban-device', reason === undefined ? { device_identifier } : { device_identifier, reason });
+        },
+        createUser: async (user) => (await post('users', user)) as Session,
+      });
+    },
+    { scope: 'worker' },
+  ],
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+    expect(errors, 'console errors').toEqual([]);
+  },
+  app: async ({ page, server, consoleErrors }, use) => {
+    void consoleErrors;
+    await use(new AppDriver(page, server));
+  },
+});
+
+export { expect };
+
+let counter = 0;
+/** A unique value per test, so tests sharing a worker's server never collide. */
+export function unique(prefix: string): string {
+  counter += 1;
+  return `${prefix}-${process.pid}-${Date.now().toString(36)}-${counter}`;
+}

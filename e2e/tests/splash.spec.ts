@@ -1,0 +1,54 @@
+import { expect, test, unique } from '../support/fixtures.js';
+
+test.describe('Splash start-up', () => {
+  test('shows the logo, the name and the attribution', async ({ app, page }) => {
+    await page.clock.install();
+    await app.open();
+    const splash = page.getByTestId('splash_screen');
+    await expect(splash.getByRole('img')).toHaveAttribute('src', '/assets/images/app_logo.png');
+    await expect(splash.getByRole('heading', { name: 'Tarvo' })).toBeVisible();
+    await expect(splash.getByText('By Velmora')).toBeVisible();
+    await app.expectRoute('/splash');
+  });
+
+  test('stores the three syncs in the box store', async ({ app }) => {
+    await app.open();
+    await expect.poll(async () => (await app.readBox('adCredentialBox')).activeAdNetwork).toBe('none');
+    await expect.poll(async () => (await app.readBox('advertisingIdsBox')).admobBannerId).toBe('tarvo-admob-banner');
+    const ids = await app.readBox('advertisingIdsBox');
+    expect(Object.keys(ids).sort()).toHaveLength(8);
+    await expect.poll(async () => Object.keys(await app.readBox('fraudPreventionSettingsBox')).length).toBe(6);
+  });
+
+  test('sends a banned device to the ban screen at once, with its reason', async ({ app, page, controls }) => {
+    const device = unique('banned');
+    await controls.banDevice(device, 'vpn');
+    await app.useDeviceIdentifier(device);
+    await page.clock.install();
+    await app.open();
+    await app.expectRoute('/device-banned');
+    expect(new URL(page.url()).searchParams.get('reason')).toBe('vpn');
+  });
+
+  test('opens the ban screen with an empty reason when the server gives none', async ({ app, page, controls }) => {
+    const device = unique('banned');
+    await controls.banDevice(device);
+    await app.useDeviceIdentifier(device);
+    await app.open();
+    await app.expectRoute('/device-banned');
+    expect(new URL(page.url()).searchParams.get('reason')).toBe('');
+  });
+
+  test('leaves for the sign-in entry after 2800 ms when nobody is signed in', async ({ app, page }) => {
+    await app.useDeviceIdentifier(unique('clean'));
+    await page.clock.install();
+    await app.open();
+    await expect(page.getByTestId('splash_screen')).toBeVisible();
+    // Let the device check and the sign-in check answer before the fixed wait starts.
+    await page.waitForTimeout(300);
+    await page.clock.runFor(2700);
+    await app.expectRoute('/splash');
+    await page.clock.runFor(200);
+    await app.expectRoute('/auth-intro');
+  });
+});
