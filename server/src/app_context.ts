@@ -1,0 +1,35 @@
+import { AuthService } from './auth/auth_service.js';
+import type { Db } from './db/database.js';
+import { BannedDevicesRepository } from './db/banned_devices_repository.js';
+import { HouseAdsRepository } from './db/house_ads_repository.js';
+import { SettingsRepository } from './db/settings_repository.js';
+import { TransactionsRepository } from './db/transactions_repository.js';
+import { UsersRepository } from './db/users_repository.js';
+import type { ServerSettings } from './settings.js';
+
+/** What the route modules share: handed to each one explicitly when app.ts registers it. */
+export interface AppContext {
+  settings: ServerSettings;
+  db: Db;
+  now: () => Date;
+  auth: AuthService;
+  users: UsersRepository;
+  transactions: TransactionsRepository;
+  bannedDevices: BannedDevicesRepository;
+  storedSettings: SettingsRepository;
+  houseAds: HouseAdsRepository;
+}
+
+export function createContext(settings: ServerSettings, db: Db, now: () => Date): AppContext {
+  return {
+    settings,
+    db,
+    now,
+    auth: new AuthService(db, now),
+    users: new UsersRepository(db),
+    transactions: new TransactionsRepository(db),
+    bannedDevices: new BannedDevicesRepository(db),
+    storedSettings: new SettingsRepository(db),
+    houseAds: new HouseAdsRepository(db),
+  };
+}
