@@ -1,0 +1,60 @@
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAdsApi } from './api/ads.js';
+import { registerFraudPreventionApi } from './api/fraud_prevention.js';
+import { registerOthersApi } from './api/others.js';
+import { registerUserApi } from './api/user.js';
+import { registerCreativeRoutes } from './ads/creative_routes.js';
+import { createContext, type AppContext } from './app_context.js';
+import { registerAuthRoutes } from './auth/auth_routes.js';
+import { openDatabase } from './db/database.js';
+import { seedDatabase } from './db/seed.js';
+import { installErrorHandler } from './error_handler.js';
+import { ensureDatabaseFolder, type ServerSettings } from './settings.js';
+import { registerStaticApp } from './static_app.js';
+import { registerTestRoutes } from './test_controls/test_routes.js';
+
+export interface BuildOptions {
+  /** The server's clock; tests move it to expire tokens. */
+  now?: () => Date;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    tarvo: AppContext;
+  }
+}
+
+/** Builds the server without listening: the database is open, migrated and seeded. */
+export async function buildApp(settings: ServerSettings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  ensureDatabaseFolder(settings);
+  const db = openDatabase(settings.databasePath);
+  const now = options.now ?? (() => new Date());
+  seedDatabase(db, settings.adNetwork, now().toISOString());
+  const ctx = createContext(settings, db, now);
+
+  const app = Fastify({
+    logger: { level: settings.logLevel },
+    // The app's addresses are the base address (ending in "/") plus "/APIs/...".
+    routerOptions: { ignoreDuplicateSlashes: true },
+    bodyLimit: settings.bodyLimit,
+  });
+  app.decorate('tarvo', ctx);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  await app.register(formbody, { bodyLimit: settings.bodyLimit });
+  installErrorHandler(app);
+
+  registerAuthRoutes(app, ctx);
+  registerAdsApi(app, ctx);
+  registerFraudPreventionApi(app, ctx);
+  registerOthersApi(app, ctx);
+  registerUserApi(app, ctx);
+  registerCreativeRoutes(app, ctx);
+  if (settings.testMode) registerTestRoutes(app, ctx);
+
+  await registerStaticApp(app, settings.appDir);
+  return app;
+}
