@@ -1,0 +1,105 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../app_context.js';
+import { isSettingKey, SETTING_KINDS, type SettingKey } from '../db/setting_keys.js';
+import { HttpError } from '../http_error.js';
+
+type Json = Record<string, unknown>;
+
+function objectBody(body: unknown): Json {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'the body must be a JSON object');
+  return body as Json;
+}
+
+function optionalText(body: Json, name: string): string | undefined {
+  const value = body[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new HttpError(400, `"${name}" must be a text`);
+  return value;
+}
+
+function requiredText(body: Json, name: string): string {
+  const value = optionalText(body, name);
+  if (value === undefined || value.length === 0) throw new HttpError(400, `"${name}" is required`);
+  return value;
+}
+
+function storedValue(key: SettingKey, value: unknown): string {
+  if (SETTING_KINDS[key] === 'text') {
+    if (typeof value !== 'string') throw new HttpError(400, `"${key}" must be a text`);
+    return value;
+  }
+  if (value === 1 || value === '1' || value === true) return '1';
+  if (value === 0 || value === '0' || value === false) return '0';
+  throw new HttpError(400, `"${key}" must be 0 or 1`);
+}
+
+/** Which switches an "ad_network" shorthand stands for. */
+const AD_NETWORK_SWITCHES: Record<string, Partial<Record<SettingKey, string>>> = {
+  admob: { admob_enabled: '1', applovin_enabled: '0' },
+  applovin: { admob_enabled: '0', applovin_enabled: '1' },
+  none: { admob_enabled: '0', applovin_enabled: '0' },
+};
+
+/** Controls for the browser tests; app.ts mounts them only when TARVO_TEST=1. */
+export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/__test/ban-device', async (request) => {
+    const body = objectBody(request.body);
+    const deviceIdentifier = requiredText(body, 'device_identifier');
+    ctx.bannedDevices.ban(deviceIdentifier, optionalText(body, 'reason') ?? null, optionalText(body, 'time_zone') ?? null, ctx.now().toISOString());
+    return { banned: deviceIdentifier };
+  });
+
+  app.post('/__test/users', async (request) => {
+    const body = objectBody(request.body);
+    const email = requiredText(body, 'email');
+    const balance = body.balance ?? 0;
+    if (!Number.isSafeInteger(balance) || (balance as number) < 0) throw new HttpError(400, '"balance" must be a whole number of 0 or more');
+    const name = optionalText(body, 'name') ?? email.split('@')[0];
+    const account = await ctx.auth.createAccount(
+      { email, password: optionalText(body, 'password') ?? randomBytes(12).toString('hex'), provider: 'password', displayName: name },
+      (created) => {
+        const now = ctx.now().toISOString();
+        ctx.users.create(
+          {
+            uid: created.uid,
+            name,
+            email: created.email,
+            emailVerified: false,
+            signInProvider: 'EMAIL',
+            inviteCode: created.uid.slice(0, 6),
+            balance: balance as number,
+            country: optionalText(body, 'country'),
+            avatar: optionalText(body, 'avatar'),
+          },
+          now,
+        );
+        if ((balance as number) > 0) {
+          ctx.transactions.record(
+            { uid: created.uid, amount: balance as number, credited: true, type: 'test-credit', activity: 'Starting balance', ref: 'test-user' },
+            now,
+          );
+        }
+      },
+    );
+    return ctx.auth.issueSession(account.uid);
+  });
+
+  app.post('/__test/settings', async (request) => {
+    const body = objectBody(request.body);
+    const entries: Partial<Record<SettingKey, string>> = {};
+    for (const [key, value] of Object.entries(body)) {
+      if (key === 'ad_network') {
+        const switches = typeof value === 'string' && Object.hasOwn(AD_NETWORK_SWITCHES, value) ? AD_NETWORK_SWITCHES[value] : undefined;
+        if (switches === undefined) throw new HttpError(400, '"ad_network" must be admob, applovin or none');
+        Object.assign(entries, switches);
+      } else if (isSettingKey(key)) {
+        entries[key] = storedValue(key, value);
+      } else {
+        throw new HttpError(400, `unknown setting "${key}"`);
+      }
+    }
+    ctx.storedSettings.setMany(entries);
+    return ctx.storedSettings.getMany(Object.keys(SETTING_KINDS) as SettingKey[]);
+  });
+}
