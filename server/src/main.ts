@@ -1,7 +1,14 @@
 import { buildApp } from './app.js';
-import { loadSettings } from './settings.js';
+import { loadSettings, SettingsError, type ServerSettings } from './settings.js';
 
-const settings = loadSettings();
+let settings: ServerSettings;
+try {
+  settings = loadSettings();
+} catch (error) {
+  if (!(error instanceof SettingsError)) throw error;
+  process.stderr.write(`Tarvo cannot start: ${error.message}\n`);
+  process.exit(2);
+}
 const app = await buildApp(settings);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

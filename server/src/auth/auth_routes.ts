@@ -2,18 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
 import type { Account } from './accounts_repository.js';
 import { AuthError } from './auth_error.js';
+import { publicAccount } from './auth_service.js';
 import { bearerToken } from './bearer.js';
 
 export function accountJson(account: Account): Record<string, unknown> {
-  return {
-    uid: account.uid,
-    email: account.email,
-    emailVerified: account.emailVerified,
-    displayName: account.displayName,
-    photoUrl: null,
-    providerId: account.provider,
-    createdAt: account.createdAt,
-  };
+  return { ...publicAccount(account), createdAt: account.createdAt };
 }
 
 function stringField(body: unknown, name: string): string {

@@ -15,14 +15,29 @@ const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SECRET_KEY = 'id_token_secret';
 
-/** What a session hands the app's auth port. */
-export interface Session {
+/** The account as the app's auth port sees its user. */
+export interface PublicAccount {
   uid: string;
   email: string;
   emailVerified: boolean;
   displayName: string | null;
   photoUrl: string | null;
   providerId: AuthProvider;
+}
+
+export function publicAccount(account: Account): PublicAccount {
+  return {
+    uid: account.uid,
+    email: account.email,
+    emailVerified: account.emailVerified,
+    displayName: account.displayName,
+    photoUrl: null,
+    providerId: account.provider,
+  };
+}
+
+/** What a session hands the app's auth port. */
+export interface Session extends PublicAccount {
   idToken: string;
   refreshToken: string;
   /** Seconds until the ID token expires. */
@@ -141,17 +156,7 @@ export class AuthService {
   private session(account: Account, refreshToken: string): Session {
     const iat = this.nowSeconds();
     const idToken = signIdToken({ uid: account.uid, email: account.email, iat, exp: iat + ID_TOKEN_LIFETIME_SECONDS }, this.secret);
-    return {
-      uid: account.uid,
-      email: account.email,
-      emailVerified: account.emailVerified,
-      displayName: account.displayName,
-      photoUrl: null,
-      providerId: account.provider,
-      idToken,
-      refreshToken,
-      expiresIn: ID_TOKEN_LIFETIME_SECONDS,
-    };
+    return { ...publicAccount(account), idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_SECONDS };
   }
 
   /** A player's invite code is the first six characters of the uid, so those must be unique too. */
