@@ -1,0 +1,27 @@
+import { googleMobileAds, type GoogleMobileAds } from './admob';
+import { AppLovinMAX, type AppLovinMaxSdk } from './applovin';
+
+/** The app-open, interstitial and rewarded parts of AppLovin MAX that the ad services call. */
+export type AppLovinFullScreenAds = Pick<
+  AppLovinMaxSdk,
+  | 'setInterstitialListener'
+  | 'loadInterstitial'
+  | 'isInterstitialReady'
+  | 'showInterstitial'
+  | 'setRewardedAdListener'
+  | 'loadRewardedAd'
+  | 'isRewardedAdReady'
+  | 'showRewardedAd'
+  | 'setAppOpenAdListener'
+  | 'loadAppOpenAd'
+  | 'isAppOpenAdReady'
+  | 'showAppOpenAd'
+>;
+
+/** Both networks, as the ad services see them. */
+export interface AdNetworks {
+  readonly admob: Pick<GoogleMobileAds, 'AppOpenAd' | 'InterstitialAd' | 'RewardedAd'>;
+  readonly applovin: AppLovinFullScreenAds;
+}
+
+export const defaultAdNetworks: AdNetworks = { admob: googleMobileAds, applovin: AppLovinMAX };
