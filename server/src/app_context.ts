@@ -1,6 +1,7 @@
 import { AuthService } from './auth/auth_service.js';
 import type { Db } from './db/database.js';
 import { BannedDevicesRepository } from './db/banned_devices_repository.js';
+import { BannedUsersRepository } from './db/banned_users_repository.js';
 import { HouseAdsRepository } from './db/house_ads_repository.js';
 import { SettingsRepository } from './db/settings_repository.js';
 import { TransactionsRepository } from './db/transactions_repository.js';
@@ -16,6 +17,7 @@ export interface AppContext {
   users: UsersRepository;
   transactions: TransactionsRepository;
   bannedDevices: BannedDevicesRepository;
+  bannedUsers: BannedUsersRepository;
   storedSettings: SettingsRepository;
   houseAds: HouseAdsRepository;
 }
@@ -29,6 +31,7 @@ export function createContext(settings: ServerSettings, db: Db, now: () => Date)
     users: new UsersRepository(db),
     transactions: new TransactionsRepository(db),
     bannedDevices: new BannedDevicesRepository(db),
+    bannedUsers: new BannedUsersRepository(db),
     storedSettings: new SettingsRepository(db),
     houseAds: new HouseAdsRepository(db),
   };

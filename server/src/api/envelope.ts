@@ -32,6 +32,8 @@ export interface CipherEndpoint<F extends string, P extends PairKind> {
   pair: P;
   /** Required form fields; an endpoint without fields accepts any body or none. */
   fields: readonly F[];
+  /** Per-user endpoints refuse a banned account; only the ban report itself lets one through. */
+  admitsBannedUser?: boolean;
   handler: (input: CipherRequest<F, P>) => Envelope | Promise<Envelope>;
 }
 
@@ -101,8 +103,8 @@ function sendEnciphered(reply: FastifyReply, body: Envelope, pair: CipherPair): 
 /**
  * Registers an endpoint that deciphers its form with the request's "key"/"iv" pair and enciphers
  * its reply with the same pair. Bad input answers 400 in plain JSON before the handler runs, so
- * nothing is stored; per-user endpoints answer 401 without a valid token and 403 when the form's
- * "uId" names someone else.
+ * nothing is stored; per-user endpoints answer 401 without a valid token, 403 when the form's
+ * "uId" names someone else and 403 "account banned" for a banned account.
  */
 export function defineCipherEndpoint<F extends string, P extends PairKind>(
   app: FastifyInstance,
@@ -119,6 +121,9 @@ export function defineCipherEndpoint<F extends string, P extends PairKind>(
       const uId = (fields as Record<string, string>).uId;
       if (user !== null && uId !== undefined && uId !== user.uid) {
         throw new HttpError(403, 'the "uId" of the form is not the signed-in user');
+      }
+      if (user !== null && spec.admitsBannedUser !== true && ctx.bannedUsers.isBanned(user.uid)) {
+        throw new HttpError(403, 'account banned');
       }
       const body = await spec.handler({ fields, user: user as CipherRequest<F, P>['user'], request });
       return sendEnciphered(reply, body, pair);

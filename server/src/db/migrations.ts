@@ -92,4 +92,15 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX house_ads_format ON house_ads (format, position);
   `,
+  `
+  -- One row per banned account: the first ban's reason and zone stand; later reports only count.
+  CREATE TABLE banned_users (
+    uid TEXT PRIMARY KEY REFERENCES accounts (uid) ON DELETE CASCADE,
+    reason TEXT NOT NULL,
+    time_zone TEXT NOT NULL,
+    banned_at TEXT NOT NULL,
+    ban_requests INTEGER NOT NULL DEFAULT 1 CHECK (ban_requests >= 1),
+    last_requested_at TEXT NOT NULL
+  );
+  `,
 ];

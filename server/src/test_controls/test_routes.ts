@@ -85,6 +85,21 @@ export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void 
     return ctx.auth.issueSession(account.uid);
   });
 
+  // What the server holds about a player's ban; a player never banned has no reason and no reports.
+  app.get<{ Params: { uid: string } }>('/__test/users/:uid', async (request) => {
+    const { uid } = request.params;
+    if (ctx.auth.findAccount(uid) === null) throw new HttpError(404, `no account "${uid}"`);
+    const ban = ctx.bannedUsers.find(uid);
+    return {
+      uid,
+      banned: ban !== null,
+      reason: ban?.reason ?? null,
+      time_zone: ban?.timeZone ?? null,
+      banned_at: ban?.bannedAt ?? null,
+      ban_requests: ban?.banRequests ?? 0,
+    };
+  });
+
   app.post('/__test/settings', async (request) => {
     const body = objectBody(request.body);
     const entries: Partial<Record<SettingKey, string>> = {};

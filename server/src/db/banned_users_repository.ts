@@ -1,0 +1,61 @@
+import type { Db } from './database.js';
+
+export interface UserBan {
+  uid: string;
+  reason: string;
+  timeZone: string;
+  bannedAt: string;
+  /** How many ban reports reached the server, the first included. */
+  banRequests: number;
+  lastRequestedAt: string;
+}
+
+interface BanRow {
+  uid: string;
+  reason: string;
+  time_zone: string;
+  banned_at: string;
+  ban_requests: number;
+  last_requested_at: string;
+}
+
+export class BannedUsersRepository {
+  private readonly selectOne;
+  private readonly selectExists;
+  private readonly insertOrCount;
+
+  constructor(db: Db) {
+    this.selectOne = db.prepare<[string], BanRow>(
+      'SELECT uid, reason, time_zone, banned_at, ban_requests, last_requested_at FROM banned_users WHERE uid = ?',
+    );
+    this.selectExists = db.prepare<[string], { n: number }>('SELECT 1 AS n FROM banned_users WHERE uid = ?');
+    // A repeated report keeps the first ban as it was and is only counted.
+    this.insertOrCount = db.prepare<[string, string, string, string, string]>(
+      `INSERT INTO banned_users (uid, reason, time_zone, banned_at, ban_requests, last_requested_at) VALUES (?, ?, ?, ?, 1, ?)
+       ON CONFLICT (uid) DO UPDATE SET ban_requests = ban_requests + 1, last_requested_at = excluded.last_requested_at`,
+    );
+  }
+
+  find(uid: string): UserBan | null {
+    const row = this.selectOne.get(uid);
+    if (!row) return null;
+    return {
+      uid: row.uid,
+      reason: row.reason,
+      timeZone: row.time_zone,
+      bannedAt: row.banned_at,
+      banRequests: row.ban_requests,
+      lastRequestedAt: row.last_requested_at,
+    };
+  }
+
+  isBanned(uid: string): boolean {
+    return this.selectExists.get(uid) !== undefined;
+  }
+
+  /** Bans the account; returns the ban as stored, which for an account banned before is the first one. */
+  ban(uid: string, reason: string, timeZone: string, now: string): UserBan {
+    this.insertOrCount.run(uid, reason, timeZone, now, now);
+    return this.find(uid) as UserBan;
+  }
+}
