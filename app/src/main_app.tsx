@@ -7,6 +7,7 @@ import { localizations } from './l10n/generated/localizations_store';
 import { navigator } from './platform/navigation/app_navigator';
 import { syncBrowserHistory } from './platform/navigation/browser_history';
 import { NavigatorView } from './platform/navigation/navigator_view';
+import { exposeTestHooks } from './platform/testing/test_hooks';
 
 /** The root: the route table, the locale and its text direction, the first route. */
 export const MainApp = observer(function MainApp({ languageCode }: { languageCode: string }) {
@@ -15,6 +16,7 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
     navigator.setRoutes(AppRoutesConfigration.routes);
     navigator.setMissingRoute((settings) => <MissingRouteScreen settings={settings} />);
     const stop = syncBrowserHistory(navigator);
+    exposeTestHooks();
     navigator.offAllNamed(AppRoutes.splash);
     return stop;
   }, [languageCode]);

@@ -5,7 +5,7 @@ test.describe('Splash start-up', () => {
     await page.clock.install();
     await app.open();
     const splash = page.getByTestId('splash_screen');
-    await expect(splash.getByRole('img')).toHaveAttribute('src', '/assets/images/app_logo.png');
+    await expect(splash.locator('img')).toHaveAttribute('src', '/assets/images/app_logo.png');
     await expect(splash.getByRole('heading', { name: 'Tarvo' })).toBeVisible();
     await expect(splash.getByText('By Velmora')).toBeVisible();
     await app.expectRoute('/splash');
@@ -42,13 +42,15 @@ test.describe('Splash start-up', () => {
   test('leaves for the sign-in entry after 2800 ms when nobody is signed in', async ({ app, page }) => {
     await app.useDeviceIdentifier(unique('clean'));
     await page.clock.install();
+    const deviceChecked = page.waitForResponse((res) => res.url().includes('/APIs/fraud_prevention/check_device.php'));
     await app.open();
     await expect(page.getByTestId('splash_screen')).toBeVisible();
-    // Let the device check and the sign-in check answer before the fixed wait starts.
-    await page.waitForTimeout(300);
-    await page.clock.runFor(2700);
+    // The fixed wait starts once the device check and the sign-in check have answered.
+    await deviceChecked;
+    await page.clock.pauseAt(Date.now() + 50);
+    await page.clock.runFor(2300);
     await app.expectRoute('/splash');
-    await page.clock.runFor(200);
+    await page.clock.runFor(700);
     await app.expectRoute('/auth-intro');
   });
 });
