@@ -1,0 +1,75 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import './fit_text.css';
+
+interface FitTextProps {
+  readonly children: ReactNode;
+  /** Lines the text may take before it shrinks. */
+  readonly maxLines?: number;
+  /** The smallest size it shrinks to; below that it is clipped. */
+  readonly minFontSize?: number;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+const STEP = 0.5;
+
+/** Text that shrinks until it fits its lines, down to a smallest size, then clips. */
+export function FitText({ children, maxLines = 1, minFontSize = 12, className, style }: FitTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const styleKey = JSON.stringify(style ?? {});
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    // Start again from the size asked for: the style's own, else the stylesheet's.
+    const asked = style?.fontSize;
+    const start = typeof asked === 'number' ? `${asked}px` : (asked ?? '');
+    const fit = () => {
+      element.style.fontSize = start;
+      let size = Number.parseFloat(getComputedStyle(element).fontSize);
+      if (!Number.isFinite(size)) return;
+      while (overflows(element, maxLines) && size - STEP >= minFontSize) {
+        size -= STEP;
+        element.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    let live = true;
+    // Measured again once the web font has arrived, as it is wider than the fallback.
+    void document.fonts?.ready.then(() => live && fit());
+    if (typeof ResizeObserver === 'undefined' || !element.parentElement) {
+      return () => {
+        live = false;
+      };
+    }
+    let lastWidth = element.parentElement.clientWidth;
+    const observer = new ResizeObserver(() => {
+      const width = element.parentElement?.clientWidth ?? 0;
+      if (width !== lastWidth) {
+        lastWidth = width;
+        fit();
+      }
+    });
+    observer.observe(element.parentElement);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [children, maxLines, minFontSize, styleKey]);
+
+  const lines = { '--fit-lines': maxLines } as CSSProperties;
+  return (
+    <span
+      ref={ref}
+      className={`fit-text ${maxLines === 1 ? 'fit-text-single' : 'fit-text-multi'} ${className ?? ''}`}
+      style={{ ...lines, ...style }}
+    >
+      {children}
+    </span>
+  );
+}
+
+function overflows(element: HTMLElement, maxLines: number): boolean {
+  if (maxLines === 1) return element.scrollWidth > element.clientWidth + 0.5;
+  return element.scrollHeight > element.clientHeight + 0.5;
+}
