@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppRoutesConfigration } from './core/routes/app_routes_configration';
 import { AppRoutes } from './core/routes/app_routes';
 import { MissingRouteScreen } from './core/routes/missing_route_screen';
+import { ToastHost } from './core/common/widgets/toast_host';
 import { localizations } from './l10n/generated/localizations_store';
 import { navigator } from './platform/navigation/app_navigator';
 import { syncBrowserHistory } from './platform/navigation/browser_history';
@@ -24,5 +25,10 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
     document.documentElement.dir = localizations.textDirection;
     document.documentElement.lang = localizations.locale.languageCode;
   });
-  return <NavigatorView navigator={navigator} />;
+  return (
+    <>
+      <NavigatorView navigator={navigator} />
+      <ToastHost />
+    </>
+  );
 });
