@@ -1,0 +1,110 @@
+import { permissionDenied, type DocumentError } from './document_error.js';
+import { documentComparator, matchesFilters, type DocumentQuery, type StoredDocument } from './document_query.js';
+import type { DocumentRules } from './document_rules.js';
+import type { CommitEvent, DocumentChange, DocumentStore } from './document_store.js';
+
+export interface LiveQueryTarget {
+  query: DocumentQuery;
+  /** Asked at every push: the rules hold for whoever the connection is now. */
+  uid(): string | null;
+  push(docs: readonly StoredDocument[]): void;
+  /** The listener was dropped; nothing more is pushed to it. */
+  fail(error: DocumentError): void;
+}
+
+interface LiveQuery extends LiveQueryTarget {
+  result: StoredDocument[];
+  compare: (a: StoredDocument, b: StoredDocument) => number;
+}
+
+const sameResult = (a: readonly StoredDocument[], b: readonly StoredDocument[]) =>
+  a.length === b.length && a.every((doc, i) => doc.id === b[i].id && doc.version === b[i].version);
+
+/**
+ * Live queries. After each commit only the queries whose result the changed documents can
+ * touch are worked out again, mostly from the change itself; a full query runs only when a
+ * limited result that was full loses or reorders a member.
+ */
+export class ListenerHub {
+  private readonly byCollection = new Map<string, Set<LiveQuery>>();
+  private readonly stop: () => void;
+
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly rules: DocumentRules,
+  ) {
+    this.stop = store.onCommit((event) => this.onCommit(event));
+  }
+
+  /** Pushes the first result at once (or fails); returns the removal. */
+  add(target: LiveQueryTarget): () => void {
+    const live: LiveQuery = { ...target, result: [], compare: documentComparator(target.query) };
+    const result = this.store.query(target.query);
+    if (!this.rules.canList(target.uid(), target.query, result)) {
+      target.fail(permissionDenied());
+      return () => {};
+    }
+    live.result = result;
+    let bucket = this.byCollection.get(target.query.collection);
+    if (!bucket) this.byCollection.set(target.query.collection, (bucket = new Set()));
+    bucket.add(live);
+    target.push(result);
+    return () => this.remove(live);
+  }
+
+  get size(): number {
+    let n = 0;
+    for (const bucket of this.byCollection.values()) n += bucket.size;
+    return n;
+  }
+
+  close(): void {
+    this.stop();
+    this.byCollection.clear();
+  }
+
+  private remove(live: LiveQuery): void {
+    const bucket = this.byCollection.get(live.query.collection);
+    bucket?.delete(live);
+    if (bucket?.size === 0) this.byCollection.delete(live.query.collection);
+  }
+
+  private onCommit(event: CommitEvent): void {
+    const byCollection = new Map<string, DocumentChange[]>();
+    for (const change of event.changes) {
+      const list = byCollection.get(change.collection) ?? [];
+      list.push(change);
+      byCollection.set(change.collection, list);
+    }
+    for (const [collection, changes] of byCollection) {
+      for (const live of [...(this.byCollection.get(collection) ?? [])]) this.refresh(live, changes);
+    }
+  }
+
+  private refresh(live: LiveQuery, changes: readonly DocumentChange[]): void {
+    const { limit, filters } = live.query;
+    const wasFull = limit !== null && live.result.length >= limit;
+    let docs = live.result;
+    let requery = false;
+    for (const change of changes) {
+      const index = docs.findIndex((doc) => doc.id === change.id);
+      const matches = change.after !== null && matchesFilters(filters, change.after.data);
+      if (index < 0 && !matches) continue;
+      // A member of a full window that changes may let in a document from outside it.
+      if (index >= 0 && wasFull) requery = true;
+      docs = docs.filter((doc) => doc.id !== change.id);
+      if (matches) docs = [...docs, change.after as StoredDocument].sort(live.compare);
+    }
+    if (docs === live.result) return;
+    if (requery) docs = this.store.query(live.query);
+    else if (limit !== null) docs = docs.slice(0, limit);
+    if (sameResult(docs, live.result)) return;
+    if (!this.rules.canList(live.uid(), live.query, docs)) {
+      this.remove(live);
+      live.fail(permissionDenied());
+      return;
+    }
+    live.result = docs;
+    live.push(docs);
+  }
+}
