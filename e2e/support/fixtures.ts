@@ -5,6 +5,17 @@ export interface TestControls {
   banDevice(deviceIdentifier: string, reason?: string): Promise<void>;
   createUser(user: { email: string; password?: string; name?: string; balance?: number }): Promise<Session>;
   post(path: string, body: unknown): Promise<unknown>;
+  /** What the server holds about a player's ban. */
+  userState(uid: string): Promise<UserState>;
+}
+
+export interface UserState {
+  uid: string;
+  banned: boolean;
+  reason: string | null;
+  time_zone: string | null;
+  banned_at: string | null;
+  ban_requests: number;
 }
 
 export interface Session {
@@ -47,6 +58,26 @@ export class AppDriver {
 
   async open(): Promise<void> {
     await this.page.goto(`${this.server.url}/`);
+  }
+
+  /** Asks the app to expose its test hook (`window.__tarvoTest`) when it starts. */
+  async useTestHooks(): Promise<void> {
+    await this.page.addInitScript(() => window.localStorage.setItem('tarvo.test-hooks', '1'));
+  }
+
+  /**
+   * Opens a route the way the app's own code does (on top of the stack), through the test hook;
+   * the app itself always starts at "/splash". Needs `useTestHooks()` before `open()`.
+   */
+  async navigate(name: string, params: Record<string, string> = {}): Promise<void> {
+    await this.page.waitForFunction(() => (window as { __tarvoTest?: unknown }).__tarvoTest !== undefined, undefined, { timeout: 5_000 });
+    await this.page.evaluate(
+      ([route, values]) => {
+        const hook = (window as unknown as { __tarvoTest: { navigate(n: string, p: Record<string, string>): unknown } }).__tarvoTest;
+        void hook.navigate(route, values);
+      },
+      [name, params] as const,
+    );
   }
 
   /** The route the app shows, read from the address bar. */
@@ -110,6 +141,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
           await post('ban-device', reason === undefined ? { device_identifier } : { device_identifier, reason });
         },
         createUser: async (user) => (await post('users', user)) as Session,
+        userState: async (uid) => {
+          const res = await fetch(`${server.url}/__test/users/${encodeURIComponent(uid)}`);
+          if (!res.ok) throw new Error(`/__test/users/${uid} answered ${res.status}: ${await res.text()}`);
+          return (await res.json()) as UserState;
+        },
       });
     },
     { scope: 'worker' },

@@ -1,20 +1,31 @@
 import { AppCrypto } from '../core/crypto/app_crypto';
 import { AppConfig } from '../core/constants/app_config';
 import { HeaderService } from '../core/network/header_service';
+import { AppSoundService } from '../core/services/app_sound_service';
 import { BOX_NAMES, HiveService } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
 import { logger } from '../core/utils/logger';
 import { MobileAds } from '../platform/ads/admob';
 import { AppLovinMAX } from '../platform/ads/applovin';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { StandInAuth } from '../platform/auth/stand_in_auth';
 import { boxStore } from '../platform/box_store/box_store';
+import { createAudioPlayer } from '../platform/audio/web_audio_player';
 import { CapacitorPreferencesStore, PreferencesStore } from '../platform/preferences/preferences_store';
 import { registry } from '../platform/registry/registry';
 
 /** Registers the shared services, then the app-wide bindings; builds almost nothing. */
 export async function initDependencies(): Promise<void> {
   await _initExternalDependencies();
+  registerAppWideBindings();
+  registry.lazyPut(AppSoundService, () => new AppSoundService(createAudioPlayer()), 'longLived');
+}
+
+/** The bindings whose objects outlive any one screen; each only registers, nothing is built. */
+export function registerAppWideBindings(): void {
+  // Added in this order as their features land: user, auth, avatar, tab shell, tournament info, language.
+  new UserBinding().dependencies();
 }
 
 export async function _initExternalDependencies(): Promise<void> {

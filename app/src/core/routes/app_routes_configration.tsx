@@ -1,4 +1,8 @@
 import type { RouteDefinition } from '../../platform/navigation/navigator';
+import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
+import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
+import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
+import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
 import { SplashBinding } from '../../features/splash/presentation/splash_binding';
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
 import { AppRoutes } from './app_routes';
@@ -11,7 +15,13 @@ export class AppRoutesConfigration {
   private static built?: readonly RouteDefinition[];
 
   static get routes(): readonly RouteDefinition[] {
-    AppRoutesConfigration.built ??= [{ name: AppRoutes.splash, binding: new SplashBinding(), build: () => <SplashScreen /> }];
+    AppRoutesConfigration.built ??= [
+      { name: AppRoutes.splash, binding: new SplashBinding(), build: () => <SplashScreen /> },
+      deviceBannedRoute,
+      accessBlockedRoute,
+      bannedRoute,
+      noConnectionRoute,
+    ];
     return AppRoutesConfigration.built;
   }
 }

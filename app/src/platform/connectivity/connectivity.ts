@@ -10,6 +10,8 @@ export type Unsubscribe = () => void;
 /** The phone's own facility: every change of its connections, possibly repeated. */
 export interface ConnectivityEvents {
   listen(listener: ConnectivityListener): Unsubscribe;
+  /** Loads the facility itself ahead of need (on the web, its code comes over the network). */
+  prepare?(): Promise<void>;
 }
 
 /** What Capacitor reports, as our list of kinds. */
@@ -47,6 +49,9 @@ export const capacitorNetworkEvents: ConnectivityEvents = {
       void remove?.();
     };
   },
+  async prepare() {
+    await Network.getStatus();
+  },
 };
 
 function sameKinds(a: readonly ConnectionKind[] | undefined, b: readonly ConnectionKind[]): boolean {
@@ -56,6 +61,15 @@ function sameKinds(a: readonly ConnectionKind[] | undefined, b: readonly Connect
 /** Connectivity changes as lists of kinds; each subscriber sees two equal lists in a row once. */
 export class Connectivity {
   constructor(private readonly events: ConnectivityEvents = capacitorNetworkEvents) {}
+
+  /** Gets the facility ready while the phone is still online; a failure is only logged. */
+  async prepare(): Promise<void> {
+    try {
+      await this.events.prepare?.();
+    } catch (error) {
+      logger.warn(`Connectivity events could not be prepared: ${String(error)}`);
+    }
+  }
 
   onConnectivityChanged(listener: ConnectivityListener): Unsubscribe {
     let last: readonly ConnectionKind[] | undefined;

@@ -1,9 +1,34 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../core/routes/app_routes';
+import { logger } from '../../../core/utils/logger';
+import { connectivity } from '../../../platform/connectivity/connectivity';
 import type { RouteDefinition } from '../../../platform/navigation/navigator';
 import { NoConnectionBinding } from './no_connection_binding';
+import { NO_CONNECTION_FONTS, NO_CONNECTION_IMAGE } from './no_connection_assets';
 
-const NoConnectionScreen = lazy(() => import('./no_connection_screen').then((m) => ({ default: m.NoConnectionScreen })));
+const loadScreen = () => import('./no_connection_screen');
+const NoConnectionScreen = lazy(() => loadScreen().then((m) => ({ default: m.NoConnectionScreen })));
+
+// Held so the browser keeps the decoded picture for when the network is gone.
+let heldImage: HTMLImageElement | undefined;
+
+/**
+ * The screen has to show while the phone is offline, so its code, picture, type faces and the
+ * connectivity facility are fetched once the app has loaded, while there is still a connection.
+ */
+export function preloadNoConnectionScreen(): void {
+  void connectivity.prepare();
+  loadScreen().catch((error: unknown) => logger.warn(`The no-connection screen did not preload: ${String(error)}`));
+  heldImage ??= new Image();
+  heldImage.src = NO_CONNECTION_IMAGE;
+  if (typeof document.fonts?.load !== 'function') return;
+  for (const font of NO_CONNECTION_FONTS) document.fonts.load(font).catch(() => undefined);
+}
+
+if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  if (document.readyState === 'complete') preloadNoConnectionScreen();
+  else window.addEventListener('load', preloadNoConnectionScreen, { once: true });
+}
 
 export const noConnectionRoute: RouteDefinition = {
   name: AppRoutes.noConnection,

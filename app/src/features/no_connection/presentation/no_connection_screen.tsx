@@ -5,6 +5,7 @@ import { AppSpacer } from '../../../core/common/widgets/app_spacer';
 import { useL10n } from '../../../l10n/generated/use_l10n';
 import { navigator } from '../../../platform/navigation/app_navigator';
 import { RouteContext, useFind } from '../../../platform/navigation/route_context';
+import { NO_CONNECTION_IMAGE } from './no_connection_assets';
 import { NoConnectionController } from './no_connection_controller';
 import './no_connection_screen.css';
 
@@ -29,7 +30,7 @@ export const NoConnectionScreen = observer(function NoConnectionScreen() {
       />
       <div className="no-connection-body">
         {AppSpacer.getVerticalSpace(20)}
-        <img className="no-connection-image" src="/assets/images/no_connection.png" width={200} height={200} alt="" />
+        <img className="no-connection-image" src={NO_CONNECTION_IMAGE} width={200} height={200} alt="" />
         {AppSpacer.getVerticalSpace(20)}
         <h2 className="no-connection-title">{l10n.no_internet_title}</h2>
         {AppSpacer.getVerticalSpace(20)}

@@ -1,0 +1,41 @@
+import { expect, test, unique } from '../support/fixtures.js';
+
+test.describe('No connection', () => {
+  test('waits offline, returns to the splash once the phone is back online, and never again', async ({ app, page, context }) => {
+    await app.useDeviceIdentifier(unique('clean'));
+    await app.useTestHooks();
+    // The splash's own wait is held, so only the connectivity listener moves the app.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await app.open();
+    await expect(page.getByTestId('splash_screen')).toBeVisible();
+    // Let the app finish loading while the connection is there.
+    await page.waitForLoadState('load');
+
+    await context.setOffline(true);
+    await app.navigate('/no-connection');
+    await page.clock.runFor(500);
+    const screen = page.getByTestId('no_connection_screen');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('No connection');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText('🚫 No Internet? No Fun! 🌐');
+    const picture = screen.locator('img');
+    await expect(picture).toHaveAttribute('src', '/assets/images/no_connection.png');
+    await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await page.waitForTimeout(200);
+    await app.expectRoute('/no-connection');
+
+    await context.setOffline(false);
+    await app.expectRoute('/splash');
+    await expect(page.getByTestId('splash_screen')).toBeVisible();
+
+    // Once left, the screen no longer listens: a later drop and return leaves the player where they are.
+    await app.navigate('/banned', { reason: 'vpn' });
+    await page.clock.runFor(500);
+    await app.expectRoute('/banned');
+    await context.setOffline(true);
+    await page.waitForTimeout(100);
+    await context.setOffline(false);
+    await page.waitForTimeout(300);
+    await app.expectRoute('/banned');
+  });
+});
