@@ -18,7 +18,7 @@ describe('POST /auth/token', () => {
     expect(response.statusCode).toBe(200);
     const session = response.json() as Session;
     expect(Object.keys(session).sort()).toEqual(
-      ['uid', 'email', 'emailVerified', 'displayName', 'photoUrl', 'providerId', 'idToken', 'refreshToken', 'expiresIn'].sort(),
+      ['uid', 'email', 'emailVerified', 'displayName', 'photoUrl', 'providerId', 'providerData', 'idToken', 'refreshToken', 'expiresIn'].sort(),
     );
     expect(session).toMatchObject({ uid: mia.uid, email: 'mia@example.com', displayName: 'Mia', providerId: 'password', expiresIn: 3600 });
     expect(session.refreshToken).toBe(mia.refreshToken);
@@ -65,6 +65,7 @@ describe('GET /auth/me', () => {
       displayName: 'Mia',
       photoUrl: null,
       providerId: 'password',
+      providerData: [{ providerId: 'password' }],
       createdAt: '2027-03-01T10:00:00.000Z',
     });
   });

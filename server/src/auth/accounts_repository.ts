@@ -46,6 +46,8 @@ export class AccountsRepository {
   private readonly selectByUid;
   private readonly selectByEmail;
   private readonly selectPrefix;
+  private readonly updatePassword;
+  private readonly deleteOne;
 
   constructor(db: Db) {
     this.insert = db.prepare(
@@ -55,6 +57,8 @@ export class AccountsRepository {
     this.selectByUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
     this.selectByEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
     this.selectPrefix = db.prepare<[string], { uid: string }>('SELECT uid FROM accounts WHERE substr(uid, 1, 6) = ? LIMIT 1');
+    this.updatePassword = db.prepare<[string, string, string]>('UPDATE accounts SET password_hash = ?, password_salt = ? WHERE uid = ?');
+    this.deleteOne = db.prepare<[string]>('DELETE FROM accounts WHERE uid = ?');
   }
 
   create(account: Omit<Account, 'disabled'>): Account {
@@ -76,5 +80,14 @@ export class AccountsRepository {
   /** Whether some account's uid begins with these six characters (a player's invite code). */
   hasUidPrefix(prefix: string): boolean {
     return this.selectPrefix.get(prefix) !== undefined;
+  }
+
+  setPassword(uid: string, hash: string, salt: string): boolean {
+    return this.updatePassword.run(hash, salt, uid).changes > 0;
+  }
+
+  /** Everything that references the account goes with it (ON DELETE CASCADE). */
+  delete(uid: string): boolean {
+    return this.deleteOne.run(uid).changes > 0;
   }
 }

@@ -2,18 +2,30 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import { MetaRepository } from '../db/meta_repository.js';
 import { AccountsRepository, type Account, type AuthProvider } from './accounts_repository.js';
+import { AttemptLimiter } from './attempt_limiter.js';
 import { AuthError } from './auth_error.js';
 import { checkIdToken, signIdToken } from './id_token.js';
+import { MailOutbox } from './mail_outbox.js';
+import { PasswordResets } from './password_resets.js';
 import { hashPassword } from './password_hash.js';
+import { PasswordSignIn } from './password_sign_in.js';
+import { ProviderSignIn } from './provider_sign_in.js';
 import { RefreshTokensRepository } from './refresh_tokens_repository.js';
 
 export const ID_TOKEN_LIFETIME_SECONDS = 60 * 60;
+/** Deleting an account asks for a sign-in or re-authentication this recent. */
+export const RECENT_LOGIN_SECONDS = 5 * 60;
+export const MIN_PASSWORD_LENGTH = 6;
 const UID_LENGTH = 28;
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const REFRESH_TOKEN_BYTES = 40;
-const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SECRET_KEY = 'id_token_secret';
+const PROVIDER_SECRET_KEY = 'provider_token_secret';
+
+export function isEmailShaped(email: string): boolean {
+  return EMAIL_SHAPE.test(email);
+}
 
 /** The account as the app's auth port sees its user. */
 export interface PublicAccount {
@@ -23,9 +35,13 @@ export interface PublicAccount {
   displayName: string | null;
   photoUrl: string | null;
   providerId: AuthProvider;
+  /** Every way the account can sign in: its provider, and "password" once it has one. */
+  providerData: { providerId: AuthProvider }[];
 }
 
 export function publicAccount(account: Account): PublicAccount {
+  const providers: AuthProvider[] = [account.provider];
+  if (account.provider !== 'password' && account.passwordHash !== null) providers.push('password');
   return {
     uid: account.uid,
     email: account.email,
@@ -33,6 +49,7 @@ export function publicAccount(account: Account): PublicAccount {
     displayName: account.displayName,
     photoUrl: null,
     providerId: account.provider,
+    providerData: providers.map((providerId) => ({ providerId })),
   };
 }
 
@@ -48,6 +65,11 @@ export interface Session extends PublicAccount {
 export interface TokenUser {
   uid: string;
   email: string;
+}
+
+export interface IdTokenClaims extends TokenUser {
+  /** When the caller last signed in or re-authenticated; seconds since the epoch. */
+  authTime: number;
 }
 
 export interface NewAccount {
@@ -70,17 +92,28 @@ function randomUid(): string {
 }
 
 export class AuthService {
-  private readonly accounts: AccountsRepository;
-  private readonly refreshTokens: RefreshTokensRepository;
+  readonly accounts: AccountsRepository;
+  readonly refreshTokens: RefreshTokensRepository;
+  readonly limiter: AttemptLimiter;
+  readonly outbox: MailOutbox;
+  readonly passwords: PasswordSignIn;
+  readonly providers: ProviderSignIn;
+  readonly resets: PasswordResets;
   private readonly secret: string;
 
   constructor(
-    private readonly db: Db,
-    private readonly now: () => Date,
+    readonly db: Db,
+    readonly now: () => Date,
   ) {
+    const meta = new MetaRepository(db);
     this.accounts = new AccountsRepository(db);
     this.refreshTokens = new RefreshTokensRepository(db);
-    this.secret = new MetaRepository(db).getOrInsert(SECRET_KEY, () => randomBytes(32).toString('hex'));
+    this.secret = meta.getOrInsert(SECRET_KEY, () => randomBytes(32).toString('hex'));
+    this.limiter = new AttemptLimiter(db, () => now().getTime());
+    this.outbox = new MailOutbox(now);
+    this.passwords = new PasswordSignIn(this);
+    this.providers = new ProviderSignIn(this, meta.getOrInsert(PROVIDER_SECRET_KEY, () => randomBytes(32).toString('hex')));
+    this.resets = new PasswordResets(this);
   }
 
   /**
@@ -89,7 +122,7 @@ export class AuthService {
    */
   async createAccount(input: NewAccount, alongside?: (account: Account) => void): Promise<Account> {
     const email = input.email.trim();
-    if (!EMAIL_SHAPE.test(email)) throw new AuthError('invalid-email', 'The e-mail address is badly formatted.');
+    if (!isEmailShaped(email)) throw new AuthError('invalid-email', 'The e-mail address is badly formatted.');
     let password: { hash: string; salt: string } | null = null;
     if (input.provider === 'password') {
       if (input.password === undefined || input.password.length < MIN_PASSWORD_LENGTH) {
@@ -120,42 +153,77 @@ export class AuthService {
   issueSession(uid: string): Session {
     const account = this.usableAccount(uid);
     const refreshToken = randomBytes(REFRESH_TOKEN_BYTES).toString('hex');
-    this.refreshTokens.add(refreshToken, uid, this.now().toISOString());
-    return this.session(account, refreshToken);
+    const now = this.now();
+    this.refreshTokens.add(refreshToken, uid, now.toISOString());
+    return this.session(account, refreshToken, Math.floor(now.getTime() / 1000));
   }
 
-  /** A new ID token for a refresh token; the refresh token stays the same. */
+  /**
+   * A fresh sign-in of someone already signed in (a re-authentication): the device's old refresh
+   * token goes, so the new sign-in time is the one its tokens carry from now on.
+   */
+  reissueSession(uid: string, previousRefreshToken?: string): Session {
+    if (previousRefreshToken !== undefined && this.refreshTokens.find(previousRefreshToken)?.uid === uid) {
+      this.refreshTokens.revoke(previousRefreshToken);
+    }
+    return this.issueSession(uid);
+  }
+
+  /** A new ID token for a refresh token; the refresh token and the sign-in time stay the same. */
   refreshSession(refreshToken: string): Session {
-    const uid = this.refreshTokens.findUid(refreshToken);
-    if (uid === null) throw new AuthError('invalid-credential', 'The refresh token is not valid.', 401);
-    return this.session(this.usableAccount(uid), refreshToken);
+    const stored = this.refreshTokens.find(refreshToken);
+    if (stored === null) throw new AuthError('invalid-credential', 'The refresh token is not valid.', 401);
+    return this.session(this.usableAccount(stored.uid), refreshToken, Math.floor(Date.parse(stored.createdAt) / 1000));
+  }
+
+  /** Signs one device out. Unknown tokens are fine: the device is signed out either way. */
+  revokeRefreshToken(refreshToken: string): void {
+    this.refreshTokens.revoke(refreshToken);
   }
 
   /** Checks signature, expiry and the account; throws AuthError with status 401 otherwise. */
   verifyIdToken(token: string): TokenUser {
+    const { uid, email } = this.idTokenClaims(token);
+    return { uid, email };
+  }
+
+  idTokenClaims(token: string): IdTokenClaims {
     const check = checkIdToken(token, this.secret, this.nowSeconds());
     if (!check.ok) {
       if (check.reason === 'expired') throw new AuthError('id-token-expired', 'The ID token has expired.', 401);
       throw new AuthError('invalid-id-token', 'The ID token is not valid.', 401);
     }
     const account = this.usableAccount(check.payload.uid);
-    return { uid: account.uid, email: account.email };
+    return { uid: account.uid, email: account.email, authTime: check.payload.auth_time ?? check.payload.iat };
+  }
+
+  /** Deletes the caller's account; only a recent sign-in may do that, as a stolen token should not. */
+  deleteAccount(idToken: string): void {
+    const claims = this.idTokenClaims(idToken);
+    if (this.nowSeconds() - claims.authTime > RECENT_LOGIN_SECONDS) {
+      throw new AuthError('requires-recent-login', 'Sign in again before deleting the account.', 401);
+    }
+    this.accounts.delete(claims.uid);
   }
 
   findAccount(uid: string): Account | null {
     return this.accounts.findByUid(uid);
   }
 
-  private usableAccount(uid: string): Account {
+  /** An account that exists and is not disabled. */
+  usableAccount(uid: string): Account {
     const account = this.accounts.findByUid(uid);
     if (!account) throw new AuthError('user-not-found', 'There is no account for this user.', 401);
     if (account.disabled) throw new AuthError('user-disabled', 'This account has been disabled.', 401);
     return account;
   }
 
-  private session(account: Account, refreshToken: string): Session {
+  private session(account: Account, refreshToken: string, authTime: number): Session {
     const iat = this.nowSeconds();
-    const idToken = signIdToken({ uid: account.uid, email: account.email, iat, exp: iat + ID_TOKEN_LIFETIME_SECONDS }, this.secret);
+    const idToken = signIdToken(
+      { uid: account.uid, email: account.email, iat, exp: iat + ID_TOKEN_LIFETIME_SECONDS, auth_time: authTime },
+      this.secret,
+    );
     return { ...publicAccount(account), idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_SECONDS };
   }
 
@@ -167,7 +235,7 @@ export class AuthService {
     }
   }
 
-  private nowSeconds(): number {
+  nowSeconds(): number {
     return Math.floor(this.now().getTime() / 1000);
   }
 }

@@ -6,23 +6,41 @@ export function hashRefreshToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
+export interface StoredRefreshToken {
+  uid: string;
+  /** When the sign-in that made it happened (ISO text). */
+  createdAt: string;
+}
+
 export class RefreshTokensRepository {
   private readonly insert;
-  private readonly selectUid;
+  private readonly selectOne;
   private readonly deleteForUid;
+  private readonly deleteOne;
 
   constructor(db: Db) {
     this.insert = db.prepare<[string, string, string]>('INSERT INTO refresh_tokens (token_hash, uid, created_at) VALUES (?, ?, ?)');
-    this.selectUid = db.prepare<[string], { uid: string }>('SELECT uid FROM refresh_tokens WHERE token_hash = ?');
+    this.selectOne = db.prepare<[string], { uid: string; created_at: string }>('SELECT uid, created_at FROM refresh_tokens WHERE token_hash = ?');
     this.deleteForUid = db.prepare<[string]>('DELETE FROM refresh_tokens WHERE uid = ?');
+    this.deleteOne = db.prepare<[string]>('DELETE FROM refresh_tokens WHERE token_hash = ?');
   }
 
   add(token: string, uid: string, now: string): void {
     this.insert.run(hashRefreshToken(token), uid, now);
   }
 
+  find(token: string): StoredRefreshToken | null {
+    const row = this.selectOne.get(hashRefreshToken(token));
+    return row ? { uid: row.uid, createdAt: row.created_at } : null;
+  }
+
   findUid(token: string): string | null {
-    return this.selectUid.get(hashRefreshToken(token))?.uid ?? null;
+    return this.find(token)?.uid ?? null;
+  }
+
+  /** Signs one device out; returns whether the token was known. */
+  revoke(token: string): boolean {
+    return this.deleteOne.run(hashRefreshToken(token)).changes > 0;
   }
 
   /** Signs the account out everywhere; returns how many tokens went. */

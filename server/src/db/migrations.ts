@@ -103,4 +103,59 @@ export const MIGRATIONS: readonly string[] = [
     last_requested_at TEXT NOT NULL
   );
   `,
+  `
+  -- The document database (the collection "battles"): one row per document, its fields as JSON.
+  -- "version" grows with every commit and is what a transaction's reads are checked against.
+  CREATE TABLE documents (
+    collection TEXT NOT NULL,
+    id TEXT NOT NULL,
+    data TEXT NOT NULL CHECK (json_valid(data)),
+    version INTEGER NOT NULL CHECK (version >= 1),
+    update_time TEXT NOT NULL,
+    PRIMARY KEY (collection, id)
+  ) WITHOUT ROWID;
+  CREATE INDEX documents_status ON documents (collection, json_extract(data, '$.status'));
+  CREATE INDEX documents_battle_code ON documents (collection, json_extract(data, '$.battle_code'));
+  `,
+  `
+  -- Failed sign-ins and reset mails, counted in a sliding window.
+  CREATE TABLE auth_attempts (
+    scope TEXT NOT NULL,
+    key TEXT NOT NULL,
+    attempted_at INTEGER NOT NULL
+  );
+  CREATE INDEX auth_attempts_key ON auth_attempts (scope, key, attempted_at);
+
+  -- Only the hash of a reset code is kept; the code itself lives in the mail.
+  CREATE TABLE password_resets (
+    code_hash TEXT PRIMARY KEY,
+    uid TEXT NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE,
+    created_at TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    used_at TEXT
+  );
+  CREATE INDEX password_resets_uid ON password_resets (uid);
+
+  -- The test accounts the stand-in Google and Facebook choosers list.
+  CREATE TABLE provider_accounts (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    provider TEXT NOT NULL CHECK (provider IN ('google.com', 'facebook.com')),
+    subject TEXT NOT NULL,
+    email TEXT NOT NULL COLLATE NOCASE,
+    name TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    UNIQUE (provider, subject),
+    UNIQUE (provider, email)
+  );
+
+  -- Which account a provider's subject signs in to.
+  CREATE TABLE provider_links (
+    provider TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    uid TEXT NOT NULL REFERENCES accounts (uid) ON DELETE CASCADE,
+    linked_at TEXT NOT NULL,
+    PRIMARY KEY (provider, subject)
+  );
+  CREATE INDEX provider_links_uid ON provider_links (uid);
+  `,
 ];
