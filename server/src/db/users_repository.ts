@@ -101,6 +101,10 @@ export class UsersRepository {
   private readonly selectByUid;
   private readonly updateLastActive;
   private readonly selectStats;
+  private readonly updateProfileRow;
+  private readonly deleteRow;
+  private readonly debitRow;
+  private readonly creditRow;
 
   constructor(db: Db) {
     this.insert = db.prepare(
@@ -118,6 +122,17 @@ export class UsersRepository {
          (SELECT COUNT(*) FROM users u WHERE u.country = me.country AND ${RANK_BEFORE}) + 1 AS regional_rank,
          me.tournaments_played AS tournaments_played
        FROM users me WHERE me.uid = ?`,
+    );
+    this.updateProfileRow = db.prepare<[string, string, string, string]>(
+      'UPDATE users SET name = ?, country = ?, updated_at = ? WHERE uid = ?',
+    );
+    this.deleteRow = db.prepare<[string]>('DELETE FROM users WHERE uid = ?');
+    // The balance test sits in the same statement as the change, so no other writer can slip between.
+    this.debitRow = db.prepare<[number, string, string, number]>(
+      'UPDATE users SET balance = balance - ?, updated_at = ? WHERE uid = ? AND balance >= ?',
+    );
+    this.creditRow = db.prepare<[number, number, string, string]>(
+      'UPDATE users SET balance = balance + ?, lifetime_balance = lifetime_balance + ?, updated_at = ? WHERE uid = ?',
     );
   }
 
@@ -148,6 +163,26 @@ export class UsersRepository {
   /** Returns false when there is no such record. */
   touchLastActive(uid: string, now: string): boolean {
     return this.updateLastActive.run(now, uid).changes > 0;
+  }
+
+  /** Returns false when there is no such record. */
+  updateProfile(uid: string, name: string, country: string, now: string): boolean {
+    return this.updateProfileRow.run(name, country, now, uid).changes > 0;
+  }
+
+  /** Removes the profile record and, through the schema, everything that hangs on it. */
+  delete(uid: string): boolean {
+    return this.deleteRow.run(uid).changes > 0;
+  }
+
+  /** Takes the amount off the balance only when the balance covers it; false otherwise (or no record). */
+  debit(uid: string, amount: number, now: string): boolean {
+    return this.debitRow.run(amount, now, uid, amount).changes > 0;
+  }
+
+  /** Adds to the balance and to the lifetime balance; false when there is no such record. */
+  credit(uid: string, amount: number, now: string): boolean {
+    return this.creditRow.run(amount, amount, now, uid).changes > 0;
   }
 
   stats(uid: string): UserStats | null {

@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Session } from '../src/auth/auth_service.js';
+import { callApi, createUser, START_TIME, startTestServer, USER_PAIR, type TestServer } from './support/test_server.js';
+
+let server: TestServer;
+let mia: Session;
+let leo: Session;
+/** The last transaction row before the test: the test users' starting balances come before it. */
+let lastRowBefore: number;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  mia = await createUser(server.app, { email: 'mia@example.com', name: 'Mia Park', balance: 120, country: 'DE' });
+  leo = await createUser(server.app, { email: 'leo@example.com', balance: 300, country: 'FR' });
+  lastRowBefore = (db().prepare('SELECT COALESCE(MAX(id), 0) AS id FROM transactions').get() as { id: number }).id;
+});
+afterEach(() => server.close());
+
+const call = (path: string, fields: Record<string, string>, token: string | undefined = mia.idToken) =>
+  callApi(server.app, { path, pair: USER_PAIR, fields, token });
+
+const updateUser = (fields: Partial<Record<'uId' | 'full_name' | 'country', string>> = {}, token?: string) =>
+  call('/APIs/user/update_user.php', { uId: mia.uid, full_name: 'Mia Stone', country: 'IN', ...fields }, token);
+
+const balanceFields = (fields: Record<string, string> = {}) => ({
+  uId: mia.uid,
+  amount: '50',
+  icon: 'uploads/games/stack.png',
+  activity: 'Stack Tower',
+  type: 'battle-entry-fee',
+  timezone: 'Asia/Kolkata',
+  credited: '0',
+  ...fields,
+});
+const updateBalance = (fields: Record<string, string> = {}, token?: string) =>
+  call('/APIs/user/update_balance.php', balanceFields(fields), token);
+
+const deleteAccount = (token?: string) => call('/APIs/user/delete_account.php', { uId: mia.uid }, token);
+
+const db = () => server.app.tarvo.db;
+const balances = (uid = mia.uid) =>
+  db().prepare('SELECT balance, lifetime_balance FROM users WHERE uid = ?').get(uid) as { balance: number; lifetime_balance: number } | undefined;
+/** The rows the test made. */
+const transactions = (uid = mia.uid) =>
+  db()
+    .prepare('SELECT amount, credited, type, activity, icon, time_zone, created_at, ref FROM transactions WHERE uid = ? AND id > ? ORDER BY id')
+    .all(uid, lastRowBefore);
+const profileRow = () => db().prepare('SELECT name, country, updated_at FROM users WHERE uid = ?').get(mia.uid);
+const ban = (uid: string) => server.app.tarvo.bannedUsers.ban(uid, 'vpn', 'UTC', START_TIME.toISOString());
+
+describe('who may call the user endpoints', () => {
+  const endpoints = [
+    { name: 'update_user', path: '/APIs/user/update_user.php', fields: () => ({ uId: mia.uid, full_name: 'Mia Stone', country: 'IN' }) },
+    { name: 'update_balance', path: '/APIs/user/update_balance.php', fields: () => balanceFields() },
+    { name: 'delete_account', path: '/APIs/user/delete_account.php', fields: () => ({ uId: mia.uid }) },
+  ];
+  const sendWith = (path: string, fields: Record<string, string>) => (token: string | undefined) =>
+    callApi(server.app, { path, pair: USER_PAIR, fields, token });
+
+  it.each(endpoints)("$name refuses a call without a token, with another player's token, and from a banned player", async ({ path, fields }) => {
+    const send = sendWith(path, fields());
+    const before = { profile: profileRow(), balances: balances() };
+    expect((await send(undefined)).status).toBe(401);
+    expect((await send(leo.idToken)).status).toBe(403);
+    ban(mia.uid);
+    const banned = await send(mia.idToken);
+    expect(banned.status).toBe(403);
+    expect(banned.json).toEqual({ error: 'account banned' });
+    expect({ profile: profileRow(), balances: balances() }).toEqual(before);
+    expect(transactions()).toEqual([]);
+  });
+
+  it.each(endpoints)('$name answers status 1 for a player without a profile record', async ({ path, fields }) => {
+    db().prepare('DELETE FROM users WHERE uid = ?').run(mia.uid);
+    const reply = await sendWith(path, fields())(mia.idToken);
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual({ status_code: 1, message: 'User not found' });
+  });
+});
+
+describe('POST /APIs/user/update_user.php', () => {
+  it('stores the name as sent and the country upper-case, and nothing of anyone else', async () => {
+    server.advance(60_000);
+    const reply = await updateUser({ full_name: ' Mia Stone ', country: 'in' });
+    expect(reply.json).toEqual({ status_code: 0, message: 'User updated successfully' });
+    expect(profileRow()).toEqual({ name: ' Mia Stone ', country: 'IN', updated_at: '2027-03-01T10:01:00.000Z' });
+    expect(db().prepare('SELECT name, country FROM users WHERE uid = ?').get(leo.uid)).toMatchObject({ country: 'FR' });
+  });
+
+  it('keeps "not-selected" for a player who has not chosen a country', async () => {
+    expect((await updateUser({ country: 'not-selected' })).json.status_code).toBe(0);
+    expect(profileRow()).toMatchObject({ country: 'not-selected' });
+  });
+
+  it.each([
+    ['a blank name', { full_name: '   ' }],
+    ['an empty name', { full_name: '' }],
+    ['a name of 65 characters', { full_name: 'x'.repeat(65) }],
+    ['a three-letter country', { country: 'DEU' }],
+    ['a country with a digit', { country: 'D1' }],
+    ['an empty country', { country: '' }],
+  ])('refuses %s with 400 and changes nothing', async (_label, fields) => {
+    const before = profileRow();
+    const reply = await updateUser(fields);
+    expect(reply.status).toBe(400);
+    expect(reply.json).toEqual({ error: expect.any(String) });
+    expect(profileRow()).toEqual(before);
+  });
+});
+
+describe('POST /APIs/user/delete_account.php', () => {
+  it('deletes the profile and its transactions, leaves the sign-in account and the other players', async () => {
+    await updateBalance({ amount: '20' });
+    const reply = await deleteAccount();
+    expect(reply.json).toEqual({ status_code: 0, message: 'Account deleted successfully' });
+    expect(balances()).toBeUndefined();
+    expect(transactions()).toEqual([]);
+    expect(balances(leo.uid)).toEqual({ balance: 300, lifetime_balance: 300 });
+
+    // The app deletes the sign-in account itself afterwards; until then the token still works.
+    const profile = await call('/APIs/user/get_profile.php', { uId: mia.uid });
+    expect(profile.json).toEqual({ status_code: 1, message: 'User not found' });
+    expect((await deleteAccount()).json.status_code).toBe(1);
+  });
+});
+
+describe('POST /APIs/user/update_balance.php', () => {
+  it('takes a debit off the balance and records it as one transaction', async () => {
+    server.advance(5_000);
+    const reply = await updateBalance({ amount: '50' });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual({ status_code: 0, message: 'Balance updated successfully' });
+    expect(balances()).toEqual({ balance: 70, lifetime_balance: 120 });
+    expect(transactions()).toEqual([
+      {
+        amount: 50,
+        credited: 0,
+        type: 'battle-entry-fee',
+        activity: 'Stack Tower',
+        icon: 'uploads/games/stack.png',
+        time_zone: 'Asia/Kolkata',
+        created_at: '2027-03-01T10:00:05.000Z',
+        ref: null,
+      },
+    ]);
+    expect(balances(leo.uid)).toEqual({ balance: 300, lifetime_balance: 300 });
+  });
+
+  it('lets a debit spend the whole balance but never more', async () => {
+    expect((await updateBalance({ amount: '121' })).json).toEqual({ status_code: 2, message: 'Insufficient balance' });
+    expect(balances()).toEqual({ balance: 120, lifetime_balance: 120 });
+    expect(transactions()).toEqual([]);
+
+    expect((await updateBalance({ amount: '120' })).json.status_code).toBe(0);
+    expect(balances()).toEqual({ balance: 0, lifetime_balance: 120 });
+    expect((await updateBalance({ amount: '1' })).json.status_code).toBe(2);
+    expect(transactions()).toHaveLength(1);
+  });
+
+  it('refuses a credit that no recorded event backs', async () => {
+    const reply = await updateBalance({ credited: '1', type: 'battle-reward', amount: '500' });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual({ status_code: 3, message: 'No recorded event backs this credit' });
+    expect(balances()).toEqual({ balance: 120, lifetime_balance: 120 });
+    expect(transactions()).toEqual([]);
+  });
+
+  it('spends the same diamonds only once when two debits arrive together', async () => {
+    const replies = await Promise.all([updateBalance({ amount: '100' }), updateBalance({ amount: '100' })]);
+    expect(replies.map((reply) => reply.json.status_code).sort()).toEqual([0, 2]);
+    expect(balances()).toEqual({ balance: 20, lifetime_balance: 120 });
+    expect(transactions()).toHaveLength(1);
+  });
+
+  it('keeps every debit of a burst that the balance covers, and no more', async () => {
+    const replies = await Promise.all(Array.from({ length: 10 }, () => updateBalance({ amount: '25' })));
+    expect(replies.filter((reply) => reply.json.status_code === 0)).toHaveLength(4);
+    expect(balances()).toEqual({ balance: 20, lifetime_balance: 120 });
+    expect(transactions()).toHaveLength(4);
+  });
+
+  it.each([
+    ['an amount of 0', { amount: '0' }],
+    ['a negative amount', { amount: '-50' }],
+    ['a fraction', { amount: '1.5' }],
+    ['an amount in exponent form', { amount: '1e3' }],
+    ['an amount with a leading zero', { amount: '050' }],
+    ['an amount with blanks', { amount: ' 50' }],
+    ['an amount beyond a safe integer', { amount: '9007199254740993' }],
+    ['an empty amount', { amount: '' }],
+    ['"credited" as "true"', { credited: 'true' }],
+    ['an empty "credited"', { credited: '' }],
+    ['an unknown time zone', { timezone: 'Mars/Olympus_Mons' }],
+    ['an empty type', { type: '' }],
+    ['a type with blanks', { type: 'battle entry fee' }],
+    ['a blank activity', { activity: '  ' }],
+    ['an activity of 129 characters', { activity: 'x'.repeat(129) }],
+  ])('refuses %s with 400 and changes nothing', async (_label, fields) => {
+    const reply = await updateBalance(fields);
+    expect(reply.status).toBe(400);
+    expect(reply.json).toEqual({ error: expect.any(String) });
+    expect(balances()).toEqual({ balance: 120, lifetime_balance: 120 });
+    expect(transactions()).toEqual([]);
+  });
+
+  it('refuses a form without one of its fields', async () => {
+    const { credited: _dropped, ...fields } = balanceFields();
+    const reply = await call('/APIs/user/update_balance.php', fields);
+    expect(reply.status).toBe(400);
+    expect(balances()).toEqual({ balance: 120, lifetime_balance: 120 });
+  });
+});
