@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './auth/auth_routes.js';
 import { openDatabase } from './db/database.js';
 import { seedDatabase } from './db/seed.js';
 import { installErrorHandler } from './error_handler.js';
+import { registerGameRoutes } from './games/game_routes.js';
 import { ensureDatabaseFolder, type ServerSettings } from './settings.js';
 import { registerStaticApp } from './static_app.js';
 import { registerTestRoutes } from './test_controls/test_routes.js';
@@ -53,6 +54,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerOthersApi(app, ctx);
   registerUserApi(app, ctx);
   registerCreativeRoutes(app, ctx);
+  registerGameRoutes(app, { testMode: settings.testMode });
   if (settings.testMode) registerTestRoutes(app, ctx);
 
   await registerStaticApp(app, settings.appDir);
