@@ -1,4 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
+
+async function expectImageLoaded(image: Locator): Promise<void> {
+  await expect.poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+}
 
 test.describe('No connection', () => {
   test('waits offline, returns to the splash once the phone is back online, and never again', async ({ app, page, context }) => {
@@ -7,10 +12,13 @@ test.describe('No connection', () => {
     // The splash's own wait is held, so only the connectivity listener moves the app.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
+    const deviceChecked = page.waitForResponse((res) => res.url().includes('/APIs/fraud_prevention/check_device.php'));
     await app.open();
     await expect(page.getByTestId('splash_screen')).toBeVisible();
-    // Let the app finish loading while the connection is there.
+    // Let the app finish loading while the connection is there: its requests and the logo.
     await page.waitForLoadState('load');
+    await deviceChecked;
+    await expectImageLoaded(page.getByTestId('splash_screen').locator('img'));
 
     await context.setOffline(true);
     await app.navigate('/no-connection');
@@ -20,7 +28,7 @@ test.describe('No connection', () => {
     await expect(screen.getByRole('heading', { level: 2 })).toHaveText('🚫 No Internet? No Fun! 🌐');
     const picture = screen.locator('img');
     await expect(picture).toHaveAttribute('src', '/assets/images/no_connection.png');
-    await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expectImageLoaded(picture);
     await page.waitForTimeout(200);
     await app.expectRoute('/no-connection');
 
@@ -32,6 +40,7 @@ test.describe('No connection', () => {
     await app.navigate('/banned', { reason: 'vpn' });
     await page.clock.runFor(500);
     await app.expectRoute('/banned');
+    await expectImageLoaded(page.getByTestId('banned_screen').locator('img').first());
     await context.setOffline(true);
     await page.waitForTimeout(100);
     await context.setOffline(false);
