@@ -19,6 +19,8 @@ export interface ServerSettings {
   adNetwork: AdNetwork;
   bodyLimit: number;
   logLevel: string;
+  /** Serves /auth/outbox, the mailbox of every sent mail (reset links included); on in test mode. */
+  mailOutboxPage: boolean;
 }
 
 const SERVER_PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -63,6 +65,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     adNetwork,
     bodyLimit: integer('TARVO_BODY_LIMIT', env.TARVO_BODY_LIMIT, DEFAULT_BODY_LIMIT, 1024, 64 * 1024 * 1024),
     logLevel: env.TARVO_LOG_LEVEL && env.TARVO_LOG_LEVEL.length > 0 ? env.TARVO_LOG_LEVEL : 'info',
+    mailOutboxPage: env.TARVO_MAIL_OUTBOX_PAGE === undefined || env.TARVO_MAIL_OUTBOX_PAGE === '' ? env.TARVO_TEST === '1' : env.TARVO_MAIL_OUTBOX_PAGE === '1',
   };
 }
 

@@ -100,6 +100,18 @@ export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void 
     };
   });
 
+  // The mails the auth service sent to an address, newest first, with the reset code of each.
+  app.get<{ Querystring: { email?: string } }>('/__test/outbox', async (request) => {
+    const email = typeof request.query.email === 'string' ? request.query.email : '';
+    if (email.trim() === '') throw new HttpError(400, '"email" is required');
+    return {
+      messages: ctx.auth.outbox.sentTo(email).map((message) => ({
+        ...message,
+        code: new URL(message.link, 'http://outbox.invalid').searchParams.get('code'),
+      })),
+    };
+  });
+
   app.post('/__test/settings', async (request) => {
     const body = objectBody(request.body);
     const entries: Partial<Record<SettingKey, string>> = {};
