@@ -94,6 +94,15 @@ describe('a banned account', () => {
     expect(server.app.tarvo.users.findByUid(mia.uid)?.lastActiveAt).toBe(START_TIME.toISOString());
   });
 
+  it('is refused too when the device the player signed in on is banned', async () => {
+    server.app.tarvo.db.prepare('UPDATE users SET device_id = ? WHERE uid = ?').run('phone-of-mia', mia.uid);
+    server.app.tarvo.bannedDevices.ban('phone-of-mia', 'root', null, START_TIME.toISOString());
+    const reply = await getProfile(mia);
+    expect(reply.status).toBe(403);
+    expect(reply.json).toEqual({ error: 'device banned' });
+    expect((await getProfile(leo)).status).toBe(200);
+  });
+
   it('can still start the app: the open start-up calls are not per-user', async () => {
     await banMia();
     const settings = await callApi(server.app, { method: 'GET', path: '/APIs/fraud_prevention/get_fraud_prevention_settings.php' });

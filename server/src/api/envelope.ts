@@ -100,11 +100,18 @@ function sendEnciphered(reply: FastifyReply, body: Envelope, pair: CipherPair): 
     .send(encryptText(JSON.stringify(body), pair));
 }
 
+/** A ban of the device a player last signed in on holds for their account too. */
+function isOnBannedDevice(ctx: AppContext, uid: string): boolean {
+  const deviceId = ctx.users.findByUid(uid)?.deviceId;
+  return deviceId !== undefined && deviceId !== 'unknown' && ctx.bannedDevices.find(deviceId) !== null;
+}
+
 /**
  * Registers an endpoint that deciphers its form with the request's "key"/"iv" pair and enciphers
  * its reply with the same pair. Bad input answers 400 in plain JSON before the handler runs, so
  * nothing is stored; per-user endpoints answer 401 without a valid token, 403 when the form's
- * "uId" names someone else and 403 "account banned" for a banned account.
+ * "uId" names someone else, 403 "account banned" for a banned account and 403 "device banned"
+ * for an account whose device is banned.
  */
 export function defineCipherEndpoint<F extends string, P extends PairKind>(
   app: FastifyInstance,
@@ -124,6 +131,9 @@ export function defineCipherEndpoint<F extends string, P extends PairKind>(
       }
       if (user !== null && spec.admitsBannedUser !== true && ctx.bannedUsers.isBanned(user.uid)) {
         throw new HttpError(403, 'account banned');
+      }
+      if (user !== null && spec.admitsBannedUser !== true && isOnBannedDevice(ctx, user.uid)) {
+        throw new HttpError(403, 'device banned');
       }
       const body = await spec.handler({ fields, user: user as CipherRequest<F, P>['user'], request });
       return sendEnciphered(reply, body, pair);
