@@ -1,4 +1,5 @@
 import formbody from '@fastify/formbody';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAdsApi } from './api/ads.js';
 import { registerFraudPreventionApi } from './api/fraud_prevention.js';
@@ -9,6 +10,7 @@ import { createContext, type AppContext } from './app_context.js';
 import { registerAuthRoutes } from './auth/auth_routes.js';
 import { openDatabase } from './db/database.js';
 import { seedDatabase } from './db/seed.js';
+import { MAX_FRAME_BYTES, registerDocumentRoutes } from './documents/document_routes.js';
 import { installErrorHandler } from './error_handler.js';
 import { registerGameRoutes } from './games/game_routes.js';
 import { ensureDatabaseFolder, type ServerSettings } from './settings.js';
@@ -46,6 +48,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   });
 
   await app.register(formbody, { bodyLimit: settings.bodyLimit });
+  await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   installErrorHandler(app);
 
   registerAuthRoutes(app, ctx);
@@ -54,6 +57,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerOthersApi(app, ctx);
   registerUserApi(app, ctx);
   registerCreativeRoutes(app, ctx);
+  registerDocumentRoutes(app, ctx);
   registerGameRoutes(app, { testMode: settings.testMode });
   if (settings.testMode) registerTestRoutes(app, ctx);
 

@@ -1,15 +1,18 @@
 import { AuthService } from './auth/auth_service.js';
 import type { Db } from './db/database.js';
+import { DocumentStore } from './documents/document_store.js';
 import { BannedDevicesRepository } from './db/banned_devices_repository.js';
 import { BannedUsersRepository } from './db/banned_users_repository.js';
 import { HouseAdsRepository } from './db/house_ads_repository.js';
 import { SettingsRepository } from './db/settings_repository.js';
 import { TransactionsRepository } from './db/transactions_repository.js';
 import { UsersRepository } from './db/users_repository.js';
+import { createPlayContext, type PlayContext } from './play/play_context.js';
+import { ServerClock } from './server_clock.js';
 import type { ServerSettings } from './settings.js';
 
 /** What the route modules share: handed to each one explicitly when app.ts registers it. */
-export interface AppContext {
+export interface AppContext extends PlayContext {
   settings: ServerSettings;
   db: Db;
   now: () => Date;
@@ -20,10 +23,13 @@ export interface AppContext {
   bannedUsers: BannedUsersRepository;
   storedSettings: SettingsRepository;
   houseAds: HouseAdsRepository;
+  /** The document database (the collection "battles"); server modules write through it unchecked. */
+  documents: DocumentStore;
 }
 
-export function createContext(settings: ServerSettings, db: Db, now: () => Date): AppContext {
+export function createContext(settings: ServerSettings, db: Db, now: () => Date, clock = new ServerClock(now)): AppContext {
   return {
+    ...createPlayContext(db, clock),
     settings,
     db,
     now,
@@ -34,5 +40,6 @@ export function createContext(settings: ServerSettings, db: Db, now: () => Date)
     bannedUsers: new BannedUsersRepository(db),
     storedSettings: new SettingsRepository(db),
     houseAds: new HouseAdsRepository(db),
+    documents: new DocumentStore(db, now, (error) => console.error('document commit listener failed', error)),
   };
 }

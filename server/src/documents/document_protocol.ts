@@ -13,7 +13,7 @@ import type { WriteOp } from './document_writes.js';
  *   {"type":"query","id":3,"query":{collection, where:[[field, op, value]], limit?}} → ok {"docs":[...]}
  *   {"type":"commit","id":4,"writes":[{op:"set",collection,doc,data,merge?}|{op:"update",...}|{op:"delete",collection,doc}],
  *    "reads":[{collection,doc,version}]}                       → ok {"time"}
- *   {"type":"listen","id":5,"target":7,"query":{...}}          → ok, then {"type":"snapshot","target":7,"docs":[...]}
+ *   {"type":"listen","id":5,"target":7,"query":{...}|{collection, doc}} → ok, then {"type":"snapshot","target":7,"docs":[...]}
  *   {"type":"unlisten","id":6,"target":7}                      → ok
  *
  * A listener the server drops gets {"type":"listen_error","target","code","message"}.

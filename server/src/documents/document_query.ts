@@ -13,6 +13,8 @@ export interface Filter {
 /** Filters on top-level fields, all of which must hold, and an optional limit. */
 export interface DocumentQuery {
   collection: string;
+  /** Set when the query stands for one document by id (a document listener). */
+  documentId: string | null;
   filters: Filter[];
   limit: number | null;
 }
@@ -28,11 +30,12 @@ export interface StoredDocument {
 export const MAX_FILTERS = 30;
 export const MAX_LIMIT = 1000;
 
-/** Reads a query as the wire carries it: {collection, where: [[field, op, value], ...], limit?}. */
+/** Reads a query as the wire carries it: {collection, doc?, where: [[field, op, value], ...], limit?}. */
 export function parseQuery(input: unknown): DocumentQuery {
   if (typeof input !== 'object' || input === null) throw invalidArgument('a query must be an object');
-  const raw = input as { collection?: unknown; where?: unknown; limit?: unknown };
+  const raw = input as { collection?: unknown; doc?: unknown; where?: unknown; limit?: unknown };
   const collection = checkName('collection', raw.collection);
+  const documentId = raw.doc === undefined || raw.doc === null ? null : checkName('document id', raw.doc);
   const where = raw.where ?? [];
   if (!Array.isArray(where) || where.length > MAX_FILTERS) throw invalidArgument(`"where" must be a list of at most ${MAX_FILTERS} filters`);
   const filters = where.map((item): Filter => {
@@ -48,7 +51,8 @@ export function parseQuery(input: unknown): DocumentQuery {
     }
     limit = raw.limit as number;
   }
-  return { collection, filters, limit };
+  if (documentId !== null && (filters.length > 0 || limit !== null)) throw invalidArgument('a document listener takes no filters or limit');
+  return { collection, documentId, filters, limit };
 }
 
 function holds(filter: Filter, actual: Value | undefined): boolean {
@@ -75,6 +79,10 @@ export function matchesFilters(filters: readonly Filter[], data: ValueMap): bool
   return filters.every((filter) => holds(filter, data[filter.field]));
 }
 
+export function matchesQuery(query: DocumentQuery, id: string, data: ValueMap): boolean {
+  return (query.documentId === null || query.documentId === id) && matchesFilters(query.filters, data);
+}
+
 /** Firestore's implicit order: the inequality fields by name, then the document id. */
 export function orderFields(query: DocumentQuery): string[] {
   return [...new Set(query.filters.filter((f) => f.op !== '==').map((f) => f.field))].sort();
@@ -94,7 +102,7 @@ export function documentComparator(query: DocumentQuery): (a: StoredDocument, b:
 /** The query's result among the candidates: matching, ordered, limited. */
 export function evaluateQuery(query: DocumentQuery, candidates: Iterable<StoredDocument>): StoredDocument[] {
   const matching: StoredDocument[] = [];
-  for (const doc of candidates) if (matchesFilters(query.filters, doc.data)) matching.push(doc);
+  for (const doc of candidates) if (matchesQuery(query, doc.id, doc.data)) matching.push(doc);
   matching.sort(documentComparator(query));
   return query.limit === null ? matching : matching.slice(0, query.limit);
 }

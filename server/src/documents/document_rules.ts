@@ -11,3 +11,9 @@ export interface DocumentRules {
   canList(uid: string | null, query: DocumentQuery, results: readonly { id: string; data: ValueMap }[]): boolean;
   canWrite(uid: string | null, collection: string, id: string, before: ValueMap | null, after: ValueMap | null): boolean;
 }
+
+/** A document listener is a read of that document; any other query is a list. */
+export function canSee(rules: DocumentRules, uid: string | null, query: DocumentQuery, results: readonly { id: string; data: ValueMap }[]): boolean {
+  if (query.documentId !== null) return rules.canGet(uid, query.collection, query.documentId, results[0]?.data ?? null);
+  return rules.canList(uid, query, results);
+}

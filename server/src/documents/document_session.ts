@@ -2,7 +2,7 @@ import { AuthError } from '../auth/auth_error.js';
 import { DocumentError, invalidArgument, permissionDenied } from './document_error.js';
 import { parseClientMessage, requestIdOf, type ClientMessage } from './document_protocol.js';
 import type { DocumentQuery, StoredDocument } from './document_query.js';
-import type { DocumentRules } from './document_rules.js';
+import { canSee, type DocumentRules } from './document_rules.js';
 import type { DocumentStore } from './document_store.js';
 import type { ListenerHub } from './listener_hub.js';
 
@@ -71,7 +71,7 @@ export class DocumentSession {
       }
       case 'query': {
         const docs = store.query(message.query);
-        if (!rules.canList(this.currentUid(), message.query, docs)) throw permissionDenied();
+        if (!canSee(rules, this.currentUid(), message.query, docs)) throw permissionDenied();
         return this.sendOk(message.id, { docs: docs.map(wireDocument) });
       }
       case 'commit': {

@@ -179,6 +179,10 @@ export class DocumentStore {
   }
 
   private candidates(query: DocumentQuery): StoredDocument[] {
+    if (query.documentId !== null) {
+      const one = this.get(query.collection, query.documentId);
+      return one ? [one] : [];
+    }
     for (const filter of query.filters) {
       const byField = this.selectByField[filter.field];
       if (filter.op === '==' && typeof filter.value === 'string' && byField) {

@@ -1,6 +1,6 @@
 import { permissionDenied, type DocumentError } from './document_error.js';
-import { documentComparator, matchesFilters, type DocumentQuery, type StoredDocument } from './document_query.js';
-import type { DocumentRules } from './document_rules.js';
+import { documentComparator, matchesQuery, type DocumentQuery, type StoredDocument } from './document_query.js';
+import { canSee, type DocumentRules } from './document_rules.js';
 import type { CommitEvent, DocumentChange, DocumentStore } from './document_store.js';
 
 export interface LiveQueryTarget {
@@ -40,7 +40,7 @@ export class ListenerHub {
   add(target: LiveQueryTarget): () => void {
     const live: LiveQuery = { ...target, result: [], compare: documentComparator(target.query) };
     const result = this.store.query(target.query);
-    if (!this.rules.canList(target.uid(), target.query, result)) {
+    if (!canSee(this.rules, target.uid(), target.query, result)) {
       target.fail(permissionDenied());
       return () => {};
     }
@@ -82,13 +82,13 @@ export class ListenerHub {
   }
 
   private refresh(live: LiveQuery, changes: readonly DocumentChange[]): void {
-    const { limit, filters } = live.query;
+    const { limit } = live.query;
     const wasFull = limit !== null && live.result.length >= limit;
     let docs = live.result;
     let requery = false;
     for (const change of changes) {
       const index = docs.findIndex((doc) => doc.id === change.id);
-      const matches = change.after !== null && matchesFilters(filters, change.after.data);
+      const matches = change.after !== null && matchesQuery(live.query, change.id, change.after.data);
       if (index < 0 && !matches) continue;
       // A member of a full window that changes may let in a document from outside it.
       if (index >= 0 && wasFull) requery = true;
@@ -99,7 +99,7 @@ export class ListenerHub {
     if (requery) docs = this.store.query(live.query);
     else if (limit !== null) docs = docs.slice(0, limit);
     if (sameResult(docs, live.result)) return;
-    if (!this.rules.canList(live.uid(), live.query, docs)) {
+    if (!canSee(this.rules, live.uid(), live.query, docs)) {
       this.remove(live);
       live.fail(permissionDenied());
       return;

@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+import type { WebSocket } from 'ws';
+import type { AppContext } from '../app_context.js';
+import { battleRules } from './battle_rules.js';
+import { DocumentSession } from './document_session.js';
+import { ListenerHub } from './listener_hub.js';
+
+/** The one socket an app keeps open to the document database. */
+export const DOCUMENTS_SOCKET_PATH = '/documents';
+/** A connection that answers no ping for this long is dropped, and its listeners with it. */
+const HEARTBEAT_MS = 30_000;
+/** The largest frame a client may send: a document is at most 1 MiB, plus room for the envelope. */
+export const MAX_FRAME_BYTES = 2 * 1024 * 1024;
+
+/** Needs @fastify/websocket registered on the app first. */
+export function registerDocumentRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const hub = new ListenerHub(ctx.documents, battleRules);
+  const sockets = new Set<WebSocket>();
+  const alive = new WeakSet<WebSocket>();
+
+  const heartbeat = setInterval(() => {
+    for (const socket of sockets) {
+      if (!alive.has(socket)) {
+        socket.terminate();
+        continue;
+      }
+      alive.delete(socket);
+      socket.ping();
+    }
+  }, HEARTBEAT_MS);
+  heartbeat.unref();
+
+  app.addHook('onClose', async () => {
+    clearInterval(heartbeat);
+    for (const socket of sockets) socket.terminate();
+    hub.close();
+  });
+
+  app.get(DOCUMENTS_SOCKET_PATH, { websocket: true }, (socket) => {
+    sockets.add(socket);
+    alive.add(socket);
+    const session = new DocumentSession(
+      {
+        send: (text) => {
+          if (socket.readyState === socket.OPEN) socket.send(text);
+        },
+      },
+      {
+        store: ctx.documents,
+        hub,
+        rules: battleRules,
+        verifyIdToken: (token) => ctx.auth.verifyIdToken(token),
+        now: ctx.now,
+        report: (error) => app.log.error({ err: error }, 'document request failed'),
+      },
+    );
+    socket.on('pong', () => alive.add(socket));
+    socket.on('message', (data, isBinary) => {
+      alive.add(socket);
+      if (isBinary) {
+        socket.close(1003, 'text frames only');
+        return;
+      }
+      session.handleText(data.toString());
+    });
+    socket.on('close', () => {
+      sockets.delete(socket);
+      session.close();
+    });
+    socket.on('error', () => socket.terminate());
+  });
+}
