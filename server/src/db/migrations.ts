@@ -158,18 +158,4 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX provider_links_uid ON provider_links (uid);
   `,
-  `
-  -- The document database (the collection "battles"): one row per document, its fields as JSON.
-  -- "version" grows with every commit and is what a transaction's reads are checked against.
-  CREATE TABLE documents (
-    collection TEXT NOT NULL,
-    id TEXT NOT NULL,
-    data TEXT NOT NULL CHECK (json_valid(data)),
-    version INTEGER NOT NULL CHECK (version >= 1),
-    update_time TEXT NOT NULL,
-    PRIMARY KEY (collection, id)
-  ) WITHOUT ROWID;
-  CREATE INDEX documents_status ON documents (collection, json_extract(data, '$.status'));
-  CREATE INDEX documents_battle_code ON documents (collection, json_extract(data, '$.battle_code'));
-  `,
 ];
