@@ -10,6 +10,11 @@ import { MobileAds } from '../platform/ads/admob';
 import { AppLovinMAX } from '../platform/ads/applovin';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { StandInAuth } from '../platform/auth/stand_in_auth';
+import { IframeAccountChooser } from '../platform/auth/account_chooser';
+import { FacebookAuth, GoogleSignIn } from '../platform/auth/social_sign_in';
+import { StandInFacebookAuth, StandInGoogleSignIn } from '../platform/auth/stand_in_social_sign_in';
+import { FirebaseAuthRemoteDataSource } from '../core/common/data_sources/firebase_auth_remote_data_source';
+import { FirebaseAuthRemoteDataSourceImpl } from '../core/common/data_sources/firebase_auth_remote_data_source_impl';
 import { boxStore } from '../platform/box_store/box_store';
 import { createAudioPlayer } from '../platform/audio/web_audio_player';
 import { CapacitorPreferencesStore, PreferencesStore } from '../platform/preferences/preferences_store';
@@ -49,6 +54,19 @@ export function initializeNetworkService(): void {
 
 export function initailizeAuthDependencies(): void {
   registry.lazyPut(FirebaseAuth, () => new StandInAuth(AppConfig.apiBaseUrl), 'recreatable');
+  registry.lazyPut(GoogleSignIn, () => new StandInGoogleSignIn(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
+  registry.lazyPut(FacebookAuth, () => new StandInFacebookAuth(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
+  registry.lazyPut(
+    FirebaseAuthRemoteDataSource,
+    () =>
+      new FirebaseAuthRemoteDataSourceImpl(
+        registry.find(FirebaseAuth),
+        registry.find(GoogleSignIn),
+        registry.find(FacebookAuth),
+        registry.find(SharedPreferencesService),
+      ),
+    'recreatable',
+  );
 }
 
 export async function initializeHive(): Promise<void> {

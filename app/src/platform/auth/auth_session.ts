@@ -6,6 +6,8 @@ export interface AuthSession {
   readonly displayName: string | null;
   readonly photoUrl: string | null;
   readonly providerId: string;
+  /** Every way the account can sign in; sessions stored before it existed lack it. */
+  readonly providerData?: readonly { readonly providerId: string }[];
   readonly idToken: string;
   readonly refreshToken: string;
   /** Seconds from when it was issued. */

@@ -1,9 +1,11 @@
 import { AuthException } from '../../core/errors/auth_exception';
-import { FirebaseAuth, type AuthUser } from './firebase_auth';
+import { FirebaseAuth, type AuthCredential, type AuthUser, type UserCredential } from './firebase_auth';
 import { readStoredSession, toStored, writeStoredSession, type AuthSession, type StoredSession } from './auth_session';
 
 /** Refresh this long before the token runs out. */
 const REFRESH_MARGIN_MS = 60_000;
+
+type SessionReply = AuthSession & { isNewUser?: boolean };
 
 /** The authentication client over the stand-in server's auth service. */
 export class StandInAuth extends FirebaseAuth {
@@ -33,14 +35,28 @@ export class StandInAuth extends FirebaseAuth {
     return () => this.listeners.delete(listener);
   }
 
-  async signOut(): Promise<void> {
-    this.setSession(null);
+  async signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return this.acceptCredential((await this.post('sign-in', { email, password })) as SessionReply);
   }
 
-  /** Used by the sign-in flows: keeps the session the server answered. */
-  protected acceptSession(session: AuthSession): AuthUser {
-    this.setSession(toStored(session, this.now()));
-    return this.user as AuthUser;
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return this.acceptCredential((await this.post('sign-up', { email, password })) as SessionReply);
+  }
+
+  async signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    if (credential.providerId === 'password') return this.signInWithEmailAndPassword(credential.email, credential.password);
+    return this.acceptCredential((await this.post('provider/sign-in', { ...credential })) as SessionReply);
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await this.post('send-reset-email', { email });
+  }
+
+  /** Signs this device out at once; telling the service is best effort, the session goes either way. */
+  async signOut(): Promise<void> {
+    const refreshToken = this.session?.refreshToken;
+    this.setSession(null);
+    if (refreshToken !== undefined) await this.post('sign-out', { refreshToken }).catch(() => undefined);
   }
 
   /** POSTs JSON to the auth service; its error answers carry an auth code. */
@@ -61,6 +77,12 @@ export class StandInAuth extends FirebaseAuth {
       throw new AuthException(code, typeof json?.message === 'string' ? json.message : undefined);
     }
     return json;
+  }
+
+  private acceptCredential(reply: SessionReply): UserCredential {
+    const { isNewUser, ...session } = reply;
+    this.setSession(toStored(session, this.now()));
+    return { user: this.user as AuthUser, isNewUser: isNewUser === true };
   }
 
   private setSession(session: StoredSession | null): void {
@@ -91,6 +113,26 @@ export class StandInAuth extends FirebaseAuth {
     }
   }
 
+  /** Only the session that is still current may act: a user object kept past its sign-out may not. */
+  private currentFor(uid: string): StoredSession {
+    const session = this.session;
+    if (session === null || session.uid !== uid) throw new AuthException('user-token-expired', 'This user is no longer signed in');
+    return session;
+  }
+
+  private async reauthenticate(uid: string, credential: AuthCredential): Promise<UserCredential> {
+    const session = this.currentFor(uid);
+    const idToken = await this.idToken(false);
+    const reply = (await this.post('reauthenticate', { ...credential, refreshToken: session.refreshToken }, idToken)) as SessionReply;
+    return this.acceptCredential({ ...reply, isNewUser: false });
+  }
+
+  private async deleteUser(uid: string): Promise<void> {
+    this.currentFor(uid);
+    await this.post('delete', {}, await this.idToken(false));
+    this.setSession(null);
+  }
+
   private toUser(session: StoredSession): AuthUser {
     return {
       uid: session.uid,
@@ -98,8 +140,12 @@ export class StandInAuth extends FirebaseAuth {
       emailVerified: session.emailVerified,
       displayName: session.displayName,
       photoURL: session.photoUrl,
+      phoneNumber: null,
       providerId: session.providerId,
+      providerData: session.providerData ?? [{ providerId: session.providerId }],
       getIdToken: (forceRefresh = false) => this.idToken(forceRefresh),
+      reauthenticateWithCredential: (credential) => this.reauthenticate(session.uid, credential),
+      delete: () => this.deleteUser(session.uid),
     };
   }
 }
