@@ -2,8 +2,11 @@ import formbody from '@fastify/formbody';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAdsApi } from './api/ads.js';
+import { registerDailyCheckInApi } from './api/daily_check_in.js';
 import { registerFraudPreventionApi } from './api/fraud_prevention.js';
+import { registerGamesApi } from './api/games.js';
 import { registerOthersApi } from './api/others.js';
+import { registerTournamentsApi } from './api/tournaments.js';
 import { registerUserApi } from './api/user.js';
 import { registerCreativeRoutes } from './ads/creative_routes.js';
 import { createContext, type AppContext } from './app_context.js';
@@ -13,6 +16,8 @@ import { seedDatabase } from './db/seed.js';
 import { MAX_FRAME_BYTES, registerDocumentRoutes } from './documents/document_routes.js';
 import { installErrorHandler } from './error_handler.js';
 import { registerGameRoutes } from './games/game_routes.js';
+import { startPlay } from './play/play_context.js';
+import { ServerClock } from './server_clock.js';
 import { ensureDatabaseFolder, type ServerSettings } from './settings.js';
 import { registerStaticApp } from './static_app.js';
 import { registerTestRoutes } from './test_controls/test_routes.js';
@@ -32,9 +37,11 @@ declare module 'fastify' {
 export async function buildApp(settings: ServerSettings, options: BuildOptions = {}): Promise<FastifyInstance> {
   ensureDatabaseFolder(settings);
   const db = openDatabase(settings.databasePath);
-  const now = options.now ?? (() => new Date());
+  // The test controls move this clock; everything reads the time through it.
+  const clock = new ServerClock(options.now);
+  const now = clock.now;
   seedDatabase(db, settings.adNetwork, now().toISOString());
-  const ctx = createContext(settings, db, now);
+  const ctx = createContext(settings, db, now, clock);
 
   const app = Fastify({
     logger: { level: settings.logLevel },
@@ -43,6 +50,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
     bodyLimit: settings.bodyLimit,
   });
   app.decorate('tarvo', ctx);
+  startPlay(ctx, now().toISOString(), (message) => app.log.warn(message));
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -56,6 +64,9 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerFraudPreventionApi(app, ctx);
   registerOthersApi(app, ctx);
   registerUserApi(app, ctx);
+  registerGamesApi(app, ctx);
+  registerTournamentsApi(app, ctx);
+  registerDailyCheckInApi(app, ctx);
   registerCreativeRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerGameRoutes(app, { testMode: settings.testMode });

@@ -7,10 +7,12 @@ import { HouseAdsRepository } from './db/house_ads_repository.js';
 import { SettingsRepository } from './db/settings_repository.js';
 import { TransactionsRepository } from './db/transactions_repository.js';
 import { UsersRepository } from './db/users_repository.js';
+import { createPlayContext, type PlayContext } from './play/play_context.js';
+import { ServerClock } from './server_clock.js';
 import type { ServerSettings } from './settings.js';
 
 /** What the route modules share: handed to each one explicitly when app.ts registers it. */
-export interface AppContext {
+export interface AppContext extends PlayContext {
   settings: ServerSettings;
   db: Db;
   now: () => Date;
@@ -25,8 +27,9 @@ export interface AppContext {
   documents: DocumentStore;
 }
 
-export function createContext(settings: ServerSettings, db: Db, now: () => Date): AppContext {
+export function createContext(settings: ServerSettings, db: Db, now: () => Date, clock = new ServerClock(now)): AppContext {
   return {
+    ...createPlayContext(db, clock),
     settings,
     db,
     now,

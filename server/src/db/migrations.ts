@@ -158,4 +158,83 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX provider_links_uid ON provider_links (uid);
   `,
+  `
+  -- The game catalogue; a game's slug names its folder under /games/.
+  CREATE TABLE games (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    slug TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL,
+    description TEXT NOT NULL DEFAULT '',
+    icon TEXT NOT NULL,
+    background_image TEXT NOT NULL,
+    game_url TEXT NOT NULL,
+    status INTEGER NOT NULL DEFAULT 1 CHECK (status IN (0, 1)),
+    pinned INTEGER NOT NULL DEFAULT 0 CHECK (pinned IN (0, 1)),
+    position INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    modified_at TEXT NOT NULL
+  );
+
+  -- One row per run of a recurring series; a series never holds two runs of one window.
+  CREATE TABLE tournaments (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    game_id INTEGER NOT NULL REFERENCES games (id),
+    series TEXT NOT NULL,
+    window_index INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    icon TEXT NOT NULL DEFAULT '',
+    prize_pool INTEGER NOT NULL CHECK (prize_pool >= 0),
+    entry_fee INTEGER NOT NULL CHECK (entry_fee >= 0),
+    total_seats INTEGER NOT NULL CHECK (total_seats > 0),
+    first_prize INTEGER NOT NULL CHECK (first_prize >= 0),
+    auto_declare INTEGER NOT NULL DEFAULT 1 CHECK (auto_declare IN (0, 1)),
+    result_declared INTEGER NOT NULL DEFAULT 0 CHECK (result_declared IN (0, 1)),
+    pinned INTEGER NOT NULL DEFAULT 0 CHECK (pinned IN (0, 1)),
+    start_time TEXT NOT NULL,
+    finish_time TEXT NOT NULL CHECK (finish_time > start_time),
+    created_at TEXT NOT NULL,
+    last_modified TEXT NOT NULL,
+    UNIQUE (series, window_index)
+  );
+  CREATE INDEX tournaments_game ON tournaments (game_id, finish_time);
+  CREATE INDEX tournaments_open ON tournaments (result_declared, finish_time);
+
+  CREATE TABLE tournament_prizes (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    tournament_id INTEGER NOT NULL REFERENCES tournaments (id) ON DELETE CASCADE,
+    start_rank INTEGER NOT NULL CHECK (start_rank >= 1),
+    end_rank INTEGER NOT NULL CHECK (end_rank >= start_rank),
+    prize INTEGER NOT NULL CHECK (prize > 0)
+  );
+  CREATE INDEX tournament_prizes_tournament ON tournament_prizes (tournament_id, start_rank);
+
+  -- One seat per player and tournament. House players have no account: they carry their own
+  -- name, avatar and country. score is the best one submitted, best_at when it was reached.
+  CREATE TABLE participants (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    tournament_id INTEGER NOT NULL REFERENCES tournaments (id) ON DELETE CASCADE,
+    uid TEXT NOT NULL,
+    house_name TEXT,
+    house_avatar TEXT,
+    house_country TEXT,
+    score REAL CHECK (score >= 0),
+    best_at TEXT,
+    rank INTEGER,
+    prize INTEGER NOT NULL DEFAULT 0 CHECK (prize >= 0),
+    joined_at TEXT NOT NULL,
+    modified_at TEXT NOT NULL,
+    UNIQUE (tournament_id, uid)
+  );
+  CREATE INDEX participants_uid ON participants (uid, tournament_id);
+
+  -- One claim per player and local calendar day.
+  CREATE TABLE daily_check_ins (
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    day TEXT NOT NULL,
+    time_zone TEXT NOT NULL,
+    reward INTEGER NOT NULL CHECK (reward > 0),
+    claimed_at TEXT NOT NULL,
+    PRIMARY KEY (uid, day)
+  );
+  `,
 ];

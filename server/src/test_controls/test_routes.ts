@@ -70,6 +70,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void 
             inviteCode: created.uid.slice(0, 6),
             balance: balance as number,
             country: optionalText(body, 'country'),
+            timeZone: optionalText(body, 'time_zone'),
             avatar: optionalText(body, 'avatar'),
           },
           now,
@@ -110,6 +111,18 @@ export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void 
         code: new URL(message.link, 'http://outbox.invalid').searchParams.get('code'),
       })),
     };
+  });
+
+  // The server's clock: moving it forward lets tournaments finish (their prizes are paid at once)
+  // and days turn over without waiting.
+  app.get('/__test/clock', async () => ({ now: ctx.now().toISOString() }));
+  app.post('/__test/clock', async (request) => {
+    const body = objectBody(request.body);
+    const ms = body.advance_ms;
+    if (!Number.isSafeInteger(ms) || (ms as number) < 0) throw new HttpError(400, '"advance_ms" must be a whole number of 0 or more');
+    ctx.clock.advance(ms as number);
+    ctx.schedule.refresh();
+    return { now: ctx.now().toISOString() };
   });
 
   app.post('/__test/settings', async (request) => {
