@@ -424,6 +424,25 @@ describe.each([
       stop();
     });
 
+    it('refills a full limited result from outside it when a member leaves', async () => {
+      const offer = { gameId: 89, entryFee: 5, prize: 9, battleFee: 1 };
+      const codes = [await createBattle(leo, newCode(), offer), await createBattle(leo, newCode(), offer), await createBattle(eve, newCode(), offer)];
+      const seen = record<QuerySnapshot>();
+      const stop = mia.db
+        .collection('battles')
+        .where('status', '==', 'waiting')
+        .where('player_2_uid', '==', '')
+        .where('game_id', '==', 89)
+        .limit(2)
+        .onSnapshot(seen.next, seen.error);
+      await seen.until(() => seen.values.length === 1);
+      expect(seen.values[0].docs.map((d) => d.id)).toEqual(codes.slice(0, 2));
+      await joinBattle(mia, codes[0]);
+      await seen.until(() => seen.values.length === 2);
+      expect(seen.values[1].docs.map((d) => d.id)).toEqual(codes.slice(1));
+      stop();
+    });
+
     it('ends a listener the rules refuse with "permission-denied"', async () => {
       const code = await createBattle(mia);
       await joinBattle(leo, code);
