@@ -4,12 +4,15 @@ import { HeaderService } from '../core/network/header_service';
 import { AppSoundService } from '../core/services/app_sound_service';
 import { BOX_NAMES, HiveService } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { BottomNavigationBinding } from '../features/bottom_navigation/presentation/bindings/bottom_navigation_binding';
 import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
 import { logger } from '../core/utils/logger';
 import { MobileAds } from '../platform/ads/admob';
 import { AppLovinMAX } from '../platform/ads/applovin';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { StandInAuth } from '../platform/auth/stand_in_auth';
+import { Firestore } from '../platform/firestore/firestore';
+import { createSocketFirestore, documentSocketUrl, type SocketAuth } from '../platform/firestore/socket/socket_backend';
 import { IframeAccountChooser } from '../platform/auth/account_chooser';
 import { FacebookAuth, GoogleSignIn } from '../platform/auth/social_sign_in';
 import { StandInFacebookAuth, StandInGoogleSignIn } from '../platform/auth/stand_in_social_sign_in';
@@ -31,12 +34,14 @@ export async function initDependencies(): Promise<void> {
 export function registerAppWideBindings(): void {
   // Added in this order as their features land: user, auth, avatar, tab shell, tournament info, language.
   new UserBinding().dependencies();
+  new BottomNavigationBinding().dependencies();
 }
 
 export async function _initExternalDependencies(): Promise<void> {
   await initializeSharedPrefs();
   initializeNetworkService();
   initailizeAuthDependencies();
+  initializeFirestore();
   await initializeHive();
   await initializeAdDepenedencies();
 }
@@ -67,6 +72,19 @@ export function initailizeAuthDependencies(): void {
       ),
     'recreatable',
   );
+}
+
+/** The document database: one client, and so one socket, for the whole app. */
+export function initializeFirestore(): void {
+  let client: Firestore | null = null;
+  // Looked up at each use, so a rebuilt authentication client is followed.
+  const auth: SocketAuth = {
+    get currentUser() {
+      return registry.find(FirebaseAuth).currentUser;
+    },
+    onAuthStateChanged: (listener) => registry.find(FirebaseAuth).onAuthStateChanged(listener),
+  };
+  registry.lazyPut(Firestore, () => (client ??= createSocketFirestore(documentSocketUrl(AppConfig.apiBaseUrl), auth).firestore), 'recreatable');
 }
 
 export async function initializeHive(): Promise<void> {

@@ -549,6 +549,35 @@ describe('WebSocket adapter, connection loss', () => {
     expect(seen.errors).toEqual([]);
   });
 
+  it('speaks for whoever is signed in now: a switch of player ends the last one\'s listeners', async () => {
+    const mia = await h.player('Mia');
+    const code = await createBattle(mia);
+    const leoUser = await (server as DocumentServer).createPlayer('Leo');
+    let current: { uid: string; getIdToken(): Promise<string> } | null = null;
+    const auth: SocketAuth = {
+      get currentUser() {
+        return current;
+      },
+      onAuthStateChanged: () => () => {},
+    };
+    const { WebSocket } = server as DocumentServer;
+    const db = new Firestore(new SocketBackend((server as DocumentServer).url, auth, { openSocket: (url) => new WebSocket(url) }));
+
+    expect(await codeOf(db.collection('battles').doc(code).get())).toBe('permission-denied');
+    current = { uid: leoUser.uid, getIdToken: async () => leoUser.idToken };
+    const seen = record<QuerySnapshot>();
+    db.collection('battles').where('status', '==', 'waiting').where('player_2_uid', '==', '').onSnapshot(seen.next, seen.error);
+    await seen.until(() => seen.values.length === 1);
+    await joinBattle({ uid: leoUser.uid, db }, code);
+    expect((await db.collection('battles').doc(code).get()).get('player_2_uid')).toBe(leoUser.uid);
+
+    current = null;
+    expect(await codeOf(db.collection('battles').doc(code).get())).toBe('permission-denied');
+    await seen.until(() => seen.errors.length === 1);
+    expect(seen.errors[0].code).toBe('permission-denied');
+    db.terminate();
+  });
+
   it('tells a listener "unavailable" when the connection stays lost, instead of going quiet', async () => {
     const url = 'ws://127.0.0.1:9/documents'; // nothing listens there
     const { WebSocket } = server as DocumentServer;

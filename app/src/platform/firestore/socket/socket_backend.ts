@@ -144,7 +144,7 @@ export class SocketBackend implements DocumentBackend {
     };
   }
 
-  /** Drops the connection and opens a new one at once (as after a network change). */
+  /** Drops the connection; a new one opens shortly and takes over the listeners (as after a network change). */
   reconnect(): void {
     this.attempt = 0;
     this.socket?.close(4000, 'reconnect');
@@ -176,9 +176,15 @@ export class SocketBackend implements DocumentBackend {
       }, this.options.requestTimeoutMs);
       const pending: Pending = { message: { ...body, id }, resolve, reject, timer, sent: false };
       this.pending.set(id, pending);
-      if (this.ready) this.transmit(pending);
+      if (this.ready) void this.transmitAsCurrentUser(id, pending);
       else this.connect();
     });
+  }
+
+  /** A request goes out under the token of whoever is signed in now, even right after a switch. */
+  private async transmitAsCurrentUser(id: number, pending: Pending): Promise<void> {
+    await this.checkToken();
+    if (this.ready && this.pending.get(id) === pending && !pending.sent) this.transmit(pending);
   }
 
   private settle(id: number, pending: Pending, error: FirestoreError | null, body: Record<string, unknown> = {}): void {
@@ -364,7 +370,7 @@ export class SocketBackend implements DocumentBackend {
     }
     const socket = this.socket;
     if (!this.ready || socket === null || token === this.sentToken) return;
-    // Same user, fresh token: the server keeps the listeners.
+    // A fresh token of the same user keeps the server's listeners; another user's ends them.
     this.sentToken = token;
     socket.send(JSON.stringify({ type: 'auth', id: this.nextId++, token }));
   }
