@@ -4,7 +4,6 @@ import { HeaderService } from '../core/network/header_service';
 import { AppSoundService } from '../core/services/app_sound_service';
 import { BOX_NAMES, HiveService } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
-import { BottomNavigationBinding } from '../features/bottom_navigation/presentation/bindings/bottom_navigation_binding';
 import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
 import { logger } from '../core/utils/logger';
 import { MobileAds } from '../platform/ads/admob';
@@ -34,7 +33,6 @@ export async function initDependencies(): Promise<void> {
 export function registerAppWideBindings(): void {
   // Added in this order as their features land: user, auth, avatar, tab shell, tournament info, language.
   new UserBinding().dependencies();
-  new BottomNavigationBinding().dependencies();
 }
 
 export async function _initExternalDependencies(): Promise<void> {
