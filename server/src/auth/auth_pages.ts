@@ -40,6 +40,7 @@ function page(title: string, accent: string, body: string, script?: string): str
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)}</title>
 <style>:root { --accent: ${accent}; }${BASE_STYLE}</style>
 </head><body><main>${body}</main>${script ? `<script src="${script}"></script>` : ''}</body></html>`;
