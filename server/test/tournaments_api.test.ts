@@ -159,10 +159,20 @@ describe('POST /APIs/tournaments/join_tournament.php', () => {
     expect((await join(mia, id)).json.status_code).toBe(0);
   });
 
-  it('answers 3 for an unknown tournament and 400 for a zone that is no IANA name', async () => {
+  it('answers 3 for an unknown tournament', async () => {
     expect((await join(mia, 999999)).json).toEqual({ status_code: 3, message: 'Tournament not found' });
-    const bad = await playerCall(server.app, mia, '/APIs/tournaments/join_tournament.php', { tournament_id: '1', uId: mia.uid, timezone: 'Mars/Olympus' });
-    expect(bad.status).toBe(400);
+  });
+
+  it.each([
+    { timezone: 'Europe/Berlin', stored: 'Europe/Berlin' },
+    { timezone: 'Mars/Olympus', stored: 'UTC' },
+  ])('records the fee in the zone $timezone as $stored', async ({ timezone, stored }) => {
+    const id = runOf(server.app, series(PAID));
+    const reply = await playerCall(server.app, mia, '/APIs/tournaments/join_tournament.php', { tournament_id: String(id), uId: mia.uid, timezone });
+    expect(reply.json.status_code).toBe(0);
+    expect(server.app.tarvo.db.prepare('SELECT time_zone FROM transactions WHERE uid = ? AND type = ?').get(mia.uid, ENTRY_FEE_TYPE)).toEqual({
+      time_zone: stored,
+    });
   });
 });
 

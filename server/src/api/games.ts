@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
-import { gameJson, origin, timeZone } from './play_fields.js';
+import { gameJson, origin } from './play_fields.js';
 
 /** List endpoints answer 1 for an empty list; the app shows its empty view. */
 export const EMPTY_LIST_STATUS = 1;
@@ -27,7 +27,6 @@ export function registerGamesApi(app: FastifyInstance, ctx: AppContext): void {
     pair: 'user',
     fields: ['timezone'],
     handler: ({ fields, request }) => {
-      timeZone(fields.timezone, 'timezone');
       ctx.schedule.refresh();
       const games = ctx.games.pinned(ctx.now().toISOString());
       if (games.length === 0) return envelope(EMPTY_LIST_STATUS, 'No pinned games found');

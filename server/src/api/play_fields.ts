@@ -40,10 +40,13 @@ export function isTimeZone(name: string): boolean {
   }
 }
 
-/** An IANA time-zone name as the phone sends it. */
-export function timeZone(value: string, name: string): string {
-  if (!isTimeZone(value)) throw new HttpError(400, `the form field "${name}" must be an IANA time-zone name`);
-  return value;
+/**
+ * The phone's IANA time-zone name, as stored with what the call records. A name this server does
+ * not know (a newer zone, a browser's "Etc/Unknown") is not worth refusing a call for: it counts
+ * as UTC.
+ */
+export function timeZone(value: string): string {
+  return isTimeZone(value) ? value : 'UTC';
 }
 
 /** The calendar day ("2027-03-01") that the moment falls on in the zone. */

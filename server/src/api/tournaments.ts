@@ -47,7 +47,6 @@ export function registerTournamentsApi(app: FastifyInstance, ctx: AppContext): v
     pair: 'user',
     fields: ['uId', 'time_zone'],
     handler: ({ fields, request }) => {
-      timeZone(fields.time_zone, 'time_zone');
       ctx.schedule.refresh();
       const base = origin(request);
       const found = ctx.tournaments.pinnedLive(fields.uId, now()).map((t) => tournamentJson(t, base));
@@ -97,7 +96,7 @@ export function registerTournamentsApi(app: FastifyInstance, ctx: AppContext): v
     fields: ['tournament_id', 'uId', 'timezone'],
     handler: ({ fields }) => {
       const id = wholeNumber(fields.tournament_id, 'tournament_id', 1, MAX_ID);
-      const zone = timeZone(fields.timezone, 'timezone');
+      const zone = timeZone(fields.timezone);
       ctx.schedule.refresh();
       const [status, message] = JOIN_ANSWERS[ctx.participants.join(fields.uId, id, zone, now())];
       return envelope(status, message);
@@ -112,7 +111,6 @@ export function registerTournamentsApi(app: FastifyInstance, ctx: AppContext): v
     handler: ({ fields, request }) => {
       const gameId = wholeNumber(fields.game_id, 'game_id', 1, MAX_ID);
       const paging = page(fields);
-      timeZone(fields.timezone, 'timezone');
       ctx.schedule.refresh();
       const base = origin(request);
       const found = ctx.tournaments.gameLive(gameId, fields.uId, now(), paging).map((t) => tournamentJson(t, base));
@@ -126,7 +124,6 @@ export function registerTournamentsApi(app: FastifyInstance, ctx: AppContext): v
     pair: 'user',
     fields: ['uId', 'timezone'],
     handler: ({ fields, request }) => {
-      timeZone(fields.timezone, 'timezone');
       ctx.schedule.refresh();
       const base = origin(request);
       const found = ctx.tournaments.userLive(fields.uId, now()).map((t) => tournamentJson(t, base));
@@ -181,7 +178,6 @@ export function registerTournamentsApi(app: FastifyInstance, ctx: AppContext): v
     pair: 'user',
     fields: ['timezone', 'tournament_id', 'score', 'uId'],
     handler: ({ fields }) => {
-      timeZone(fields.timezone, 'timezone');
       const id = wholeNumber(fields.tournament_id, 'tournament_id', 1, MAX_ID);
       const value = score(fields.score);
       // Settle first: a score that arrives after the finish must not change a declared result.
