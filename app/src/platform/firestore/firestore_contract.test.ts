@@ -473,6 +473,8 @@ describe.each([
       { name: 'player 1 writes seat 2', run: () => battle(mia).update({ player_2_status: 'left', player_2_score: 0 }) },
       { name: 'player 2 writes seat 1', run: () => battle(leo).update({ player_1_score: 99, player_1_status: 'completed' }) },
       { name: 'a player changes the prize', run: () => battle(leo).update({ prize: 1000 }) },
+      { name: 'a player finishes with a negative score', run: () => battle(leo).update({ player_2_status: 'completed', player_2_score: -5 }) },
+      { name: 'a player finishes with a score that is no number', run: () => battle(leo).update({ player_2_status: 'completed', player_2_score: '90' }) },
       { name: 'a player takes the win before anybody finished', run: () => battle(leo).update({ winner: leo.uid, status: 'completed' }) },
       { name: 'a player deletes a joined battle', run: () => battle(mia).delete() },
       { name: 'a stranger joins a battle that is full', run: () => battle(eve).update(joinWrite(eve)) },

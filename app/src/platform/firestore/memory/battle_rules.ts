@@ -105,6 +105,7 @@ function seatRefusal(seat: Seat, before: ValueMap, after: ValueMap, changed: str
   if (changed.includes(score) && (typeof after[score] !== 'number' || !CLOSED_SEAT.includes(after[status] as string))) {
     return 'a score is written when the seat completes or leaves';
   }
+  if (typeof after[score] !== 'number' || (after[score] as number) < 0) return 'a score is a number of at least 0';
   if (after[status] === 'left' && after[score] !== 0) return 'a seat that left scores 0';
   return null;
 }
