@@ -4,6 +4,8 @@ import { HeaderService } from '../core/network/header_service';
 import { AppSoundService } from '../core/services/app_sound_service';
 import { BOX_NAMES, HiveService } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { AuthBinding } from '../features/auth/presentation/bindings/auth_binding';
+import { AvatarBinding } from '../features/avatar/presentation/bindings/avatar_binding';
 import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
 import { logger } from '../core/utils/logger';
 import { MobileAds } from '../platform/ads/admob';
@@ -33,6 +35,8 @@ export async function initDependencies(): Promise<void> {
 export function registerAppWideBindings(): void {
   // Added in this order as their features land: user, auth, avatar, tab shell, tournament info, language.
   new UserBinding().dependencies();
+  new AuthBinding().dependencies();
+  new AvatarBinding().dependencies();
 }
 
 export async function _initExternalDependencies(): Promise<void> {

@@ -28,6 +28,8 @@ export interface Endpoint<T> {
   readonly onSuccess: (json: JsonMap) => T;
   /** Codes the endpoint gives a meaning of its own. */
   readonly onCode?: Readonly<Record<number, (json: JsonMap) => T>>;
+  /** A plain call made by a signed-in player still carries their ID token: the server checks who it is. */
+  readonly withToken?: boolean;
 }
 
 /** An endpoint, or a step that builds it (reading the user id or the time zone inside the guard). */
@@ -59,6 +61,8 @@ async function roundTrip<T>(deps: ApiDependencies, endpoint: Endpoint<T>): Promi
     Object.assign(headers, deps.headerService.getHeaders(), await deps.headerService.getAuthorizationHeader());
   } else if (endpoint.pair === 'default') {
     Object.assign(headers, deps.headerService.getDefaultHeaders());
+  } else if (endpoint.withToken === true) {
+    Object.assign(headers, await deps.headerService.getAuthorizationHeader());
   }
 
   let body: URLSearchParams | undefined;

@@ -1,4 +1,6 @@
 import type { RouteDefinition } from '../../platform/navigation/navigator';
+import { authIntroRoute, resetPasswordRoute, signInRoute, signUpRoute } from '../../features/auth/presentation/routes/auth_routes';
+import { avatarSelectionRoute } from '../../features/avatar/presentation/routes/avatar_selection_route';
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
@@ -17,6 +19,11 @@ export class AppRoutesConfigration {
   static get routes(): readonly RouteDefinition[] {
     AppRoutesConfigration.built ??= [
       { name: AppRoutes.splash, binding: new SplashBinding(), build: () => <SplashScreen /> },
+      authIntroRoute,
+      signUpRoute,
+      signInRoute,
+      resetPasswordRoute,
+      avatarSelectionRoute,
       deviceBannedRoute,
       accessBlockedRoute,
       bannedRoute,

@@ -1,0 +1,20 @@
+import { lazy } from 'react';
+import { AppRoutes } from '../../../../core/routes/app_routes';
+import type { RouteDefinition } from '../../../../platform/navigation/navigator';
+import { AvatarBinding } from '../bindings/avatar_binding';
+
+const AvatarSelectionScreen = lazy(() =>
+  import('../screens/avatar_selection_screen').then((m) => ({ default: m.AvatarSelectionScreen })),
+);
+
+/** No argument map, no "is_update" or a null one all mean a first choice. */
+export function readIsUpdate(argument: unknown): boolean {
+  if (typeof argument !== 'object' || argument === null) return false;
+  return (argument as { is_update?: unknown }).is_update === true;
+}
+
+export const avatarSelectionRoute: RouteDefinition = {
+  name: AppRoutes.avatarSelection,
+  binding: new AvatarBinding(),
+  build: (settings) => <AvatarSelectionScreen isUpdate={readIsUpdate(settings.argument)} />,
+};
