@@ -24,6 +24,8 @@ export default defineConfig({
       // The stand-in server answers everything that is not the app itself.
       '^/(APIs|auth|documents|push|ads|games|pages|__test)/': `http://127.0.0.1:${serverPort}`,
       '^//APIs/': `http://127.0.0.1:${serverPort}`,
+      // The document database's socket.
+      '^/documents$': { target: `ws://127.0.0.1:${serverPort}`, ws: true },
     },
   },
 });
