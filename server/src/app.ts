@@ -1,7 +1,9 @@
 import formbody from '@fastify/formbody';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAccountApi } from './api/account.js';
 import { registerAdsApi } from './api/ads.js';
+import { registerAvatarApi } from './api/avatar.js';
 import { registerDailyCheckInApi } from './api/daily_check_in.js';
 import { registerFraudPreventionApi } from './api/fraud_prevention.js';
 import { registerGamesApi } from './api/games.js';
@@ -64,6 +66,8 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerFraudPreventionApi(app, ctx);
   registerOthersApi(app, ctx);
   registerUserApi(app, ctx);
+  registerAccountApi(app, ctx);
+  registerAvatarApi(app, ctx);
   registerGamesApi(app, ctx);
   registerTournamentsApi(app, ctx);
   registerDailyCheckInApi(app, ctx);

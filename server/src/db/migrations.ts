@@ -237,4 +237,22 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (uid, day)
   );
   `,
+  `
+  -- The avatar catalogue the API serves; a player's avatar is one of its pictures.
+  CREATE TABLE avatars (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    image_url TEXT NOT NULL UNIQUE,
+    position INTEGER NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  INSERT INTO avatars (image_url, position, created_at) VALUES
+    ('avatars/fox.svg', 1, '2027-01-01T00:00:00.000Z'),
+    ('avatars/robot.svg', 2, '2027-01-01T00:00:00.000Z'),
+    ('avatars/cat.svg', 3, '2027-01-01T00:00:00.000Z'),
+    ('avatars/astronaut.svg', 4, '2027-01-01T00:00:00.000Z'),
+    ('avatars/owl.svg', 5, '2027-01-01T00:00:00.000Z'),
+    ('avatars/panda.svg', 6, '2027-01-01T00:00:00.000Z'),
+    ('avatars/alien.svg', 7, '2027-01-01T00:00:00.000Z'),
+    ('avatars/ninja.svg', 8, '2027-01-01T00:00:00.000Z');
+  `,
 ];
