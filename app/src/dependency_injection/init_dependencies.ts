@@ -4,6 +4,7 @@ import { HeaderService } from '../core/network/header_service';
 import { AppSoundService } from '../core/services/app_sound_service';
 import { BOX_NAMES, HiveService } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { BottomNavigationBinding } from '../features/bottom_navigation/presentation/bindings/bottom_navigation_binding';
 import { AuthBinding } from '../features/auth/presentation/bindings/auth_binding';
 import { AvatarBinding } from '../features/avatar/presentation/bindings/avatar_binding';
 import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
@@ -37,6 +38,7 @@ export function registerAppWideBindings(): void {
   new UserBinding().dependencies();
   new AuthBinding().dependencies();
   new AvatarBinding().dependencies();
+  new BottomNavigationBinding().dependencies();
 }
 
 export async function _initExternalDependencies(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '../../platform/navigation/navigator';
 import { authIntroRoute, resetPasswordRoute, signInRoute, signUpRoute } from '../../features/auth/presentation/routes/auth_routes';
 import { avatarSelectionRoute } from '../../features/avatar/presentation/routes/avatar_selection_route';
+import { bottomNavigationRoute } from '../../features/bottom_navigation/presentation/routes/bottom_navigation_route';
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
@@ -24,6 +25,7 @@ export class AppRoutesConfigration {
       signInRoute,
       resetPasswordRoute,
       avatarSelectionRoute,
+      bottomNavigationRoute,
       deviceBannedRoute,
       accessBlockedRoute,
       bannedRoute,

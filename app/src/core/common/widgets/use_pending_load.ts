@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+export type PendingLoadState = 'loading' | 'done' | 'error';
+
+/**
+ * Follows one load started by a build of the view: a new `key` (a rebuild that asks for fresh
+ * data) starts it again. Only the latest load's outcome is kept.
+ */
+export function usePendingLoad(load: () => Promise<unknown>, key: unknown): PendingLoadState {
+  const [state, setState] = useState<{ key: unknown; value: PendingLoadState }>({ key, value: 'loading' });
+  const current = state.key === key ? state.value : 'loading';
+  useEffect(() => {
+    let live = true;
+    setState({ key, value: 'loading' });
+    load().then(
+      () => live && setState({ key, value: 'done' }),
+      () => live && setState({ key, value: 'error' }),
+    );
+    return () => {
+      live = false;
+    };
+    // The load is started by the key alone, as a build starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return current;
+}

@@ -1,0 +1,23 @@
+import { lazy } from 'react';
+import { AppRoutes } from '../../../../core/routes/app_routes';
+import type { RouteDefinition } from '../../../../platform/navigation/navigator';
+import { BottomNavigationBinding } from '../bindings/bottom_navigation_binding';
+
+const BottomNavigationScreen = lazy(() =>
+  import('../screens/bottom_navigation_screen').then((m) => ({ default: m.BottomNavigationScreen })),
+);
+
+const TAB_COUNT = 4;
+
+/** "page": a decimal 0 to 3; absent, empty or anything else opens the home tab. */
+export function parsePage(value: string | undefined): number {
+  if (value === undefined || value === '' || !/^\d+$/.test(value)) return 0;
+  const page = Number.parseInt(value, 10);
+  return page < TAB_COUNT ? page : 0;
+}
+
+export const bottomNavigationRoute: RouteDefinition = {
+  name: AppRoutes.bottomNavigation,
+  binding: new BottomNavigationBinding(),
+  build: (settings) => <BottomNavigationScreen page={parsePage(settings.params.page)} />,
+};

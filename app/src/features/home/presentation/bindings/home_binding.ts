@@ -1,0 +1,44 @@
+import { AppConfig } from '../../../../core/constants/app_config';
+import { AppCrypto } from '../../../../core/crypto/app_crypto';
+import { HeaderService } from '../../../../core/network/header_service';
+import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
+import type { Binding } from '../../../../platform/navigation/navigator';
+import { registry } from '../../../../platform/registry/registry';
+import { CountrySelectionController } from '../../../country_selection/presentation/controllers/country_selection_controller';
+import { DailyCheckInBinding } from '../../../daily_check_in/presentation/bindings/daily_check_in_binding';
+import { GetDailyCheckInInfo } from '../../../daily_check_in/domain/use_cases/get_daily_check_in_info';
+import { UpdateUser } from '../../../shared/user/domain/use_cases/update_user';
+import { HomeFirestoreDataSource, HomeFirestoreDataSourceImpl } from '../../data/data_sources/home_firestore_data_source';
+import { HomeRemoteDataSource, HomeRemoteDataSourceImpl } from '../../data/data_sources/home_remote_data_source';
+import { HomeRepositoryImpl } from '../../data/repositories/home_repository_impl';
+import { HomeRepository } from '../../domain/repositories/home_repository';
+import { GetCurrentTime } from '../../domain/use_cases/get_current_time';
+import { GetGames } from '../../domain/use_cases/get_games';
+import { GetPinnedGames } from '../../domain/use_cases/get_pinned_games';
+import { GetPinnedTournaments } from '../../domain/use_cases/get_pinned_tournaments';
+import { HomeController } from '../controllers/home_controller';
+
+/** The home tab's objects, registered by the tab shell's binding; each built on first lookup. */
+export class HomeBinding implements Binding {
+  dependencies(): void {
+    const r = registry;
+    r.lazyPut(
+      HomeRemoteDataSource,
+      () => new HomeRemoteDataSourceImpl(AppConfig.apiBaseUrl, r.find(HeaderService), r.find(AppCrypto), r.find(FirebaseAuth)),
+    );
+    // The shared authentication data source is the start-up one; nothing here uses it.
+    r.lazyPut(HomeFirestoreDataSource, () => new HomeFirestoreDataSourceImpl());
+    r.lazyPut(HomeRepository, () => new HomeRepositoryImpl(r.find(HomeRemoteDataSource)));
+    r.lazyPut(GetPinnedGames, () => new GetPinnedGames(r.find(HomeRepository)));
+    r.lazyPut(GetGames, () => new GetGames(r.find(HomeRepository)));
+    r.lazyPut(GetPinnedTournaments, () => new GetPinnedTournaments(r.find(HomeRepository)));
+    r.lazyPut(GetCurrentTime, () => new GetCurrentTime(r.find(HomeRepository)));
+    r.lazyPut(GetDailyCheckInInfo, () => new GetDailyCheckInInfo(r.find(HomeRepository)));
+    r.lazyPut(
+      HomeController,
+      () => new HomeController(r.find(GetPinnedGames), r.find(GetGames), r.find(GetPinnedTournaments), r.find(GetCurrentTime)),
+    );
+    r.lazyPut(CountrySelectionController, () => new CountrySelectionController(r.find(UpdateUser)));
+    new DailyCheckInBinding().dependencies();
+  }
+}

@@ -1,0 +1,105 @@
+import { createElement } from 'react';
+import type { Game } from '../../../../core/common/entities/game';
+import type { Tournament } from '../../../../core/common/entities/tournament';
+import { describeFailure } from '../../../../core/errors/failure';
+import { logger } from '../../../../core/utils/logger';
+import { navigator } from '../../../../platform/navigation/app_navigator';
+import { registry } from '../../../../platform/registry/registry';
+import { CountrySelectionBinding } from '../../../country_selection/presentation/bindings/country_selection_binding';
+import { CountrySelectionController } from '../../../country_selection/presentation/controllers/country_selection_controller';
+import { CountrySelectionBottomSheet } from '../../../country_selection/presentation/widgets/country_selection_bottom_sheet';
+import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
+import type { GetCurrentTime } from '../../domain/use_cases/get_current_time';
+import type { GetGames } from '../../domain/use_cases/get_games';
+import type { GetPinnedGames } from '../../domain/use_cases/get_pinned_games';
+import type { GetPinnedTournaments } from '../../domain/use_cases/get_pinned_tournaments';
+
+/** What the controller asks of the screen that started a load. */
+export interface HomeScreenContext {
+  readonly mounted: boolean;
+}
+
+export const NOT_SELECTED_COUNTRY = 'not-selected';
+
+/**
+ * The home tab's data. The four values are plain fields: the screen reads them when one of its
+ * loads completes. Failed requests leave the last answer in place and are only logged.
+ */
+export class HomeController {
+  readonly userController: UserController;
+  pinnedGames: Game[] = [];
+  games: Game[] = [];
+  currentTime: Date = new Date();
+  pinnedTournaments: Tournament[] = [];
+  /** The country sheet is shown once at a time, however many loads ask for it. */
+  private countrySheetOpen = false;
+
+  constructor(
+    readonly getPinnedGames: GetPinnedGames,
+    readonly getGames: GetGames,
+    readonly getPinnedTournaments: GetPinnedTournaments,
+    readonly getCurrentTime: GetCurrentTime,
+  ) {
+    this.userController = registry.find(UserController);
+  }
+
+  get isCountrySheetOpen(): boolean {
+    return this.countrySheetOpen;
+  }
+
+  async fetchGames(): Promise<void> {
+    const result = await this.getGames.execute();
+    if (result.isLeft) logger.debug(describeFailure('fetching games', result.value));
+    else this.games = result.value;
+  }
+
+  async fetchPinnedGames(): Promise<void> {
+    const result = await this.getPinnedGames.execute();
+    if (result.isLeft) logger.debug(describeFailure('fetching pinned games', result.value));
+    else this.pinnedGames = result.value;
+  }
+
+  async fetchCurrentTime(): Promise<void> {
+    const result = await this.getCurrentTime.execute();
+    if (result.isLeft) logger.debug(describeFailure('fetching current time', result.value));
+    else this.currentTime = result.value;
+  }
+
+  async fetchPinnedTournaments(context: HomeScreenContext): Promise<void> {
+    await this.fetchCurrentTime();
+    const result = await this.getPinnedTournaments.execute();
+    if (result.isLeft) logger.debug(describeFailure('fetching pinned tournaments', result.value));
+    else this.pinnedTournaments = result.value;
+    if (context.mounted) this.checkUserCountry(context);
+  }
+
+  checkUserCountry(context: HomeScreenContext): void {
+    const user = this.userController.user;
+    if (user === undefined || user.country !== NOT_SELECTED_COUNTRY) return;
+    this.showCountrySelectionBottomSheet(context);
+  }
+
+  /** Returns without waiting for the sheet; its controller goes when the sheet closes. */
+  showCountrySelectionBottomSheet(context: HomeScreenContext): void {
+    void context;
+    if (this.countrySheetOpen) return;
+    this.countrySheetOpen = true;
+    new CountrySelectionBinding().dependencies();
+    const closed = navigator.showSheet(() => createElement(CountrySelectionBottomSheet), {
+      dismissible: false,
+      background: 'var(--color-background)',
+    });
+    void closed.then(() => {
+      this.countrySheetOpen = false;
+      registry.delete(CountrySelectionController);
+    });
+  }
+
+  async onRefresh(context: HomeScreenContext): Promise<void> {
+    await this.fetchPinnedTournaments(context);
+    await this.fetchPinnedGames();
+    await this.fetchGames();
+    await this.fetchCurrentTime();
+    await this.userController.getUserAccount();
+  }
+}

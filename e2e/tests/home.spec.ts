@@ -1,0 +1,109 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test, unique } from '../support/fixtures.js';
+
+/** Records the API paths the app asks for, in order. */
+function recordApiCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request: Request) => {
+    const path = new URL(request.url()).pathname.replace(/^\/+/, '/');
+    if (path.startsWith('/APIs/')) calls.push(path);
+  });
+  return calls;
+}
+
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await page.getByTestId('warp_indicator').boundingBox())!;
+  // The gap beside the check-in card: a pull there taps nothing.
+  const x = box.x + 8;
+  const y = box.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
+
+test.describe('Home tab', () => {
+  test('a signed-in player sees the catalogue, the pinned rows and a ticking countdown', async ({ app, page, controls }) => {
+    const session = await controls.createUser({ email: `${unique('home')}@example.com`, name: 'Ada Home', country: 'FI' });
+    await app.useSession(session);
+    await app.open();
+    await app.expectRoute('/bottom-navigation', { timeout: 15_000 });
+
+    const home = page.getByTestId('home_screen');
+    await expect(home.getByTestId('home_user_name')).toHaveText('Ada Home');
+    await expect(home.getByRole('heading', { name: 'Popular games' })).toBeVisible();
+    await expect.poll(() => home.getByTestId('game_card').count()).toBeGreaterThanOrEqual(6);
+    await expect(home.getByTestId('game_card').first()).toContainText(/\d+ active tournaments/);
+    await expect.poll(() => home.getByTestId('pinned_game_card').count()).toBeGreaterThanOrEqual(1);
+    await expect(home.getByTestId('pinned_tournaments_section').getByRole('heading', { name: 'Trending tournaments' })).toBeVisible();
+    await expect.poll(() => home.getByTestId('tournament_card').count()).toBeGreaterThanOrEqual(1);
+
+    const countdown = home.getByTestId('tournament_card').first().getByTestId('sliding_countdown');
+    const first = Number(await countdown.getAttribute('data-seconds-left'));
+    expect(first).toBeGreaterThan(0);
+    await expect.poll(async () => Number(await countdown.getAttribute('data-seconds-left')), { timeout: 5_000 }).toBeLessThan(first);
+    await expect(countdown).toHaveAttribute('aria-label', /^(\d\d:)?\d\d:\d\d:\d\d$/);
+
+    // The two section cards and a greeting close the column.
+    await expect(home.getByTestId('invite_card')).toContainText('Invite Now');
+    await expect(home.getByTestId('leaderboard_card')).toContainText('View leaderboard');
+    await expect(home.getByTestId('home_greeting')).not.toBeEmpty();
+  });
+
+  test('a tournament card opens the tournament page and a game card its tournaments', async ({ app, page, controls }) => {
+    const session = await controls.createUser({ email: `${unique('home')}@example.com`, country: 'FI' });
+    await app.useSession(session);
+    await app.open();
+    const card = page.getByTestId('tournament_card').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    const id = await card.getAttribute('data-tournament-id');
+    await card.getByTestId('tournament_card_button').click();
+    await app.expectRoute('/tournament-info');
+    expect(new URL(page.url()).searchParams.get('tournament_id')).toBe(id);
+    await page.goBack();
+    await app.expectRoute('/bottom-navigation');
+    const game = page.getByTestId('game_card').first();
+    await expect(game).toBeVisible();
+    const gameId = await game.getAttribute('data-game-id');
+    await game.click();
+    await app.expectRoute('/tournaments');
+    expect(new URL(page.url()).searchParams.get('game_id')).toBe(gameId);
+  });
+
+  test('pull to refresh reloads every section, then the sections load again', async ({ app, page, controls }) => {
+    const session = await controls.createUser({ email: `${unique('home')}@example.com`, country: 'FI' });
+    await app.useSession(session);
+    await app.open();
+    const home = page.getByTestId('home_screen');
+    await expect(home.getByTestId('games_section')).toBeVisible({ timeout: 15_000 });
+    await expect(home.getByTestId('pinned_tournaments_section')).toBeVisible();
+    await expect(home).toHaveAttribute('data-build', '0');
+    await expect(home.getByTestId('home_user_name')).toBeVisible();
+
+    const calls = recordApiCalls(page);
+    await pullToRefresh(page);
+    await expect(home).toHaveAttribute('data-build', '1', { timeout: 10_000 });
+
+    const refresh = calls.slice(0, 6);
+    expect(refresh).toEqual([
+      '/APIs/others/get_current_time.php',
+      '/APIs/tournaments/get_pinned_tournaments.php',
+      '/APIs/games/get_pinned_games.php',
+      '/APIs/games/get_games.php',
+      '/APIs/others/get_current_time.php',
+      '/APIs/user/get_profile.php',
+    ]);
+    // The rebuild starts the section loads and the check-in card's own load again.
+    await expect.poll(() => calls.slice(6).sort()).toEqual(
+      [
+        '/APIs/daily_check_in/get_daily_check_in_info.php',
+        '/APIs/games/get_games.php',
+        '/APIs/games/get_pinned_games.php',
+        '/APIs/others/get_current_time.php',
+        '/APIs/tournaments/get_pinned_tournaments.php',
+      ].sort(),
+    );
+    await expect(home.getByTestId('games_section')).toBeVisible();
+    await expect(home.getByTestId('pinned_tournaments_section')).toBeVisible();
+  });
+});
