@@ -56,6 +56,22 @@ describe('the seeded schedule', () => {
     expect(runOf(server.app, series(FREE), 'finished')).toBeGreaterThan(0);
   });
 
+  it('seats the house players of a run when it starts, with scores from its start until then', async () => {
+    const id = runOf(server.app, series(UPCOMING), 'upcoming');
+    expect((await tournamentOf(mia, id)).total_participants).toBe(0);
+    const start = Date.parse((await tournamentOf(mia, id)).start_time as string);
+    server.advance(start - server.app.tarvo.now().getTime() + 10 * MINUTE);
+    mia = server.app.tarvo.auth.issueSession(mia.uid);
+    const rows = (await participants(mia, id)).json.participants as Record<string, unknown>[];
+    expect(rows).toHaveLength(3);
+    for (const row of rows) {
+      expect(Number(row.score)).toBeGreaterThan(0);
+      expect(Date.parse(row.modified_at as string)).toBeLessThanOrEqual(server.app.tarvo.now().getTime());
+    }
+    server.app.tarvo.schedule.refresh();
+    expect((await tournamentOf(mia, id)).total_participants).toBe(3);
+  });
+
   it('answers a tournament with every key the app reads, in its JSON type', async () => {
     const id = runOf(server.app, series(PAID));
     const reply = await info(mia, id);

@@ -177,6 +177,8 @@ export class TournamentsRepository {
   private readonly insertPrize;
   private readonly insertHousePlayer;
   private readonly selectRunExists;
+  private readonly selectStartedWithoutHouse;
+  private readonly selectFreeSeats;
 
   constructor(private readonly db: Db) {
     this.selectById = db.prepare<{ id: number; uid: string; now: string }, TournamentRow>(`${SELECT_FOR_PLAYER} WHERE t.id = @id`);
@@ -211,6 +213,18 @@ export class TournamentsRepository {
        ON CONFLICT (tournament_id, uid) DO NOTHING`,
     );
     this.selectRunExists = db.prepare<[string, number], { id: number }>('SELECT id FROM tournaments WHERE series = ? AND window_index = ?');
+    this.selectStartedWithoutHouse = db.prepare<
+      [string],
+      { id: number; series: string; window_index: number; start_time: string; finish_time: string }
+    >(
+      `SELECT t.id, t.series, t.window_index, t.start_time, t.finish_time FROM tournaments t
+       WHERE t.start_time <= ? AND t.result_declared = 0
+         AND NOT EXISTS (SELECT 1 FROM participants p WHERE p.tournament_id = t.id AND p.house_name IS NOT NULL)
+       ORDER BY t.id`,
+    );
+    this.selectFreeSeats = db.prepare<[number], { free: number }>(
+      'SELECT t.total_seats - (SELECT COUNT(*) FROM participants p WHERE p.tournament_id = t.id) AS free FROM tournaments t WHERE t.id = ?',
+    );
   }
 
   find(id: number, uid: string, now: string): TournamentRecord | null {
@@ -249,10 +263,10 @@ export class TournamentsRepository {
   }
 
   /**
-   * Adds one run of a series with its prize bands and house players; a run that exists already is
-   * left alone. Returns the new tournament's id, or null when it existed.
+   * Adds one run of a series with its prize bands; a run that exists already is left alone.
+   * Returns the new tournament's id, or null when it existed.
    */
-  createRun(run: NewRun, housePlayers: readonly HousePlayer[], now: string): number | null {
+  createRun(run: NewRun, now: string): number | null {
     return this.db.transaction(() => {
       const prizePool = run.prizes.reduce((sum, band) => sum + band.prize * (band.endRank - band.startRank + 1), 0);
       const firstPrize = run.prizes.find((band) => band.startRank === 1)?.prize ?? 0;
@@ -274,19 +288,41 @@ export class TournamentsRepository {
       if (result.changes === 0) return null;
       const id = Number(result.lastInsertRowid);
       for (const band of run.prizes) this.insertPrize.run(id, band.startRank, band.endRank, band.prize);
-      for (const player of housePlayers.slice(0, run.totalSeats)) {
-        this.insertHousePlayer.run({
-          tournamentId: id,
-          uid: player.uid,
-          name: player.name,
-          avatar: player.avatar,
-          country: player.country,
-          score: player.score,
-          bestAt: player.bestAt,
-          joinedAt: run.startTime < now ? run.startTime : now,
-        });
-      }
       return id;
     })();
+  }
+
+  /** Runs that have started, are not declared and have no house players yet. */
+  startedWithoutHouse(now: string): { id: number; series: string; windowIndex: number; startTime: string; finishTime: string }[] {
+    return this.selectStartedWithoutHouse.all(now).map((row) => ({
+      id: row.id,
+      series: row.series,
+      windowIndex: row.window_index,
+      startTime: row.start_time,
+      finishTime: row.finish_time,
+    }));
+  }
+
+  /** Seats house players in the seats still free; players already seated keep theirs. */
+  seatHousePlayers(tournamentId: number, players: readonly HousePlayer[], now: string): number {
+    return this.db
+      .transaction(() => {
+        const free = this.selectFreeSeats.get(tournamentId)?.free ?? 0;
+        let seated = 0;
+        for (const player of players.slice(0, Math.max(0, free))) {
+          seated += this.insertHousePlayer.run({
+            tournamentId,
+            uid: player.uid,
+            name: player.name,
+            avatar: player.avatar,
+            country: player.country,
+            score: player.score,
+            bestAt: player.bestAt,
+            joinedAt: now,
+          }).changes;
+        }
+        return seated;
+      })
+      .immediate();
   }
 }

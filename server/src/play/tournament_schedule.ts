@@ -142,7 +142,7 @@ function generator(seedText: string): () => number {
   };
 }
 
-/** House players have played already when a run is created after its start, not before. */
+/** A run's house players, with the best scores they reached between its start and now. */
 export function housePlayersFor(series: Series, windowIndex: number, startMs: number, finishMs: number, nowMs: number): HousePlayer[] {
   const random = generator(`${series.key}#${windowIndex}`);
   const first = Math.floor(random() * HOUSE_PLAYERS.length);
@@ -150,14 +150,13 @@ export function housePlayersFor(series: Series, windowIndex: number, startMs: nu
   return Array.from({ length: Math.min(series.housePlayers, HOUSE_PLAYERS.length) }, (_, index) => {
     const number = (first + index) % HOUSE_PLAYERS.length;
     const player = HOUSE_PLAYERS[number];
-    const played = playedUntil > startMs;
     return {
       uid: `house-${number + 1}`,
       name: player.name,
       avatar: 'not-selected',
       country: player.country,
-      score: played ? 20 + Math.floor(random() * 80) * 10 : null,
-      bestAt: played ? new Date(startMs + Math.floor(random() * (playedUntil - startMs))).toISOString() : null,
+      score: 20 + Math.floor(random() * 80) * 10,
+      bestAt: new Date(startMs + Math.floor(random() * Math.max(0, playedUntil - startMs))).toISOString(),
     };
   });
 }
@@ -227,10 +226,17 @@ export class TournamentSchedule {
             finishTime: new Date(finishMs).toISOString(),
             prizes: series.prizes,
           },
-          housePlayersFor(series, windowIndex, startMs, finishMs, now.getTime()),
           nowIso,
         );
       }
+    }
+    // House players join a run as it starts, having played part of it by the time they are seen.
+    const byKey = new Map(this.series.map((series) => [series.key, series]));
+    for (const run of this.tournaments.startedWithoutHouse(nowIso)) {
+      const series = byKey.get(run.series);
+      if (series === undefined || series.housePlayers === 0) continue;
+      const players = housePlayersFor(series, run.windowIndex, Date.parse(run.startTime), Date.parse(run.finishTime), now.getTime());
+      this.tournaments.seatHousePlayers(run.id, players, nowIso);
     }
     // The history runs were created finished; declare them now.
     if (withHistory) this.participants.settleDue(nowIso);
