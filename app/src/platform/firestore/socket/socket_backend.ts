@@ -229,7 +229,10 @@ export class SocketBackend implements DocumentBackend {
     try {
       token = (await this.auth.currentUser?.getIdToken()) ?? null;
     } catch {
-      token = null;
+      // No token now (its refresh failed): signing in without one would read as "signed out",
+      // so try again on a new connection instead.
+      socket?.close(4001, 'no token');
+      return;
     }
     if (this.socket !== socket || socket === null || socket.readyState !== OPEN) return;
     const id = this.nextId++;
@@ -262,8 +265,9 @@ export class SocketBackend implements DocumentBackend {
 
   private sendListen(listener: Listener): void {
     this.request({ type: 'listen', target: listener.target, query: listener.query }).catch((error: FirestoreError) => {
-      // Lost with the connection: it is sent again on the next one.
-      if (error.code === 'unavailable' && !this.terminated && this.listeners.has(listener.target)) return;
+      // Lost with the connection: it is sent again on the next one (and the offline timer
+      // reports a connection that stays away). Unanswered on a live connection is an error.
+      if (error.code === 'unavailable' && !this.ready && !this.terminated && this.listeners.has(listener.target)) return;
       if (this.listeners.get(listener.target) === listener) this.endListener(listener, error);
     });
   }
