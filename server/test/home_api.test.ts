@@ -153,4 +153,15 @@ describe('/__test/clock', () => {
     expect((await server.app.inject({ method: 'GET', url: '/__test/clock' })).json()).toEqual({ now: '2027-03-01T10:01:30.000Z' });
     for (const bad of [-1, 1.5, '60000', null]) expect((await moveClock(bad as number)).statusCode).toBe(400);
   });
+
+  it('is absent without TARVO_TEST=1', async () => {
+    const plain = await startTestServer({ TARVO_TEST: '0' });
+    try {
+      const reply = await plain.app.inject({ method: 'POST', url: '/__test/clock', payload: { advance_ms: 1000 } });
+      expect(reply.statusCode).toBe(404);
+      expect(plain.app.tarvo.now().toISOString()).toBe(START_TIME.toISOString());
+    } finally {
+      await plain.close();
+    }
+  });
 });
