@@ -19,8 +19,6 @@ export class DocumentSnapshot {
   constructor(
     readonly ref: DocumentReference,
     private readonly fields: DocumentData | undefined,
-    /** 0 when the document does not exist. */
-    readonly version: number,
   ) {}
 
   get id(): string {
@@ -118,7 +116,7 @@ export class Query {
     const collection = this.firestore.collection(this.collectionId);
     return new QuerySnapshot(
       this,
-      docs.map((doc) => new QueryDocumentSnapshot(collection.doc(doc.id), decodeMap(doc.data), doc.version)),
+      docs.map((doc) => new QueryDocumentSnapshot(collection.doc(doc.id), decodeMap(doc.data))),
     );
   }
 }
@@ -148,9 +146,9 @@ export class DocumentReference {
     return this.snapshotOf(await this.firestore.backend.getDocument(this.collectionId, this.id));
   }
 
-  /** Replaces the document (or, with merge, only the given fields), creating it when missing. */
-  set(data: WriteData, options: { merge?: boolean } = {}): Promise<void> {
-    return this.firestore.backend.commit([setWrite(this, data, options)], []);
+  /** Replaces the document, creating it when missing. */
+  set(data: WriteData): Promise<void> {
+    return this.firestore.backend.commit([setWrite(this, data)], []);
   }
 
   /** Changes the given top-level fields; fails "not-found" when the document does not exist. */
@@ -171,12 +169,12 @@ export class DocumentReference {
   }
 
   snapshotOf(doc: WireDocument | null): DocumentSnapshot {
-    return new DocumentSnapshot(this, doc ? decodeMap(doc.data) : undefined, doc?.version ?? 0);
+    return new DocumentSnapshot(this, doc ? decodeMap(doc.data) : undefined);
   }
 }
 
-function setWrite(ref: DocumentReference, data: WriteData, options: { merge?: boolean }): WireWrite {
-  return { op: 'set', collection: ref.collectionId, doc: ref.id, data: encodeWriteData(data), merge: options.merge === true };
+function setWrite(ref: DocumentReference, data: WriteData): WireWrite {
+  return { op: 'set', collection: ref.collectionId, doc: ref.id, data: encodeWriteData(data) };
 }
 
 function updateWrite(ref: DocumentReference, data: WriteData): WireWrite {
@@ -207,8 +205,8 @@ export class Transaction {
     return ref.snapshotOf(doc);
   }
 
-  set(ref: DocumentReference, data: WriteData, options: { merge?: boolean } = {}): this {
-    this.writes.push(setWrite(ref, data, options));
+  set(ref: DocumentReference, data: WriteData): this {
+    this.writes.push(setWrite(ref, data));
     return this;
   }
 
@@ -241,12 +239,6 @@ export class Firestore {
 
   collection(path: string): CollectionReference {
     return new CollectionReference(this, checkId('collection', path));
-  }
-
-  doc(path: string): DocumentReference {
-    const parts = path.split('/');
-    if (parts.length !== 2) throw new FirestoreError('invalid-argument', `"${path}" is not a document path`);
-    return this.collection(parts[0]).doc(parts[1]);
   }
 
   /**

@@ -243,7 +243,6 @@ describe.each([
       const code = await createBattle(mia);
       const snap = await mia.db.collection('battles').doc(code).get();
       expect(snap.exists).toBe(true);
-      expect(snap.version).toBeGreaterThan(0);
       expect(snap.get('created_at')).toBeInstanceOf(Timestamp);
       expect(snap.data()).toMatchObject({ battle_code: code, player_1_uid: mia.uid, player_2_status: 'not_available', version: 1 });
 
