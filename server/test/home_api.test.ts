@@ -154,6 +154,13 @@ describe('/__test/clock', () => {
     for (const bad of [-1, 1.5, '60000', null]) expect((await moveClock(bad as number)).statusCode).toBe(400);
   });
 
+  it('GET /__test/tournaments lists every run with its seats taken', async () => {
+    const reply = (await server.app.inject({ method: 'GET', url: '/__test/tournaments' })).json();
+    expect(reply.now).toBe(START_TIME.toISOString());
+    const nearlyFull = reply.tournaments.find((t: Record<string, number>) => t.total_seats === 5 && t.total_participants === 4);
+    expect(nearlyFull).toMatchObject({ entry_fee: 5, result_declared: 0, series: expect.stringMatching(/:final-five$/) });
+  });
+
   it('is absent without TARVO_TEST=1', async () => {
     const plain = await startTestServer({ TARVO_TEST: '0' });
     try {

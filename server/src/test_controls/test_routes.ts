@@ -125,6 +125,21 @@ export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void 
     return { now: ctx.now().toISOString() };
   });
 
+  // Every tournament run, so a browser test can pick a free, a paid or a nearly full one.
+  app.get('/__test/tournaments', async () => {
+    ctx.schedule.refresh();
+    return {
+      now: ctx.now().toISOString(),
+      tournaments: ctx.db
+        .prepare(
+          `SELECT t.id, t.series, t.name, t.game_id, t.entry_fee, t.total_seats, t.pinned, t.start_time, t.finish_time,
+             t.result_declared, (SELECT COUNT(*) FROM participants p WHERE p.tournament_id = t.id) AS total_participants
+           FROM tournaments t ORDER BY t.start_time, t.id`,
+        )
+        .all(),
+    };
+  });
+
   app.post('/__test/settings', async (request) => {
     const body = objectBody(request.body);
     const entries: Partial<Record<SettingKey, string>> = {};
