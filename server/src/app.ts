@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccountApi } from './api/account.js';
 import { registerAdsApi } from './api/ads.js';
 import { registerAvatarApi } from './api/avatar.js';
+import { registerBattlesApi } from './api/battles.js';
 import { registerDailyCheckInApi } from './api/daily_check_in.js';
 import { registerFraudPreventionApi } from './api/fraud_prevention.js';
 import { registerGamesApi } from './api/games.js';
@@ -71,6 +72,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerGamesApi(app, ctx);
   registerTournamentsApi(app, ctx);
   registerDailyCheckInApi(app, ctx);
+  registerBattlesApi(app, ctx);
   registerCreativeRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerGameRoutes(app, { testMode: settings.testMode });

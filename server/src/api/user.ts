@@ -4,6 +4,7 @@ import type { UserRecord, UserStats } from '../db/users_repository.js';
 import type { Db } from '../db/database.js';
 import { HttpError } from '../http_error.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
+import { answerBattleBalanceChange, LEDGER_TYPES } from '../battles/battle_ledger.js';
 
 export const USER_NOT_FOUND_STATUS = 1;
 export const INSUFFICIENT_BALANCE_STATUS = 2;
@@ -152,6 +153,12 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
       // cannot both spend the same diamonds.
       const apply = ctx.db.transaction((): { status: number; message: string } => {
         if (ctx.users.findByUid(uid) === null) return { status: USER_NOT_FOUND_STATUS, message: 'User not found' };
+        // The battle ledger takes entry fees and pays prizes itself, once per battle; the app's own
+        // call for a battle is answered from it and moves nothing. Without a battle behind it the
+        // call is an ordinary one (a credit then finds no backer).
+        const battleAnswer = LEDGER_TYPES.has(type) ? answerBattleBalanceChange(ctx.db, { uid, amount, credited, type }) : 'unbacked';
+        if (battleAnswer === 'acknowledged') return { status: 0, message: 'Balance updated successfully' };
+        if (battleAnswer === 'unpaid') return { status: INSUFFICIENT_BALANCE_STATUS, message: 'Insufficient balance' };
         const now = ctx.now().toISOString();
         let ref: string | null = null;
         if (credited) {

@@ -255,4 +255,60 @@ export const MIGRATIONS: readonly string[] = [
     ('avatars/alien.svg', 7, '2027-01-01T00:00:00.000Z'),
     ('avatars/ninja.svg', 8, '2027-01-01T00:00:00.000Z');
   `,
+  `
+  -- The stakes a game can be battled at, by the game's catalogue slug. Each player pays the entry
+  -- fee; the winner gets the prize and the house keeps the rest.
+  CREATE TABLE battle_offers (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    game_slug TEXT NOT NULL,
+    entry_fee INTEGER NOT NULL CHECK (entry_fee > 0),
+    prize INTEGER NOT NULL CHECK (prize > 0),
+    commission INTEGER NOT NULL CHECK (commission >= 0),
+    position INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    modified_at TEXT NOT NULL,
+    CHECK (prize + commission = 2 * entry_fee),
+    UNIQUE (game_slug, entry_fee, prize)
+  );
+  CREATE INDEX battle_offers_game ON battle_offers (game_slug, position);
+
+  -- The money of one joined battle: which fees are held, and how it was settled.
+  CREATE TABLE battle_ledger (
+    battle_code TEXT PRIMARY KEY,
+    game_id INTEGER NOT NULL,
+    entry_fee INTEGER NOT NULL CHECK (entry_fee > 0),
+    prize INTEGER NOT NULL CHECK (prize > 0),
+    player_1_uid TEXT NOT NULL,
+    player_2_uid TEXT NOT NULL,
+    player_1_paid INTEGER NOT NULL DEFAULT 0 CHECK (player_1_paid IN (0, 1)),
+    player_2_paid INTEGER NOT NULL DEFAULT 0 CHECK (player_2_paid IN (0, 1)),
+    state TEXT NOT NULL CHECK (state IN ('running', 'settled')),
+    winner TEXT,
+    house_take INTEGER NOT NULL DEFAULT 0,
+    joined_at TEXT NOT NULL,
+    settled_at TEXT
+  );
+  CREATE INDEX battle_ledger_running ON battle_ledger (state, joined_at);
+  CREATE INDEX battle_ledger_player_1 ON battle_ledger (player_1_uid, joined_at);
+  CREATE INDEX battle_ledger_player_2 ON battle_ledger (player_2_uid, joined_at);
+
+  -- The record of a finished battle as its winner's app posts it; one per battle.
+  CREATE TABLE battle_history (
+    battle_code TEXT PRIMARY KEY REFERENCES battle_ledger (battle_code),
+    posted_by TEXT NOT NULL,
+    record TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+
+  INSERT INTO battle_offers (game_slug, entry_fee, prize, commission, position, created_at, modified_at) VALUES
+    ('stack-tower', 10, 18, 2, 1, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('stack-tower', 25, 45, 5, 2, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('stack-tower', 100, 180, 20, 3, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('gem-dash', 10, 18, 2, 1, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('gem-dash', 50, 90, 10, 2, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('color-match', 5, 9, 1, 1, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('color-match', 20, 36, 4, 2, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('mole-bop', 15, 27, 3, 1, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('mole-bop', 40, 72, 8, 2, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z');
+  `,
 ];
