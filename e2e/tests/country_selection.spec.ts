@@ -1,4 +1,15 @@
+import type { Page } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
+
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await page.getByTestId('warp_indicator').boundingBox())!;
+  const x = box.x + 8;
+  const y = box.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
 
 test.describe('Country selection', () => {
   test('a player without a country is asked for one and the choice reaches the server', async ({ app, page, controls }) => {
@@ -6,8 +17,21 @@ test.describe('Country selection', () => {
     await app.useSession(session);
     await app.open();
 
+    const home = page.getByTestId('home_screen');
+    await expect(home.getByTestId('home_user_name')).toHaveText('Nomad', { timeout: 15_000 });
+    await expect(home.getByTestId('pinned_tournaments_section')).toBeVisible();
     const sheet = page.getByTestId('country_selection_sheet');
-    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    // The check runs after each load of the pinned tournaments, once the record is held: the
+    // first load may beat the profile, the refresh's loads do not.
+    if ((await sheet.count()) === 0) {
+      await pullToRefresh(page);
+      await expect(home).toHaveAttribute('data-build', '1', { timeout: 10_000 });
+    }
+    await expect(sheet).toBeVisible({ timeout: 10_000 });
+    // The rebuild's own load checks again; the sheet is not stacked a second time.
+    await expect(home.getByTestId('pinned_tournaments_section')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(sheet).toHaveCount(1);
     await expect(sheet).toContainText('Select your country to get best experience');
     const save = sheet.getByTestId('country_selection_save');
     await expect(save).toHaveAttribute('aria-disabled', 'true');

@@ -26,10 +26,16 @@ export function SlidingCountdown({ duration, digitStyle, separatorStyle, testId 
   }
 
   useEffect(() => {
-    if (secondsLeft <= 0) return undefined;
-    const timer = setTimeout(() => setSecondsLeft((value) => Math.max(0, value - 1)), TICK_MS);
-    return () => clearTimeout(timer);
-  }, [secondsLeft, startedFrom]);
+    if (start <= 0) return undefined;
+    // Counted from the start, not from tick to tick, so a late tick does not slow it down.
+    const startedAt = Date.now();
+    const timer = setInterval(() => {
+      const left = Math.max(0, start - Math.floor((Date.now() - startedAt) / TICK_MS));
+      setSecondsLeft(left);
+      if (left === 0) clearInterval(timer);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [start, startedFrom]);
 
   const groups = countdownGroups(secondsLeft * TICK_MS);
   return (

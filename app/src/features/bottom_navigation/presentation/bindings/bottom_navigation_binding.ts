@@ -6,6 +6,7 @@ import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import type { Binding } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { HomeBinding } from '../../../home/presentation/bindings/home_binding';
+import { MyTournamentsBinding } from '../../../my_tournaments/presentation/bindings/my_tournaments_binding';
 import {
   BottomNavigationRemoteDataSource,
   BottomNavigationRemoteDataSourceImpl,
@@ -62,7 +63,7 @@ export class BottomNavigationBinding implements Binding {
    * GetTournamentCurrentTime, MyTournamentsController.
    */
   private _initMyTournaments(): void {
-    // The player's tournaments' registrations, in that order, land here with its screen.
+    new MyTournamentsBinding().dependencies();
   }
 
   /**
