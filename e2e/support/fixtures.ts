@@ -3,7 +3,8 @@ import { startServer, type RunningServer } from './server.js';
 
 export interface TestControls {
   banDevice(deviceIdentifier: string, reason?: string): Promise<void>;
-  createUser(user: { email: string; password?: string; name?: string; balance?: number }): Promise<Session>;
+  /** `country` and `avatar` are "not-selected" unless given, as for a new player. */
+  createUser(user: { email: string; password?: string; name?: string; balance?: number; country?: string; avatar?: string }): Promise<Session>;
   post(path: string, body: unknown): Promise<unknown>;
   /** What the server holds about a player's ban. */
   userState(uid: string): Promise<UserState>;
