@@ -38,13 +38,21 @@ async function openInHost(page: Page, serverUrl: string, gameUrl: string): Promi
   await page.goto(`${serverUrl}${HOST_PATH}`);
 }
 
-/** Taps the start card's button with the pointer, as a player does (it breathes, so it is never still). */
+/**
+ * Taps the start card's button with the pointer, as a player does (it breathes, so it is never
+ * still). A frame that has only just loaded in its own process may miss the very first input, so
+ * the tap is repeated until the card goes, as a player would.
+ */
 async function tapStart(page: Page): Promise<void> {
   const button = page.frameLocator('#game').getByRole('button', { name: 'Tap to start' });
   await expect(button).toBeVisible();
-  const box = (await button.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(button).toBeHidden();
+  await expect(async () => {
+    if (await button.isVisible()) {
+      const box = (await button.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect(button).toBeHidden({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 function posted(page: Page): Promise<Posted[]> {
@@ -86,7 +94,7 @@ test.describe('Our games', () => {
     }
   });
 
-  test('a game played by taps ends by itself and posts the score it shows', async ({ app, page, server }) => {
+  test('a game played by touch ends by itself and posts the score it shows', async ({ app, page, server }) => {
     void app;
     await openInHost(page, server.url, '/games/stack-tower/index.html');
     const frame = page.frameLocator('#game');
@@ -94,7 +102,7 @@ test.describe('Our games', () => {
     // Hurried taps drop each block before it reaches the tower, so the lives run out quickly.
     const box = (await page.locator('#game').boundingBox())!;
     await expect(async () => {
-      for (let i = 0; i < 10; i += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.6);
+      for (let i = 0; i < 10; i += 1) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height * 0.6);
       expect(await posted(page)).toHaveLength(1);
     }).toPass({ timeout: 30_000 });
 

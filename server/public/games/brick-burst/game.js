@@ -41,7 +41,7 @@
 
   function scale() { return view.w / VIEW_W; }
   function worldH() { return view.h / scale(); }
-  function paddleY() { return worldH() - 56; }
+  function paddleY() { return worldH() - 84; }
 
   function build(level) {
     bricks = [];
@@ -275,7 +275,7 @@
         ctx.fillStyle = 'rgba(255,255,255,0.7)';
         ctx.font = '700 14px system-ui, sans-serif';
         ctx.textAlign = 'center';
-        ctx.fillText('Tap to launch', VIEW_W / 2, py + 40);
+        ctx.fillText('Tap to launch', VIEW_W / 2, py - 60);
       }
     }
 

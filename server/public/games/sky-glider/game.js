@@ -41,7 +41,7 @@
   function worldW() { return view.w / scale(); }
 
   function newGlider() {
-    return { y: VIEW_H * 0.42, vy: 0, safe: 0, flap: 0 };
+    return { y: VIEW_H * 0.42, vy: 0, safe: 0, flap: 0, waiting: true };
   }
 
   function reset() {
@@ -77,6 +77,7 @@
     if (event) event.preventDefault();
     if (game.state !== 'playing') return;
     var g = world.glider;
+    g.waiting = false;
     g.vy = -FLAP_V;
     g.flap = 1;
     game.sound.play('jump');
@@ -118,6 +119,13 @@
     var g = w.glider;
     w.t += dt;
     if (g.dead) { draw(); return; }
+    // Until the first flap the glider hovers and the towers wait off screen.
+    if (g.waiting) {
+      g.y = VIEW_H * 0.42 + Math.sin(w.t * 2.5) * 10;
+      w.dist += 40 * dt;
+      draw();
+      return;
+    }
     w.speed = START_SPEED + Math.min(w.passed, 40) * 3;
     var move = w.speed * dt;
     w.dist += move;
@@ -290,6 +298,12 @@
     ctx.globalAlpha = 1;
 
     if (w.glider) drawGlider(ctx, w.glider);
+    if (w.glider && w.glider.waiting && game.state === 'playing') {
+      ctx.fillStyle = 'rgba(255,255,255,0.8)';
+      ctx.font = '800 20px system-ui, sans-serif';
+      ctx.textAlign = 'center';
+      ctx.fillText('Tap to fly', W / 2, VIEW_H * 0.42 + 70);
+    }
     ctx.restore();
   }
 
