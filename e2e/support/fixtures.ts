@@ -48,13 +48,14 @@ export class AppDriver {
 
   /** Gives the phone a fixed device identifier before the app reads it. */
   async useDeviceIdentifier(id: string): Promise<void> {
-    await this.page.addInitScript((value) => window.localStorage.setItem('_capuid', value), id);
+    // Init scripts run in every frame too; a sandboxed game frame has no storage of its own.
+    await this.page.addInitScript((value) => window === window.top && window.localStorage.setItem('_capuid', value), id);
   }
 
   /** Starts the app as if the player had signed in on an earlier run. */
   async useSession(session: Session): Promise<void> {
     const stored = { ...session, expiresAt: Date.now() + session.expiresIn * 1000 };
-    await this.page.addInitScript((value) => window.localStorage.setItem('tarvo.auth.session', value), JSON.stringify(stored));
+    await this.page.addInitScript((value) => window === window.top && window.localStorage.setItem('tarvo.auth.session', value), JSON.stringify(stored));
   }
 
   async open(): Promise<void> {
@@ -63,7 +64,7 @@ export class AppDriver {
 
   /** Asks the app to expose its test hook (`window.__tarvoTest`) when it starts. */
   async useTestHooks(): Promise<void> {
-    await this.page.addInitScript(() => window.localStorage.setItem('tarvo.test-hooks', '1'));
+    await this.page.addInitScript(() => window === window.top && window.localStorage.setItem('tarvo.test-hooks', '1'));
   }
 
   /**

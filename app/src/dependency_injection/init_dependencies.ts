@@ -8,6 +8,8 @@ import { BottomNavigationBinding } from '../features/bottom_navigation/presentat
 import { AuthBinding } from '../features/auth/presentation/bindings/auth_binding';
 import { AvatarBinding } from '../features/avatar/presentation/bindings/avatar_binding';
 import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
+import { TournamentInfoBinding } from '../features/tournament/presentation/bindings/tournament_info_binding';
+import { BannerAdService } from '../core/services/ad_services/banner_ad_service';
 import { logger } from '../core/utils/logger';
 import { MobileAds } from '../platform/ads/admob';
 import { AppLovinMAX } from '../platform/ads/applovin';
@@ -39,6 +41,7 @@ export function registerAppWideBindings(): void {
   new AuthBinding().dependencies();
   new AvatarBinding().dependencies();
   new BottomNavigationBinding().dependencies();
+  new TournamentInfoBinding().dependencies();
 }
 
 export async function _initExternalDependencies(): Promise<void> {
@@ -106,4 +109,5 @@ export async function initializeAdDepenedencies(): Promise<void> {
   } catch (error) {
     logger.warn(`An ad SDK did not start: ${String(error)}`);
   }
+  registry.lazyPut(BannerAdService, () => new BannerAdService(registry.find(HiveService)), 'longLived');
 }

@@ -8,6 +8,7 @@ import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/
 import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
 import { SplashBinding } from '../../features/splash/presentation/splash_binding';
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
+import { tournamentGameRoute, tournamentInfoRoute, tournamentsRoute } from '../../features/tournament/presentation/routes/tournament_routes';
 import { AppRoutes } from './app_routes';
 
 /**
@@ -26,6 +27,9 @@ export class AppRoutesConfigration {
       resetPasswordRoute,
       avatarSelectionRoute,
       bottomNavigationRoute,
+      tournamentInfoRoute,
+      tournamentGameRoute,
+      tournamentsRoute,
       deviceBannedRoute,
       accessBlockedRoute,
       bannedRoute,
