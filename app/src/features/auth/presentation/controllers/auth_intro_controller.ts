@@ -21,20 +21,18 @@ import { authErrorText, deviceIdOrUnknown, refreshSignedInPlayer } from './signe
 /** The API refused a registration because the e-mail already has an account. */
 export const ACCOUNT_EXISTS_STATUS = 1;
 
-/** The fields a social sign-in reads of the backend user; a Facebook user may have a phone number only. */
-type SocialUser = AuthUser & { readonly phoneNumber?: string | null };
-
 function present(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.length > 0;
 }
 
 /** The values registered for a social user, by provider. */
-export function socialAccountOf(user: SocialUser, provider: SocialProvider): { email: string; name: string } | undefined {
+export function socialAccountOf(user: AuthUser, provider: SocialProvider): { email: string; name: string } | undefined {
   if (provider === SignInProvider.google) {
     // Google always names an address; without one there is nothing to look the account up by.
     if (!present(user.email)) return undefined;
     return { email: user.email, name: present(user.displayName) ? user.displayName : NOT_SELECTED };
   }
+  // A Facebook user may have a phone number only, or neither.
   const email = present(user.email) ? user.email : present(user.phoneNumber) ? user.phoneNumber : NOT_SELECTED;
   return { email, name: present(user.displayName) ? user.displayName : 'guest' };
 }
@@ -182,7 +180,8 @@ export class AuthIntroController implements Lifecycle {
     if (result.isLeft) {
       this.handleAuthFailure(result.value, context);
     } else {
-      const user = result.value.user as SocialUser | null | undefined;
+      // The backend may give a credential without a user.
+      const user = result.value.user as AuthUser | null | undefined;
       const account = user ? socialAccountOf(user, provider) : undefined;
       if (!user || !account) AppToast.showErrorToast(appLocalizationsOf().general_error_one, context);
       else void this._registerUserAccount(context, account.email, account.name, provider, user.uid);

@@ -57,7 +57,7 @@ export const AvatarSelectionScreen = observer(function AvatarSelectionScreen({ i
             avatar={avatar}
             isSelected={selected === index}
             onTap={() => controller.select(index)}
-            label={`${l10n.choose} ${index + 1}`}
+            label={`${l10n.select_avatar} ${index + 1}`}
           />
         ))}
       </div>
