@@ -24,7 +24,7 @@ function CountryPicker({ favorites, onSelect }: CountryPickerProps) {
   const shownOthers = lists.others.filter((c) => matchesCountry(c, query));
   const row = (country: Country, key: string) => (
     <li key={key}>
-      <button type="button" className="country-picker-row" onClick={() => choose(country)} data-testid={`country_option_${country.countryCode}`}>
+      <button type="button" className="country-picker-row" onClick={() => choose(country)} data-testid={`${key.startsWith('fav-') ? 'country_favorite' : 'country_option'}_${country.countryCode}`}>
         <span className="country-picker-flag" aria-hidden="true">
           {country.flagEmoji}
         </span>

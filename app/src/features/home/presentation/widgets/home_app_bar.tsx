@@ -26,7 +26,7 @@ export function HomeAppBar() {
           <button
             type="button"
             className="home-app-bar-notifications"
-            aria-label="Notifications"
+            aria-label={l10n.notifications}
             data-testid="home_notifications"
             onClick={() => void navigator.toNamed('/notifications')}
           >
