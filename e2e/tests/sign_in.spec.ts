@@ -68,6 +68,34 @@ test.describe('E-mail sign-in', () => {
   });
 });
 
+test('two players signed in side by side each see only their own record', async ({ browser, server, controls }) => {
+  const players = [
+    { email: `${unique('left')}@example.com`, name: 'Left Player', balance: 31 },
+    { email: `${unique('right')}@example.com`, name: 'Right Player', balance: 64 },
+  ];
+  const contexts = await Promise.all(players.map(() => browser.newContext({ viewport: { width: 390, height: 844 } })));
+  try {
+    const pages = await Promise.all(
+      players.map(async (player, i) => {
+        await controls.createUser({ ...player, password: 'secret1', country: 'FI' });
+        const page = await contexts[i].newPage();
+        await page.goto(`${server.url}/`);
+        await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/auth-intro');
+        await getStarted(page, player.email);
+        await expect.poll(() => new URL(page.url()).pathname).toBe('/sign-in');
+        await logIn(page, 'secret1');
+        return page;
+      }),
+    );
+    for (const [i, page] of pages.entries()) {
+      await expect(page.getByTestId('home_user_name')).toHaveText(players[i].name, { timeout: 10_000 });
+      await expect(page.getByTestId('home_app_bar').getByTestId('user_coin_balance_card')).toHaveText(String(players[i].balance));
+    }
+  } finally {
+    await Promise.all(contexts.map((context) => context.close()));
+  }
+});
+
 test.describe('Google sign-in', () => {
   test('a cancelled chooser leaves the player on the sign-in entry with a message', async ({ app, page, consoleErrors }) => {
     await openSignedOut(app, page);
