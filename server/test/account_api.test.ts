@@ -75,10 +75,12 @@ describe('POST /APIs/auth/signup.php', () => {
       avatar: 'not-selected',
       balance: 0,
     });
-    // A second registration of the same account answers 1 and changes nothing.
+    // A second registration of the same account changes nothing, and is no refusal: the app
+    // deletes the backend user of a refused registration.
     const again = await signup(signupFields(nova, { name: 'Someone Else' }), nova.idToken);
-    expect(again.json.status_code).toBe(1);
+    expect(again.json.status_code).toBe(0);
     expect(server.app.tarvo.users.findByUid(nova.uid)?.name).toBe('Nova Reyes');
+    expect(server.app.tarvo.db.prepare('SELECT COUNT(*) AS n FROM users WHERE email = ?').get('nova@example.com')).toEqual({ n: 1 });
     expect((await check('NOVA@example.com')).json).toMatchObject({ status_code: 0, sign_in_provider: 'EMAIL' });
   });
 
@@ -107,11 +109,14 @@ describe('POST /APIs/auth/signup.php', () => {
     expect(server.app.tarvo.users.findByUid(nova.uid)).toBeNull();
   });
 
-  it('lets a Facebook player without an address register under a stand-in', async () => {
-    const fb = await newAccount('fb-user@example.com');
-    const reply = await signup(signupFields(fb, { email: 'not-selected', provider: 'FACEBOOK', email_verified: '1', name: 'guest' }), fb.idToken);
-    expect(reply.json.status_code).toBe(0);
-    // The stand-in names nobody: a check for it finds no account.
+  it('lets Facebook players without an address register under a phone number or the shared stand-in', async () => {
+    const [phone, none, other] = await Promise.all(['fb1@example.com', 'fb2@example.com', 'fb3@example.com'].map(newAccount));
+    const facebook = { provider: 'FACEBOOK', email_verified: '1', name: 'guest' };
+    expect((await signup(signupFields(phone, { ...facebook, email: '+15550100' }), phone.idToken)).json.status_code).toBe(0);
+    expect((await signup(signupFields(none, { ...facebook, email: 'not-selected' }), none.idToken)).json.status_code).toBe(0);
+    expect((await signup(signupFields(other, { ...facebook, email: 'not-selected' }), other.idToken)).json.status_code).toBe(0);
+    // A phone number names one player; the stand-in names nobody.
+    expect((await check('+15550100', 'FACEBOOK')).json).toMatchObject({ status_code: 0, sign_in_provider: 'FACEBOOK' });
     expect((await check('not-selected', 'FACEBOOK')).json.status_code).toBe(1);
   });
 });

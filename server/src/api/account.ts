@@ -13,6 +13,8 @@ export const ACCOUNT_STATUS_NONE_OR_EXISTS = 1;
 export const INVITE_CODE_TAKEN_STATUS = 2;
 export const INVITE_CODE_LENGTH = 6;
 export const PROVIDERS = ['EMAIL', 'GOOGLE', 'FACEBOOK'] as const;
+/** What a Facebook player without address or phone number is registered under. */
+const NO_ADDRESS = 'not-selected';
 
 /** Upper bounds that keep a stored record sane; the app never comes near them. */
 const MAX_LENGTH: Record<string, number> = { email: 320, name: 100, device_id: 200, time_zone: 64, uId: 128, invite_code: 6, provider: 16, email_verified: 1 };
@@ -82,8 +84,8 @@ export function registerAccountApi(app: FastifyInstance, ctx: AppContext): void 
     requireProvider(fields.provider);
     const email = fields.email.trim();
     if (email.length === 0) throw new HttpError(400, '"email" is required');
-    // A Facebook player without an address is stored under a stand-in that names nobody.
-    const found = email.includes('@') ? records.findByEmail(email) : null;
+    // A Facebook player with neither address nor phone number is stored under a stand-in shared by many.
+    const found = email !== NO_ADDRESS ? records.findByEmail(email) : null;
     if (found === null) return envelope(ACCOUNT_STATUS_NONE_OR_EXISTS, 'No account found for this email');
     return envelope(0, 'Account found', { sign_in_provider: found.signInProvider });
   });
@@ -105,7 +107,10 @@ export function registerAccountApi(app: FastifyInstance, ctx: AppContext): void 
         throw new HttpError(403, 'the "email" of the form is not the signed-in account\'s');
       }
       const register = ctx.db.transaction((): Envelope => {
-        if (ctx.users.findByUid(fields.uId) !== null || (hasAddress && records.findByEmail(fields.email) !== null)) {
+        // The caller's own record already exists (a second flow, a retry): nothing is written, and
+        // the app must not take it for a refusal, which would delete the player's sign-in.
+        if (ctx.users.findByUid(fields.uId) !== null) return envelope(0, 'User already registered');
+        if (fields.email !== NO_ADDRESS && records.findByEmail(fields.email) !== null) {
           return envelope(ACCOUNT_STATUS_NONE_OR_EXISTS, 'An account already exists for this email');
         }
         if (records.isInviteCodeTaken(fields.invite_code)) return envelope(INVITE_CODE_TAKEN_STATUS, 'The invite code is already taken');
