@@ -1,17 +1,56 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
-/** Text that scrolls from right to left without end, at `velocity` pixels a second. */
+export interface MarqueeMotion {
+  /** Pixels a second at full speed. */
+  readonly velocity: number;
+  readonly accelerationMs: number;
+  readonly decelerationMs: number;
+}
+
+/**
+ * The keyframes of one pass over `distance` pixels: a linear speed-up from rest, full speed,
+ * then an ease-out slow-down to rest. Returns the pass's duration too.
+ */
+export function marqueePass(distance: number, motion: MarqueeMotion): { keyframes: Keyframe[]; durationMs: number } {
+  const rampUp = (motion.velocity * motion.accelerationMs) / 2000;
+  const rampDown = (motion.velocity * motion.decelerationMs) / 2000;
+  // A text shorter than the two ramps shares its length between them.
+  const scale = Math.min(1, distance / (rampUp + rampDown));
+  const accelDistance = rampUp * scale;
+  const decelDistance = rampDown * scale;
+  const cruise = distance - accelDistance - decelDistance;
+  const cruiseMs = (cruise / motion.velocity) * 1000;
+  const durationMs = motion.accelerationMs + cruiseMs + motion.decelerationMs;
+  const at = (ms: number) => ms / durationMs;
+  return {
+    durationMs,
+    keyframes: [
+      // Speed rising linearly from rest: the distance grows with the square of the time.
+      { transform: 'translateX(0)', offset: 0, easing: 'cubic-bezier(0.33, 0, 0.67, 0.33)' },
+      { transform: `translateX(${-accelDistance}px)`, offset: at(motion.accelerationMs), easing: 'linear' },
+      { transform: `translateX(${-(distance - decelDistance)}px)`, offset: at(motion.accelerationMs + cruiseMs), easing: 'ease-out' },
+      { transform: `translateX(${-distance}px)`, offset: 1 },
+    ],
+  };
+}
+
+const MOTION: Omit<MarqueeMotion, 'velocity'> = { accelerationMs: 1000, decelerationMs: 2000 };
+
+/** Text that scrolls from right to left without end, one copy right after the other. */
 export function Marquee({ text, velocity }: { readonly text: string; readonly velocity: number }) {
+  const track = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLSpanElement>(null);
-  const [seconds, setSeconds] = useState(0);
   useLayoutEffect(() => {
+    const element = track.current;
     const width = copy.current?.offsetWidth ?? 0;
-    setSeconds(width > 0 ? width / velocity : 0);
+    if (!element || width <= 0 || typeof element.animate !== 'function') return undefined;
+    const { keyframes, durationMs } = marqueePass(width, { velocity, ...MOTION });
+    const animation = element.animate(keyframes, { duration: durationMs, iterations: Infinity });
+    return () => animation.cancel();
   }, [text, velocity]);
-  const style = { '--marquee-duration': `${seconds}s` } as CSSProperties;
   return (
     <div className="marquee" aria-label={text} role="marquee">
-      <div className="marquee-track" style={style} data-running={seconds > 0 || undefined} aria-hidden="true">
+      <div ref={track} className="marquee-track" aria-hidden="true">
         <span ref={copy} className="marquee-copy">
           {text}
         </span>
