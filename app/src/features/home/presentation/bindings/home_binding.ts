@@ -1,7 +1,10 @@
+import { FirebaseAuthRemoteDataSourceImpl } from '../../../../core/common/data_sources/firebase_auth_remote_data_source_impl';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { AppCrypto } from '../../../../core/crypto/app_crypto';
 import { HeaderService } from '../../../../core/network/header_service';
+import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
+import { FacebookAuth, GoogleSignIn } from '../../../../platform/auth/social_sign_in';
 import type { Binding } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { CountrySelectionController } from '../../../country_selection/presentation/controllers/country_selection_controller';
@@ -26,7 +29,11 @@ export class HomeBinding implements Binding {
       HomeRemoteDataSource,
       () => new HomeRemoteDataSourceImpl(AppConfig.apiBaseUrl, r.find(HeaderService), r.find(AppCrypto), r.find(FirebaseAuth)),
     );
-    // The shared authentication data source is the start-up one; nothing here uses it.
+    // Under its own type; the start-up registration under the interface stays the one in use.
+    r.lazyPut(
+      FirebaseAuthRemoteDataSourceImpl,
+      () => new FirebaseAuthRemoteDataSourceImpl(r.find(FirebaseAuth), r.find(GoogleSignIn), r.find(FacebookAuth), r.find(SharedPreferencesService)),
+    );
     r.lazyPut(HomeFirestoreDataSource, () => new HomeFirestoreDataSourceImpl());
     r.lazyPut(HomeRepository, () => new HomeRepositoryImpl(r.find(HomeRemoteDataSource)));
     r.lazyPut(GetPinnedGames, () => new GetPinnedGames(r.find(HomeRepository)));
