@@ -79,6 +79,8 @@ test.describe('Home tab', () => {
     await expect(home.getByTestId('pinned_tournaments_section')).toBeVisible();
     await expect(home).toHaveAttribute('data-build', '0');
     await expect(home.getByTestId('home_user_name')).toBeVisible();
+    await expect(home.getByTestId('daily_check_in_card')).toBeVisible();
+    await expect(home.getByTestId('pinned_games_section')).toBeVisible();
 
     const calls = recordApiCalls(page);
     await pullToRefresh(page);
