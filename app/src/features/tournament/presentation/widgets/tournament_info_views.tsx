@@ -2,6 +2,7 @@ import { IconPhoto, IconPhotoX } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { CachedImage } from '../../../../core/common/widgets/cached_image';
+import { CountryFlag } from '../../../../core/common/widgets/country_flag';
 import { FitText } from '../../../../core/common/widgets/fit_text';
 import { SlidingCountdown } from '../../../../core/common/widgets/sliding_countdown/sliding_countdown';
 import { tournamentImageAddress } from '../../../../core/common/widgets/tournament_card/tournament_card_rules';
@@ -92,18 +93,15 @@ export function TournamentPrizeCard({ prize }: { readonly prize: TournamentPrize
 
 /** The rank shown is the row's position in the list. */
 export function TournamentParticipantCard({ rank, participant }: { readonly rank: number; readonly participant: TournamentParticipant }) {
-  const flag = countryFlag(participant.userCountry);
   return (
     <div className="tournament-row" data-testid="tournament_participant_card">
       <span className="tournament-row-rank">{`#${rank}`}</span>
       <span className="tournament-row-player">
         <span className="tournament-row-avatar">
           <UserAvatar avatar={participant.userAvatar} height={35} width={35} iconSize={24} />
-          {flag && (
-            <span className="tournament-row-flag" aria-label={participant.userCountry}>
-              {flag}
-            </span>
-          )}
+          <span className="tournament-row-flag">
+            <CountryFlag countryCode={participant.userCountry} width={15} height={10} />
+          </span>
         </span>
         <span className="tournament-row-name">{participant.userName}</span>
       </span>
@@ -112,12 +110,4 @@ export function TournamentParticipantCard({ rank, participant }: { readonly rank
       </span>
     </div>
   );
-}
-
-/** A two-letter code as its flag; nothing for "not-selected" or anything else. */
-export function countryFlag(code: string): string | null {
-  if (!/^[A-Za-z]{2}$/.test(code)) return null;
-  const base = 0x1f1e6;
-  const upper = code.toUpperCase();
-  return String.fromCodePoint(base + upper.charCodeAt(0) - 65, base + upper.charCodeAt(1) - 65);
 }

@@ -1,0 +1,68 @@
+import { expect, test, unique } from '../support/fixtures.js';
+import { finishGame, liveRun } from './tournament_support.js';
+
+test.describe('Playing a tournament', () => {
+  test('a player joins, plays the game to its end and sees the score submitted and ranked', async ({ app, page, controls, server }) => {
+    const run = await liveRun(server, false);
+    const session = await controls.createUser({ email: `${unique('play')}@example.com`, name: 'Ace Player', balance: 10, country: 'FI' });
+    await app.useSession(session);
+    await app.useTestHooks();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await app.open();
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await app.navigate('/tournament-info', { tournament_id: String(run.id) });
+    await page.getByTestId('tournament_join_button').click({ force: true, timeout: 10_000 });
+    await app.expectRoute('/tournament-game', { timeout: 10_000 });
+
+    const game = page.getByTestId('tournament_game_screen');
+    // The page loads in a sandboxed frame of its own, with no same-origin right.
+    await expect(page.getByTestId('game_frame')).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(game.getByTestId('game_loading')).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: test.info().outputPath('game_loading.png') });
+    await finishGame(page, 4321);
+    await expect(game.getByTestId('you_scored')).toHaveText('You scored 4321.0');
+    await page.screenshot({ path: test.info().outputPath('score_submission.png') });
+
+    // After the submission (and no rewarded ad, with no network) the player is back.
+    await app.expectRoute('/tournament-info', { timeout: 10_000 });
+    const info = page.getByTestId('tournament_info_screen');
+    await expect(info.getByTestId('tournament_join_button')).toHaveText('Play again', { timeout: 10_000 });
+    await info.getByRole('tab', { name: 'Leaderboard' }).click();
+    const mine = info.getByTestId('tournament_participant_card').filter({ hasText: 'Ace Player' });
+    await expect(mine).toBeVisible({ timeout: 10_000 });
+    await expect(mine).toContainText('4321');
+    // Ranked by the best score: no one in this fresh run scores more.
+    await expect(mine).toContainText('#1');
+    await page.screenshot({ path: test.info().outputPath('participants.png') });
+  });
+
+  test('the exit sheet keeps the game on no, and leaves without a score on yes', async ({ app, page, controls, server }) => {
+    const run = await liveRun(server, false);
+    const session = await controls.createUser({ email: `${unique('leave')}@example.com`, name: 'Leaver' });
+    await app.useSession(session);
+    await app.useTestHooks();
+    await app.open();
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await app.navigate('/tournament-info', { tournament_id: String(run.id) });
+    await page.getByTestId('tournament_join_button').click({ force: true, timeout: 10_000 });
+    await app.expectRoute('/tournament-game', { timeout: 10_000 });
+    await expect(page.getByTestId('game_loading')).toBeHidden({ timeout: 15_000 });
+
+    await page.getByRole('button', { name: 'Exit game' }).click();
+    const sheet = page.getByTestId('tournament_game_exit_sheet');
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('exit_sheet.png') });
+    await sheet.getByTestId('exit_no_continue').click();
+    await expect(sheet).toBeHidden();
+    await app.expectRoute('/tournament-game');
+    await expect(page.getByTestId('game_frame')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Exit game' }).click();
+    await sheet.getByTestId('exit_yes_leave').click();
+    await app.expectRoute('/tournament-info', { timeout: 10_000 });
+    await page.getByRole('tab', { name: 'Leaderboard' }).click();
+    const mine = page.getByTestId('tournament_participant_card').filter({ hasText: 'Leaver' });
+    await expect(mine).toBeVisible({ timeout: 10_000 });
+    await expect(mine).toContainText('0');
+  });
+});
