@@ -2,6 +2,7 @@ import type { RouteDefinition } from '../../platform/navigation/navigator';
 import { authIntroRoute, resetPasswordRoute, signInRoute, signUpRoute } from '../../features/auth/presentation/routes/auth_routes';
 import { avatarSelectionRoute } from '../../features/avatar/presentation/routes/avatar_selection_route';
 import { bottomNavigationRoute } from '../../features/bottom_navigation/presentation/routes/bottom_navigation_route';
+import { battleGameRoute, battleMatchmakingRoute, battleResultRoute } from '../../features/battle/presentation/routes/battle_routes';
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
@@ -30,6 +31,9 @@ export class AppRoutesConfigration {
       tournamentInfoRoute,
       tournamentGameRoute,
       tournamentsRoute,
+      battleMatchmakingRoute,
+      battleGameRoute,
+      battleResultRoute,
       deviceBannedRoute,
       accessBlockedRoute,
       bannedRoute,

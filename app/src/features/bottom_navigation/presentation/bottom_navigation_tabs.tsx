@@ -22,7 +22,7 @@ export const BOTTOM_NAVIGATION_TABS: readonly BottomNavigationTab[] = [
   {
     icon: 'assets/icons/battle.svg',
     label: (l10n) => l10n.battle_zone,
-    // screen: BattleZoneScreen, with the battle zone
+    screen: lazy(() => import('../../battle/presentation/screens/battle_zone_screen').then((m) => ({ default: m.BattleZoneScreen }))),
   },
   {
     icon: 'assets/icons/ticket.svg',

@@ -5,6 +5,7 @@ import { NetworkConnectivityDetectionService } from '../../../../core/services/n
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import type { Binding } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
+import { registerBattleZone } from '../../../battle/presentation/bindings/battle_bindings';
 import { HomeBinding } from '../../../home/presentation/bindings/home_binding';
 import { MyTournamentsBinding } from '../../../my_tournaments/presentation/bindings/my_tournaments_binding';
 import {
@@ -54,7 +55,7 @@ export class BottomNavigationBinding implements Binding {
    * BattleRepository, GetBattlesEnabledGames, GetGameBattles, BattleZoneController.
    */
   private _initBattleZone(): void {
-    // The battle zone's registrations, in that order, land here with its screen.
+    registerBattleZone();
   }
 
   /**
