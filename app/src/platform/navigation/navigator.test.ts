@@ -128,6 +128,16 @@ describe('Navigator', () => {
     expect(nav.current?.kind).toBe('page');
   });
 
+  it('lets the system back close a sheet that a tap outside cannot', () => {
+    nav.toNamed('/a');
+    nav.showSheet(() => null, { dismissible: false, backDismissible: true });
+    nav.handleSystemBack();
+    expect(nav.current?.kind).toBe('page');
+    nav.showSheet(() => null, { dismissible: true, backDismissible: false });
+    nav.handleSystemBack();
+    expect(nav.current?.kind).toBe('sheet');
+  });
+
   it('writes the route and its parameters as the address', () => {
     expect(routeUrl({ name: '/bottom-navigation', params: { page: '3' } })).toBe('/bottom-navigation?page=3');
     expect(routeUrl({ name: '/splash', params: {} })).toBe('/splash');

@@ -25,8 +25,10 @@ export interface RouteDefinition {
 export type EntryKind = 'page' | 'sheet' | 'dialog';
 
 export interface OverlayOptions {
-  /** Whether a tap outside or the system back closes it. */
+  /** Whether a tap outside closes it (and the system back, unless `backDismissible` says otherwise). */
   readonly dismissible?: boolean;
+  /** Whether the system back closes it; defaults to `dismissible`. */
+  readonly backDismissible?: boolean;
   readonly background?: string;
 }
 
@@ -130,7 +132,7 @@ export class Navigator {
     const top = this.current;
     if (!top) return;
     if (top.kind !== 'page') {
-      if (top.overlay.dismissible !== false) this.back();
+      if ((top.overlay.backDismissible ?? top.overlay.dismissible) !== false) this.back();
       return;
     }
     const handler = this.backHandlers.get(top.id);

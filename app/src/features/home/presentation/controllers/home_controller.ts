@@ -85,8 +85,10 @@ export class HomeController {
     if (this.countrySheetOpen) return;
     this.countrySheetOpen = true;
     new CountrySelectionBinding().dependencies();
+    // A tap outside must not close it; the system back does, saving nothing.
     const closed = navigator.showSheet(() => createElement(CountrySelectionBottomSheet), {
       dismissible: false,
+      backDismissible: true,
       background: 'var(--color-background)',
     });
     void closed.then(() => {
