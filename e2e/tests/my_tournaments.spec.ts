@@ -1,6 +1,11 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { balanceChip, finishGame, liveRun } from './tournament_support.js';
 
+test.beforeEach(async ({ controls }) => {
+  // A worker's server is shared across files; these flows run without ads.
+  await controls.post('settings', { ad_network: 'none' });
+});
+
 test.describe('My tournaments', () => {
   test('a joined tournament is live with its rank, and once finished it is completed with its prize credited', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, false);

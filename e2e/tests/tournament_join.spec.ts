@@ -1,6 +1,11 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { balanceChip, liveRun } from './tournament_support.js';
 
+test.beforeEach(async ({ controls }) => {
+  // A worker's server is shared across files; these flows run without ads.
+  await controls.post('settings', { ad_network: 'none' });
+});
+
 test.describe('Joining a tournament', () => {
   test('a player opens a tournament from a card, reads its prizes and players, and joins it for its fee once', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, true);

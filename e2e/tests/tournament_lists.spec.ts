@@ -1,6 +1,11 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { tournamentRuns } from './tournament_support.js';
 
+test.afterEach(async ({ controls }) => {
+  // A worker's server is shared across files: leave it without ads, as it started.
+  await controls.post('settings', { ad_network: 'none' });
+});
+
 test.describe("A game's tournament list", () => {
   test('lists the live tournaments of one game as cards, with a banner at the bottom', async ({ app, page, controls, server }) => {
     await controls.post('settings', { ad_network: 'admob' });

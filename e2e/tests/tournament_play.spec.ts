@@ -1,6 +1,11 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { finishGame, liveRun } from './tournament_support.js';
 
+test.beforeEach(async ({ controls }) => {
+  // A worker's server is shared across files; these flows run without ads.
+  await controls.post('settings', { ad_network: 'none' });
+});
+
 test.describe('Playing a tournament', () => {
   test('a player joins, plays the game to its end and sees the score submitted and ranked', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, false);
@@ -64,5 +69,39 @@ test.describe('Playing a tournament', () => {
     const mine = page.getByTestId('tournament_participant_card').filter({ hasText: 'Leaver' });
     await expect(mine).toBeVisible({ timeout: 10_000 });
     await expect(mine).toContainText('0');
+  });
+});
+
+test.describe('Playing a tournament with ads', () => {
+  test.afterEach(async ({ controls }) => {
+    await controls.post('settings', { ad_network: 'none' });
+  });
+
+  test('an interstitial stands before the game and a rewarded ad after the score', async ({ app, page, controls, server }) => {
+    await controls.post('settings', { ad_network: 'admob' });
+    const run = await liveRun(server, false);
+    const session = await controls.createUser({ email: `${unique('ads')}@example.com`, name: 'Ad Watcher' });
+    await app.useSession(session);
+    await app.useTestHooks();
+    await app.open();
+    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await app.navigate('/tournament-info', { tournament_id: String(run.id) });
+    await page.getByTestId('tournament_join_button').click({ force: true, timeout: 10_000 });
+
+    const ad = page.getByTestId('house_ad_overlay');
+    await expect(ad).toBeVisible({ timeout: 10_000 });
+    await app.expectRoute('/tournament-info');
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await app.expectRoute('/tournament-game', { timeout: 10_000 });
+
+    await finishGame(page, 50);
+    // The rewarded ad shows once the score is in; closing it returns to the page, once.
+    await expect(ad).toBeVisible({ timeout: 10_000 });
+    await expect(ad.getByRole('button', { name: 'Close ad' })).toBeVisible({ timeout: 20_000 });
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await app.expectRoute('/tournament-info', { timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await app.expectRoute('/tournament-info');
+    await expect(page.getByTestId('tournament_join_button')).toHaveText('Play again', { timeout: 10_000 });
   });
 });
