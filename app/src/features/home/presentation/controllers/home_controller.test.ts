@@ -114,6 +114,30 @@ describe('HomeController country check', () => {
     expect(sheets()).toHaveLength(expected);
   });
 
+  it('asks once the record arrives when it was still loading at the check', async () => {
+    vi.useFakeTimers();
+    const controller = makeController();
+    const loading = users.getUserAccount();
+    await controller.fetchPinnedTournaments({ mounted: true });
+    expect(sheets()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    userRepository.fetches[0]({ isLeft: false, isRight: true, value: makeAppUser({ country: 'not-selected' }) });
+    await loading;
+    expect(sheets()).toHaveLength(1);
+  });
+
+  it('does not ask for a late record once the tab has closed', async () => {
+    vi.useFakeTimers();
+    const controller = makeController();
+    const loading = users.getUserAccount();
+    await controller.fetchPinnedTournaments({ mounted: true });
+    controller.onClose();
+    await vi.advanceTimersByTimeAsync(1000);
+    userRepository.fetches[0]({ isLeft: false, isRight: true, value: makeAppUser({ country: 'not-selected' }) });
+    await loading;
+    expect(sheets()).toHaveLength(0);
+  });
+
   it('checks even when the pinned tournaments are empty or failed', async () => {
     users.setUser(makeAppUser({ country: 'not-selected' }));
     repository.pinnedTournaments = left(failure);

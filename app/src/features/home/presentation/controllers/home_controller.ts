@@ -1,3 +1,4 @@
+import { when, type IReactionDisposer } from 'mobx';
 import { createElement } from 'react';
 import type { Game } from '../../../../core/common/entities/game';
 import type { Tournament } from '../../../../core/common/entities/tournament';
@@ -33,6 +34,8 @@ export class HomeController {
   pinnedTournaments: Tournament[] = [];
   /** The country sheet is shown once at a time, however many loads ask for it. */
   private countrySheetOpen = false;
+  /** A check that found the player's record still on its way waits for it here. */
+  private pendingCountryCheck?: IReactionDisposer;
 
   constructor(
     readonly getPinnedGames: GetPinnedGames,
@@ -45,6 +48,11 @@ export class HomeController {
 
   get isCountrySheetOpen(): boolean {
     return this.countrySheetOpen;
+  }
+
+  onClose(): void {
+    this.pendingCountryCheck?.();
+    this.pendingCountryCheck = undefined;
   }
 
   async fetchGames(): Promise<void> {
@@ -75,7 +83,20 @@ export class HomeController {
 
   checkUserCountry(context: HomeScreenContext): void {
     const user = this.userController.user;
-    if (user === undefined || user.country !== NOT_SELECTED_COUNTRY) return;
+    if (user === undefined) {
+      // On a cold start the record often arrives after the tournaments; ask once it is here.
+      if (this.userController.isLoading && this.pendingCountryCheck === undefined) {
+        this.pendingCountryCheck = when(
+          () => !this.userController.isLoading,
+          () => {
+            this.pendingCountryCheck = undefined;
+            if (context.mounted && this.userController.user !== undefined) this.checkUserCountry(context);
+          },
+        );
+      }
+      return;
+    }
+    if (user.country !== NOT_SELECTED_COUNTRY) return;
     this.showCountrySelectionBottomSheet(context);
   }
 
