@@ -56,6 +56,7 @@ test.describe('Playing a tournament', () => {
     await page.getByRole('button', { name: 'Exit game' }).click();
     const sheet = page.getByTestId('tournament_game_exit_sheet');
     await expect(sheet).toBeVisible();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: test.info().outputPath('exit_sheet.png') });
     await sheet.getByTestId('exit_no_continue').click();
     await expect(sheet).toBeHidden();
