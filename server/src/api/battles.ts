@@ -110,6 +110,9 @@ export function registerBattlesApi(app: FastifyInstance, ctx: AppContext, timing
 
   if (ctx.settings.testMode) {
     app.post('/__test/battles/sweep', async () => ledger.sweep());
+    app.get<{ Params: { uid: string } }>('/__test/battles/balance/:uid', async (request) => ({
+      balance: ctx.users.findByUid(request.params.uid)?.balance ?? null,
+    }));
     app.get('/__test/battles/ledger', async () => ({
       held: ledger.repository.heldFees(),
       house: ledger.repository.houseTakings(),

@@ -1,0 +1,115 @@
+import type { Browser, Page } from '@playwright/test';
+import { AppDriver, expect, test, unique, type Session } from '../support/fixtures.js';
+import type { RunningServer } from '../support/server.js';
+
+interface Player {
+  page: Page;
+  app: AppDriver;
+  session: Session;
+  errors: string[];
+}
+
+async function openPlayer(browser: Browser, server: RunningServer, session: Session): Promise<Player> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const app = new AppDriver(page, server);
+  await app.useSession(session);
+  await app.open();
+  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+  return { page, app, session, errors };
+}
+
+/** Opens the battle tab and taps the first offer of the first game. */
+async function tapFirstOffer(player: Player): Promise<void> {
+  await player.page.getByTestId('bottom_nav_item_1').click();
+  const offers = player.page.getByTestId('battle_offers');
+  await expect(offers).toBeVisible({ timeout: 15_000 });
+  await offers.getByTestId('battle_join_button').first().click();
+  await player.app.expectRoute('/battle-matchmaking', { timeout: 10_000 });
+}
+
+async function balanceOf(server: RunningServer, uid: string): Promise<number> {
+  const res = await fetch(`${server.url}/__test/battles/balance/${encodeURIComponent(uid)}`);
+  return ((await res.json()) as { balance: number }).balance;
+}
+
+async function finish(player: Player, score: number): Promise<void> {
+  await expect(player.page.getByTestId('game_frame')).toBeVisible({ timeout: 20_000 });
+  await expect(player.page.getByTestId('battle_game_loading')).toBeHidden({ timeout: 15_000 });
+  await player.page.evaluate((value) => {
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="game_frame"]');
+    frame?.contentWindow?.postMessage({ channel: 'GameControl', command: 'finish', score: value }, '*');
+  }, score);
+}
+
+/** Two players on the same offer: the first creates the battle, the second joins it. */
+async function match(browser: Browser, server: RunningServer, a: Session, b: Session): Promise<[Player, Player]> {
+  const one = await openPlayer(browser, server, a);
+  const two = await openPlayer(browser, server, b);
+  await tapFirstOffer(one);
+  await expect(one.page.getByTestId('battle_finding_opponent')).toBeVisible();
+  await one.page.screenshot({ path: test.info().outputPath('matchmaking_searching.png') });
+  // After the first player's search window, their battle is open to join.
+  await one.page.waitForTimeout(8_500);
+  await tapFirstOffer(two);
+  for (const player of [one, two]) await expect(player.page.getByTestId('battle_opponent_found')).toBeVisible({ timeout: 15_000 });
+  await two.page.screenshot({ path: test.info().outputPath('match_found.png') });
+  for (const player of [one, two]) await player.app.expectRoute('/battle-game', { timeout: 10_000 });
+  return [one, two];
+}
+
+test.describe('Live battles', () => {
+  test.setTimeout(120_000);
+
+  test('two players are matched, play to the end and see the same winner, who is paid once', async ({ browser, server, controls }) => {
+    const a = await controls.createUser({ email: `${unique('battle-a')}@example.com`, name: 'Ada', balance: 100, country: 'FI' });
+    const b = await controls.createUser({ email: `${unique('battle-b')}@example.com`, name: 'Bo', balance: 100, country: 'DE' });
+    const [one, two] = await match(browser, server, a, b);
+    expect([await balanceOf(server, a.uid), await balanceOf(server, b.uid)]).toEqual([90, 90]);
+
+    await finish(one, 120);
+    await one.app.expectRoute('/battle-result', { timeout: 10_000 });
+    await expect(two.page.getByTestId('battle_score_seat_1')).toContainText('120.0', { timeout: 10_000 });
+    await two.page.screenshot({ path: test.info().outputPath('battle_game.png') });
+    await finish(two, 300);
+    for (const player of [one, two]) await player.app.expectRoute('/battle-result', { timeout: 10_000 });
+
+    await expect(two.page.getByTestId('battle_result_text')).toContainText('Victory Achieved!', { timeout: 15_000 });
+    await expect(two.page.getByTestId('battle_result_text')).toContainText('earned 18');
+    await expect(one.page.getByTestId('battle_result_text')).toContainText('Battle Lost!');
+    await expect(two.page.getByTestId('battle_go_home')).toBeEnabled({ timeout: 15_000 });
+    await two.page.screenshot({ path: test.info().outputPath('battle_result_winner.png') });
+    expect([await balanceOf(server, a.uid), await balanceOf(server, b.uid)]).toEqual([90, 108]);
+
+    // Home again: the chip shows what the server holds, and nothing was paid twice.
+    await two.page.getByTestId('battle_go_home').click();
+    await two.app.expectRoute('/bottom-navigation');
+    await expect(two.page.getByTestId('user_coin_balance_card').first()).toContainText('108', { timeout: 10_000 });
+    expect(await balanceOf(server, b.uid)).toBe(108);
+    for (const player of [one, two]) expect(player.errors, 'console errors').toEqual([]);
+  });
+
+  test('a player who leaves mid-game loses, and a winner who closes the result page at once is still paid', async ({ browser, server, controls }) => {
+    const a = await controls.createUser({ email: `${unique('leave-a')}@example.com`, name: 'Cy', balance: 50, country: 'FI' });
+    const b = await controls.createUser({ email: `${unique('leave-b')}@example.com`, name: 'Di', balance: 50, country: 'DE' });
+    const [one, two] = await match(browser, server, a, b);
+    await expect(two.page.getByTestId('battle_game_loading')).toBeHidden({ timeout: 15_000 });
+    await two.page.getByRole('button', { name: 'Yes, leave' }).click();
+    const sheet = two.page.getByTestId('battle_exit_sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('battle_exit_leave').click();
+    await two.app.expectRoute('/battle-result', { timeout: 10_000 });
+
+    // The one who stayed is sent to the result by the declared winner; they close the page at once.
+    await one.app.expectRoute('/battle-result', { timeout: 15_000 });
+    await one.page.close();
+    await expect(two.page.getByTestId('battle_result_text')).toContainText('Battle Lost!', { timeout: 15_000 });
+    await expect(two.page.getByTestId('battle_result_seat_2')).toContainText('Left');
+    await expect.poll(() => balanceOf(server, a.uid), { timeout: 10_000 }).toBe(58);
+    expect(await balanceOf(server, b.uid)).toBe(40);
+    for (const player of [one, two]) expect(player.errors, 'console errors').toEqual([]);
+  });
+});
