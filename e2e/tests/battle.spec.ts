@@ -27,6 +27,7 @@ async function tapFirstOffer(player: Player): Promise<void> {
   await player.page.getByTestId('bottom_nav_item_1').click();
   const offers = player.page.getByTestId('battle_offers');
   await expect(offers).toBeVisible({ timeout: 15_000 });
+  await player.page.screenshot({ path: test.info().outputPath(`battle_zone_${player.session.uid.slice(0, 4)}.png`) });
   await offers.getByTestId('battle_join_button').first().click();
   await player.app.expectRoute('/battle-matchmaking', { timeout: 10_000 });
 }
