@@ -79,7 +79,8 @@ export async function runBattleSimulation(server: BattleServer, pairs: number, s
   const report: SimulationReport = {
     pairs, settledByApps: 0, settledByServer: 0, unsettled: 0, doublePaid: 0, doubleCharged: 0, forfeitedForFees: 0, droppedConnections: 0, diamondsBefore: 0, diamondsAfter: 0,
   };
-  const players = [];
+  type Client = ReturnType<typeof open>;
+  const players: (readonly [Client, Client, Client])[] = [];
   for (let i = 0; i < pairs; i += 1) {
     const poor = next() < 0.1;
     players.push([open(await server.createPlayer(`A${i}`, 100)), open(await server.createPlayer(`B${i}`, poor ? 5 : 100)), open(await server.createPlayer(`C${i}`, 100))] as const);
@@ -87,7 +88,7 @@ export async function runBattleSimulation(server: BattleServer, pairs: number, s
   report.diamondsBefore = server.balances() + server.ledger().house + server.ledger().held;
   const codes: string[] = [];
 
-  const playPair = async ([a, b, c]: (typeof players)[number]) => {
+  const playPair = async ([a, b, c]: readonly [Client, Client, Client]) => {
     const code = await new FirestoreService(a.firestore).generateBattleCode();
     codes.push(code);
     await a.dataSource.createBattle('a', offer, code, 'A');
