@@ -9,7 +9,7 @@ test.beforeEach(async ({ controls }) => {
 test.describe('My tournaments', () => {
   test('a joined tournament is live with its rank, and once finished it is completed with its prize credited', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, false);
-    const session = await controls.createUser({ email: `${unique('mine')}@example.com`, name: 'Champion', balance: 3 });
+    const session = await controls.createUser({ email: `${unique('mine')}@example.com`, country: 'FI', name: 'Champion', balance: 3 });
     await app.useSession(session);
     await app.useTestHooks();
     await page.setViewportSize({ width: 390, height: 844 });

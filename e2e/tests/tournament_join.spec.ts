@@ -55,7 +55,7 @@ test.describe('Joining a tournament', () => {
 
   test('a free tournament costs nothing to join', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, false);
-    const session = await controls.createUser({ email: `${unique('free')}@example.com`, balance: 5 });
+    const session = await controls.createUser({ email: `${unique('free')}@example.com`, country: 'FI', balance: 5 });
     await app.useSession(session);
     await app.useTestHooks();
     await app.open();
@@ -72,7 +72,7 @@ test.describe('Joining a tournament', () => {
 
   test('a player with too few diamonds is told so and stays on the page', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, true);
-    const session = await controls.createUser({ email: `${unique('poor')}@example.com`, balance: 0 });
+    const session = await controls.createUser({ email: `${unique('poor')}@example.com`, country: 'FI', balance: 0 });
     await app.useSession(session);
     await app.useTestHooks();
     await app.open();

@@ -16,7 +16,7 @@ test.describe("A game's tournament list", () => {
     const visible = live.filter((r) => r.total_participants < r.total_seats);
     expect(visible.length).toBeGreaterThan(0);
 
-    const session = await controls.createUser({ email: `${unique('lists')}@example.com` });
+    const session = await controls.createUser({ email: `${unique('lists')}@example.com`, country: 'FI' });
     await app.useSession(session);
     await app.useTestHooks();
     await page.setViewportSize({ width: 390, height: 844 });
@@ -48,7 +48,7 @@ test.describe("A game's tournament list", () => {
   });
 
   test('a game without tournaments shows the empty view', async ({ app, page, controls }) => {
-    const session = await controls.createUser({ email: `${unique('empty')}@example.com` });
+    const session = await controls.createUser({ email: `${unique('empty')}@example.com`, country: 'FI' });
     await app.useSession(session);
     await app.useTestHooks();
     await app.open();

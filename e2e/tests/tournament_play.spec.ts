@@ -43,7 +43,7 @@ test.describe('Playing a tournament', () => {
 
   test('the exit sheet keeps the game on no, and leaves without a score on yes', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, false);
-    const session = await controls.createUser({ email: `${unique('leave')}@example.com`, name: 'Leaver' });
+    const session = await controls.createUser({ email: `${unique('leave')}@example.com`, country: 'FI', name: 'Leaver' });
     await app.useSession(session);
     await app.useTestHooks();
     await app.open();
@@ -81,7 +81,7 @@ test.describe('Playing a tournament with ads', () => {
   test('an interstitial stands before the game and a rewarded ad after the score', async ({ app, page, controls, server }) => {
     await controls.post('settings', { ad_network: 'admob' });
     const run = await liveRun(server, false);
-    const session = await controls.createUser({ email: `${unique('ads')}@example.com`, name: 'Ad Watcher' });
+    const session = await controls.createUser({ email: `${unique('ads')}@example.com`, country: 'FI', name: 'Ad Watcher' });
     await app.useSession(session);
     await app.useTestHooks();
     await app.open();
