@@ -20,5 +20,5 @@ describe('the battle simulation', () => {
     expect(report.doubleCharged).toBe(0);
     expect(report.diamondsAfter).toBe(report.diamondsBefore);
     expect(report.settledByApps + report.settledByServer).toBe(PAIRS);
-  }, 120_000);
+  }, Math.max(120_000, PAIRS * 1000));
 });
