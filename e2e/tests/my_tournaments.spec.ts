@@ -32,8 +32,13 @@ test.describe('My tournaments', () => {
     await expect(live.getByTestId('your_rank')).toHaveText('#1');
     await page.screenshot({ path: test.info().outputPath('my_tournaments_live.png') });
 
-    // The completed tab is empty until the run finishes on the server's clock.
-    await tab.getByRole('tab', { name: 'Completed' }).click();
+    // A swipe switches to the completed tab, empty until the run finishes on the server's clock.
+    const panel = (await tab.getByRole('tabpanel').boundingBox())!;
+    await page.mouse.move(panel.x + panel.width * 0.8, panel.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(panel.x + panel.width * 0.2, panel.y + 210, { steps: 5 });
+    await page.mouse.up();
+    await expect(tab.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');
     await expect(tab.getByTestId('no_completed_tournaments')).toBeVisible({ timeout: 10_000 });
 
     const finish = Date.parse(run.finish_time);
