@@ -77,6 +77,8 @@ export class BattleZoneController {
       AppToast.showErrorToast(appLocalizationsOf().not_enough_diamonds_battle_warning, context);
       return;
     }
+    // A second tap must not start a second search of the same player.
+    if (navigator.currentRouteName === AppRoutes.battleMatchmaking) return;
     await navigator.toNamed(AppRoutes.battleMatchmaking, { argument: { battle } });
   }
 
