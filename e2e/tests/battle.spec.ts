@@ -113,4 +113,25 @@ test.describe('Live battles', () => {
     expect(await balanceOf(server, b.uid)).toBe(40);
     for (const player of [one, two]) expect(player.errors, 'console errors').toEqual([]);
   });
+
+  test('with nobody to meet, the no-player sheet offers Retry, and Close leads back to the battle tab with no fee taken', async ({ browser, server, controls }) => {
+    const a = await controls.createUser({ email: `${unique('alone')}@example.com`, name: 'Eli', balance: 30, country: 'FI' });
+    const one = await openPlayer(browser, server, a);
+    await one.page.getByTestId('bottom_nav_item_1').click();
+    // Another game's offers, so no other test's player can meet this one.
+    await expect(one.page.getByTestId('battle_offers')).toBeVisible({ timeout: 15_000 });
+    await one.page.locator('[data-testid^="battle_game_card_"]').last().click();
+    await expect(one.page.getByTestId('battle_offers')).toBeVisible({ timeout: 15_000 });
+    await one.page.getByTestId('battle_join_button').first().click();
+    await one.app.expectRoute('/battle-matchmaking', { timeout: 10_000 });
+    const sheet = one.page.getByTestId('no_player_found_sheet');
+    await expect(sheet).toBeVisible({ timeout: 45_000 });
+    await expect(sheet.getByTestId('no_player_retry')).toBeVisible();
+    await one.page.screenshot({ path: test.info().outputPath('no_player_sheet.png') });
+    await sheet.getByTestId('no_player_close').click();
+    await one.app.expectRoute('/bottom-navigation', { timeout: 10_000 });
+    await expect(one.page.getByTestId('battle_zone_screen')).toBeVisible();
+    expect(await balanceOf(server, a.uid)).toBe(30);
+    expect(one.errors, 'console errors').toEqual([]);
+  });
 });
