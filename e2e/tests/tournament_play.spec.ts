@@ -64,6 +64,9 @@ test.describe('Playing a tournament', () => {
     await expect(page.getByTestId('game_frame')).toBeVisible();
 
     await page.getByRole('button', { name: 'Exit game' }).click();
+    await expect(sheet).toBeVisible();
+    // A tap while the sheet still rises lands beside its moving button.
+    await page.waitForTimeout(300);
     await sheet.getByTestId('exit_yes_leave').click();
     await app.expectRoute('/tournament-info', { timeout: 10_000 });
     await page.getByRole('tab', { name: 'Leaderboard' }).click();
