@@ -224,7 +224,9 @@ export class BattleSearch {
         if (attempt < MATCHMAKING.createAttempts) await this.pause(attempt * MATCHMAKING.createPauseStepMs);
       }
     }
-    if (!(await this.isOurs(code))) this.createdCode = null;
+    // A creation that committed after all is taken down again: nobody is to join a battle we left.
+    if (await this.isOurs(code)) await this.withdraw(code);
+    this.createdCode = null;
     this.finish(left(firebaseFailure(lastError, `Failed to create battle after ${MATCHMAKING.createAttempts} attempts: `)));
     return false;
   }
