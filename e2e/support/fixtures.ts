@@ -94,6 +94,9 @@ export class AppDriver {
   /** Reads one box of the local box store. */
   readBox(name: string): Promise<Record<string, unknown>> {
     return this.page.evaluate(async (box) => {
+      // Opening a database that does not exist yet would create it empty, under the app's feet.
+      const known = await indexedDB.databases();
+      if (!known.some((info) => info.name === `tarvo-${box}`)) return {};
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open(`tarvo-${box}`);
         open.onsuccess = () => resolve(open.result);
@@ -110,6 +113,7 @@ export class AppDriver {
           }),
         ),
       );
+      db.close();
       return Object.fromEntries(keys.map((k, i) => [String(k), values[i]]));
     }, name);
   }
