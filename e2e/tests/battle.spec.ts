@@ -114,6 +114,25 @@ test.describe('Live battles', () => {
     for (const player of [one, two]) expect(player.errors, 'console errors').toEqual([]);
   });
 
+  test('a player who sends the app to the background during the battle forfeits it', async ({ browser, server, controls }) => {
+    const a = await controls.createUser({ email: `${unique('pause-a')}@example.com`, name: 'Fay', balance: 40, country: 'FI' });
+    const b = await controls.createUser({ email: `${unique('pause-b')}@example.com`, name: 'Gus', balance: 40, country: 'DE' });
+    const [one, two] = await match(browser, server, a, b);
+    await expect(one.page.getByTestId('battle_score_card')).toBeVisible({ timeout: 15_000 });
+    // The page is hidden, as a phone does with an app sent to the background.
+    await one.page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await two.app.expectRoute('/battle-result', { timeout: 15_000 });
+    await expect(two.page.getByTestId('battle_result_text')).toContainText('Victory Achieved!', { timeout: 15_000 });
+    await one.app.expectRoute('/battle-result', { timeout: 15_000 });
+    await expect(one.page.getByTestId('battle_result_text')).toContainText('Battle Lost!', { timeout: 15_000 });
+    await expect.poll(() => balanceOf(server, b.uid), { timeout: 10_000 }).toBe(48);
+    expect(await balanceOf(server, a.uid)).toBe(30);
+    for (const player of [one, two]) expect(player.errors, 'console errors').toEqual([]);
+  });
+
   test('with nobody to meet, the no-player sheet offers Retry, and Close leads back to the battle tab with no fee taken', async ({ browser, server, controls }) => {
     const a = await controls.createUser({ email: `${unique('alone')}@example.com`, name: 'Eli', balance: 30, country: 'FI' });
     const one = await openPlayer(browser, server, a);
