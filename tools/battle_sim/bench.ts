@@ -1,0 +1,348 @@
+/**
+ * How long one player's seat write takes to reach the other player's live snapshot, over the
+ * app's WebSocket document adapter against a real stand-in server, and — where the Firestore
+ * emulator is installed — over the Firebase SDK against the emulator, side by side.
+ *
+ *   npm run bench:battles -- [--writes 1000] [--warmup 50] [--no-emulator]
+ *
+ * Two apps play one battle after another; each battle has four seat writes (both seats to
+ * "playing", then both to "completed" with a score), and each is timed from the call until the
+ * opponent's live snapshot shows it; the next write starts after that. Two ways of writing are
+ * timed: a plain update of the seat, and the app's own seat write (a transaction that reads the
+ * seat first, so a closed seat is never written again).
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BattleFirestoreDataSourceImpl } from '../../app/src/features/battle/data/data_sources/battle_firestore_data_source';
+import type { Battle } from '../../app/src/features/battle/domain/entities/battle';
+import { logger } from '../../app/src/core/utils/logger';
+import type { FirebaseAuth } from '../../app/src/platform/auth/firebase_auth';
+import { FieldValue } from '../../app/src/platform/firestore';
+import { startStandIn, type Offer, type Player } from './stand_in';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+interface Options {
+  writes: number;
+  warmup: number;
+  emulator: boolean;
+}
+
+function parseArgs(argv: string[]): Options {
+  const options: Options = { writes: 1000, warmup: 50, emulator: true };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--writes') options.writes = Number(argv[++i]);
+    else if (arg === '--warmup') options.warmup = Number(argv[++i]);
+    else if (arg === '--no-emulator') options.emulator = false;
+    else if (arg !== '--') throw new Error(`unknown argument ${arg}`);
+  }
+  if (!Number.isInteger(options.writes) || options.writes < 1) throw new Error('--writes must be a whole number of 1 or more');
+  if (!Number.isInteger(options.warmup) || options.warmup < 0) throw new Error('--warmup must be a whole number of 0 or more');
+  return options;
+}
+
+export interface Figures {
+  label: string;
+  count: number;
+  medianMs: number;
+  p99Ms: number;
+  meanMs: number;
+  maxMs: number;
+}
+
+/** Nearest-rank percentiles. */
+export function figures(label: string, samples: number[]): Figures {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const rank = (p: number) => sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+  return {
+    label,
+    count: sorted.length,
+    medianMs: rank(50),
+    p99Ms: rank(99),
+    meanMs: sorted.reduce((sum, x) => sum + x, 0) / sorted.length,
+    maxMs: sorted[sorted.length - 1],
+  };
+}
+
+type Data = Record<string, unknown>;
+
+/** Follows one listener's latest document and wakes whoever waits for a state of it. */
+class Watcher {
+  private latest: Data | null = null;
+  private readonly waiting = new Set<{ until: (data: Data) => boolean; resolve: () => void }>();
+
+  onData(data: Data | null): void {
+    this.latest = data;
+    if (data === null) return;
+    for (const wait of this.waiting) {
+      if (wait.until(data)) {
+        this.waiting.delete(wait);
+        wait.resolve();
+      }
+    }
+  }
+
+  seen(until: (data: Data) => boolean): Promise<void> {
+    if (this.latest !== null && until(this.latest)) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.add({ until, resolve }));
+  }
+}
+
+/** One battle's two apps as one adapter sees them. */
+interface Round {
+  /** Writes one seat's status (and score), the way the series writes. */
+  write(seat: 1 | 2, status: string, score: number | null): Promise<unknown>;
+  /** Whether a state belongs to this round (a reused document carries its round). */
+  current(data: Data): boolean;
+  /** The watcher of the opponent of this seat. */
+  watcherOf(seat: 1 | 2): Watcher;
+  end(): Promise<void>;
+}
+
+/**
+ * The four seat writes of a played battle, each timed until the opponent's snapshot shows it:
+ * both seats to "playing", then both to "completed" with a score.
+ */
+async function timeRound(round: Round, samples: number[]): Promise<void> {
+  const steps: [1 | 2, string, number | null][] = [
+    [2, 'playing', null],
+    [1, 'playing', null],
+    [2, 'completed', 120 + samples.length],
+    [1, 'completed', 80 + samples.length],
+  ];
+  for (const [seat, status, score] of steps) {
+    const started = performance.now();
+    const seen = round.watcherOf(seat).seen((data) => round.current(data) && data[`player_${seat}_status`] === status && (score === null || data[`player_${seat}_score`] === score));
+    await Promise.all([round.write(seat, status, score), seen]);
+    samples.push(performance.now() - started);
+  }
+  await round.end();
+}
+
+/** Rounds until `writes` samples are taken after `warmup` unmeasured ones. */
+async function timeSeries(newRound: (n: number) => Promise<Round>, options: Options): Promise<number[]> {
+  const samples: number[] = [];
+  for (let n = 0; samples.length < options.warmup + options.writes; n += 1) await timeRound(await newRound(n), samples);
+  return samples.slice(options.warmup, options.warmup + options.writes);
+}
+
+function battleOf(offer: Offer): Battle {
+  return {
+    game: { id: offer.gameId, name: offer.gameName, icon: offer.gameIcon, backgroundImage: '', gameUrl: offer.gameUrl, activeTournaments: 0 },
+    entryFee: offer.entryFee,
+    prize: offer.prize,
+    battleCommision: offer.commission,
+  };
+}
+
+function authOf(player: Player): FirebaseAuth {
+  return { currentUser: { uid: player.uid } } as unknown as FirebaseAuth;
+}
+
+/** Our adapter: two apps, each with its own socket, play one battle after another. */
+async function benchStandIn(options: Options): Promise<Figures[]> {
+  const standIn = await startStandIn();
+  try {
+    const ada = await standIn.createPlayer('Ada', 1_000_000);
+    const bo = await standIn.createPlayer('Bo', 1_000_000);
+    const db = { 1: standIn.client(ada), 2: standIn.client(bo) };
+    const source = { 1: new BattleFirestoreDataSourceImpl(db[1], authOf(ada)), 2: new BattleFirestoreDataSourceImpl(db[2], authOf(bo)) };
+    const battle = battleOf(standIn.offers()[0]);
+    const series = (kind: 'plain' | 'seat') => async (n: number): Promise<Round> => {
+      const code = `${kind === 'plain' ? 'P' : 'S'}${String(n).padStart(5, '0')}`;
+      await source[1].createBattle('not-selected', battle, code, ada.name);
+      const joined = await source[2].attemptJoinBattle('not-selected', code, bo.name, bo.uid);
+      if (!joined.success) throw new Error(`the join failed: ${joined.message}`);
+      const watchers = { 1: new Watcher(), 2: new Watcher() };
+      const stops = ([1, 2] as const).map((seat) =>
+        source[seat].listenToBattle(code).listen(
+          (snapshot) => watchers[seat].onData(snapshot.docs[0]?.data() ?? null),
+          (error) => console.error(`listener of seat ${seat} failed:`, error),
+        ),
+      );
+      return {
+        write: (seat, status, score) =>
+          kind === 'plain'
+            ? db[seat].collection('battles').doc(code).update({
+                [`player_${seat}_status`]: status,
+                ...(score === null ? {} : { [`player_${seat}_score`]: score }),
+                updated_at: FieldValue.serverTimestamp(),
+              })
+            : source[seat].updatePlayerData(code, seat === 1, score, status),
+        current: () => true,
+        // Seat 1's write is seen by seat 2's listener and the other way round.
+        watcherOf: (seat) => watchers[seat === 1 ? 2 : 1],
+        end: async () => {
+          for (const stop of stops) stop();
+        },
+      };
+    };
+    const plain = await timeSeries(series('plain'), options);
+    const seat = await timeSeries(series('seat'), options);
+    return [figures('stand-in, app adapter: plain update', plain), figures("stand-in, app adapter: the app's seat write (transaction)", seat)];
+  } finally {
+    await standIn.close();
+  }
+}
+
+export function emulatorCommand(): string | null {
+  const candidates = [
+    '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator',
+    '/usr/share/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator',
+  ];
+  const gcloud = spawnSync('gcloud', ['info', '--format=value(installation.sdk_root)'], { encoding: 'utf8' });
+  if (gcloud.status === 0 && gcloud.stdout.trim() !== '') {
+    candidates.unshift(join(gcloud.stdout.trim(), 'platform', 'cloud-firestore-emulator', 'cloud_firestore_emulator'));
+  }
+  return candidates.find((path) => existsSync(path)) ?? null;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
+    });
+  });
+}
+
+async function waitForHttp(url: string, ms: number, child: ChildProcess): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`the emulator ended with code ${child.exitCode}`);
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`the emulator did not answer within ${ms} ms`);
+}
+
+type FirebaseModules = {
+  app: { initializeApp(options: object, name: string): unknown; deleteApp(app: unknown): Promise<void> };
+  firestore: Record<string, (...args: never[]) => unknown>;
+};
+
+function loadFirebase(): FirebaseModules | null {
+  try {
+    const require = createRequire(join(here, 'package.json'));
+    return { app: require('firebase/app'), firestore: require('firebase/firestore') } as FirebaseModules;
+  } catch {
+    return null;
+  }
+}
+
+/** The Firebase SDK against the Firestore emulator: two apps, one battle document. */
+async function benchEmulator(command: string, firebase: FirebaseModules, options: Options): Promise<Figures[]> {
+  const port = await freePort();
+  // Its own process group: the launcher script starts a JVM that must end with it.
+  const child = spawn(command, ['--host', '127.0.0.1', '--port', String(port), '--project_id', 'demo-tarvo'], { stdio: 'ignore', detached: true });
+  const stopEmulator = () => {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stopEmulator);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      stopEmulator();
+      process.exit(130);
+    });
+  }
+  try {
+    await waitForHttp(`http://127.0.0.1:${port}/`, 60_000, child);
+    /* eslint-disable @typescript-eslint/no-explicit-any */
+    const fs = firebase.firestore as any;
+    const apps: unknown[] = [];
+    const open = (name: string) => {
+      const app = firebase.app.initializeApp({ projectId: 'demo-tarvo', apiKey: 'demo-key' }, name);
+      const db = fs.getFirestore(app);
+      fs.connectFirestoreEmulator(db, '127.0.0.1', port);
+      apps.push(app);
+      return { app, db };
+    };
+    const dbs = { 1: open('ada').db, 2: open('bo').db };
+    // One document, reset for every round, with both listeners kept: the emulator's listen
+    // stream breaks when listeners come and go many times a second.
+    const code = 'BENCH1';
+    const watchers = { 1: new Watcher(), 2: new Watcher() };
+    const stops = ([1, 2] as const).map((seat) =>
+      fs.onSnapshot(fs.query(fs.collection(dbs[seat], 'battles'), fs.where('battle_code', '==', code)), (snapshot: any) =>
+        watchers[seat].onData(snapshot.docs[0]?.data() ?? null),
+      ),
+    );
+    let rounds = 0;
+    const series = (kind: 'plain' | 'seat') => async (): Promise<Round> => {
+      const round = (rounds += 1);
+      await fs.setDoc(fs.doc(dbs[1], 'battles', code), {
+        battle_code: code, round, player_1_uid: 'ada', player_1_score: 0, player_1_status: 'joined',
+        player_2_uid: 'bo', player_2_score: 0, player_2_status: 'joined', status: 'joined', winner: 'not-declared',
+      });
+      await Promise.all([watchers[1].seen((d) => d.round === round), watchers[2].seen((d) => d.round === round)]);
+      return {
+        write: (seat, status, score) => {
+          const ref = fs.doc(dbs[seat], 'battles', code);
+          const changes = { [`player_${seat}_status`]: status, ...(score === null ? {} : { [`player_${seat}_score`]: score }), updated_at: fs.serverTimestamp() };
+          if (kind === 'plain') return fs.updateDoc(ref, changes);
+          return fs.runTransaction(dbs[seat], async (transaction: any) => {
+            const current = await transaction.get(ref);
+            if (['completed', 'left'].includes(current.get(`player_${seat}_status`))) return;
+            transaction.update(ref, changes);
+          });
+        },
+        current: (data) => data.round === round,
+        watcherOf: (seat) => watchers[seat === 1 ? 2 : 1],
+        end: async () => {},
+      };
+    };
+    const plain = await timeSeries(series('plain'), options);
+    const seat = await timeSeries(series('seat'), options);
+    for (const stop of stops) stop();
+    /* eslint-enable @typescript-eslint/no-explicit-any */
+    for (const app of apps) await firebase.app.deleteApp(app);
+    return [figures('emulator, Firebase SDK: plain update', plain), figures("emulator, Firebase SDK: the app's seat write (transaction)", seat)];
+  } finally {
+    stopEmulator();
+  }
+}
+
+function table(rows: Figures[]): string {
+  const head = '| path | writes | median ms | p99 ms | mean ms | max ms |\n|---|---|---|---|---|---|';
+  const lines = rows.map((r) => `| ${r.label} | ${r.count} | ${r.medianMs.toFixed(2)} | ${r.p99Ms.toFixed(2)} | ${r.meanMs.toFixed(2)} | ${r.maxMs.toFixed(2)} |`);
+  return [head, ...lines].join('\n');
+}
+
+async function main(): Promise<void> {
+  const options = parseArgs(process.argv.slice(2));
+  logger.setSink(() => {});
+  console.log(`Seat write → other player's snapshot, ${options.writes} writes after ${options.warmup} unmeasured ones (node ${process.version}).`);
+  const rows = await benchStandIn(options);
+  if (options.emulator) {
+    const command = emulatorCommand();
+    const firebase = loadFirebase();
+    if (command === null) console.log('The Firestore emulator is not installed (Debian: google-cloud-cli-firestore-emulator); only the stand-in is measured.');
+    else if (firebase === null) console.log('The Firestore emulator is installed, but the Firebase SDK is not: run `npm install` in tools/battle_sim for the side-by-side figures.');
+    else rows.push(...(await benchEmulator(command, firebase, options)));
+  }
+  console.log(table(rows));
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

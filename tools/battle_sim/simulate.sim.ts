@@ -1,0 +1,18 @@
+/**
+ * The battle simulation by hand, run by `npm run sim:battles -- [--pairs 1000] [--seed 7]`
+ * (run.mjs passes the arguments on as SIM_PAIRS and SIM_SEED). Prints the counts and every
+ * violation, and fails when any promise about the money or the settlement was broken.
+ */
+import { expect, it } from 'vitest';
+import { formatCounts, runSimulation } from './simulation';
+
+const pairs = Number(process.env.SIM_PAIRS ?? 1000);
+const seed = Number(process.env.SIM_SEED ?? 7);
+
+it(`simulates ${pairs} pairs (seed ${seed})`, async () => {
+  const { counts, violations } = await runSimulation({ pairs, seed, log: (line) => console.log(line) });
+  console.log(formatCounts(counts));
+  for (const v of violations.slice(0, 50)) console.log(`violation: ${v}`);
+  if (violations.length > 50) console.log(`... and ${violations.length - 50} more`);
+  expect(violations).toEqual([]);
+});

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+/** Runs the simulation by hand (`npm run sim:battles`); the tests run it small from app/test. */
+export default defineConfig({
+  root: import.meta.dirname,
+  test: {
+    include: ['simulate.sim.ts'],
+    environment: 'node',
+    testTimeout: 60 * 60_000,
+    hookTimeout: 60_000,
+    reporters: ['default'],
+  },
+});
