@@ -8,7 +8,6 @@ import { localTimeZone } from '../../../../platform/device/time_zone';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
-import { isValidEmail } from '../../domain/email_pattern';
 import { NOT_SELECTED, SignInProvider, type SocialProvider } from '../../domain/entities/sign_in_provider';
 import type { DeleteUserAccount } from '../../domain/use_cases/delete_user_account';
 import type { IsUserAccountExist } from '../../domain/use_cases/is_user_account_exist';
@@ -16,7 +15,7 @@ import type { RegisterUser } from '../../domain/use_cases/register_user';
 import type { SignInWithFacebook } from '../../domain/use_cases/sign_in_with_facebook';
 import type { SignInWithGoogle } from '../../domain/use_cases/sign_in_with_google';
 import type { UpdateUserSignIn } from '../../domain/use_cases/update_user_sign_in';
-import { authErrorText, deviceIdOrUnknown, refreshSignedInPlayer } from './signed_in_player';
+import { authErrorText, deviceIdOrUnknown, emailWarning, recordSignIn, refreshSignedInPlayer } from './signed_in_player';
 
 /** The API refused a registration because the e-mail already has an account. */
 export const ACCOUNT_EXISTS_STATUS = 1;
@@ -75,13 +74,9 @@ export class AuthIntroController implements Lifecycle {
   /** Get started. */
   validate(context?: StackEntry): void {
     const email = this.email.trim();
-    const l10n = appLocalizationsOf();
-    if (email.length === 0) {
-      AppToast.showErrorToast(l10n.enter_email_warning, context);
-      return;
-    }
-    if (!isValidEmail(email)) {
-      AppToast.showErrorToast(l10n.invalid_email_warning, context);
+    const warning = emailWarning(email);
+    if (warning !== undefined) {
+      AppToast.showErrorToast(warning, context);
       return;
     }
     void this.checkUserAccount(context, email);
@@ -141,13 +136,8 @@ export class AuthIntroController implements Lifecycle {
     void navigator.offAllNamed('/bottom-navigation');
   }
 
-  async updateSignIn(email: string, userId: string): Promise<void> {
-    try {
-      const result = await this.updateUserSignIn.execute(email, localTimeZone(), userId);
-      if (result.isLeft) logger.debug(describeFailure('update user sign in time', result.value, 'Failed to '));
-    } catch (error) {
-      logger.debug(`Failed to update user sign in time\n${String(error)}`);
-    }
+  updateSignIn(email: string, userId: string): Promise<void> {
+    return recordSignIn(this.updateUserSignIn, email, userId, 'Failed to ');
   }
 
   handleCheckAccountFailure(failure: Failure, context?: StackEntry): void {

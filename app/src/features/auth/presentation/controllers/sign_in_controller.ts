@@ -1,16 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
-import { describeFailure } from '../../../../core/errors/failure';
-import { logger } from '../../../../core/utils/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
-import { localTimeZone } from '../../../../platform/device/time_zone';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
-import { isValidEmail } from '../../domain/email_pattern';
 import type { SignInUser } from '../../domain/use_cases/sign_in_user';
 import type { UpdateUserSignIn } from '../../domain/use_cases/update_user_sign_in';
-import { authErrorText, refreshSignedInPlayer } from './signed_in_player';
+import { authErrorText, emailWarning, recordSignIn, refreshSignedInPlayer } from './signed_in_player';
 
 /** E-mail sign-in: the password check by the backend, the sign-in record, then the app. */
 export class SignInController implements Lifecycle {
@@ -56,12 +52,9 @@ export class SignInController implements Lifecycle {
     const email = this.email.trim();
     const password = this.password;
     const l10n = appLocalizationsOf();
-    if (email.length === 0) {
-      AppToast.showErrorToast(l10n.enter_email_warning, context);
-      return;
-    }
-    if (!isValidEmail(email)) {
-      AppToast.showErrorToast(l10n.invalid_email_warning, context);
+    const warning = emailWarning(email);
+    if (warning !== undefined) {
+      AppToast.showErrorToast(warning, context);
       return;
     }
     if (password.trim().length === 0) {
@@ -87,13 +80,8 @@ export class SignInController implements Lifecycle {
     this.setLoading(false);
   }
 
-  async updateSignIn(email: string, userId: string): Promise<void> {
-    try {
-      const result = await this.updateUserSignIn.execute(email, localTimeZone(), userId);
-      if (result.isLeft) logger.debug(describeFailure('update user sign in time', result.value, 'Failued to '));
-    } catch (error) {
-      logger.debug(`Failued to update user sign in time\n${String(error)}`);
-    }
+  updateSignIn(email: string, userId: string): Promise<void> {
+    return recordSignIn(this.updateUserSignIn, email, userId, 'Failued to ');
   }
 
   /** Every failure type goes through the mapper; an error text is no code it knows. */

@@ -7,13 +7,12 @@ import { localTimeZone } from '../../../../platform/device/time_zone';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
-import { isValidEmail } from '../../domain/email_pattern';
 import { SignInProvider } from '../../domain/entities/sign_in_provider';
 import type { DeleteUserAccount } from '../../domain/use_cases/delete_user_account';
 import type { RegisterUser } from '../../domain/use_cases/register_user';
 import type { SignUpUser } from '../../domain/use_cases/sign_up_user';
 import { ACCOUNT_EXISTS_STATUS } from './auth_intro_controller';
-import { authErrorText, deviceIdOrUnknown, refreshSignedInPlayer } from './signed_in_player';
+import { authErrorText, deviceIdOrUnknown, emailWarning, refreshSignedInPlayer } from './signed_in_player';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -71,17 +70,14 @@ export class SignUpController implements Lifecycle {
     const password = this.password.trim();
     const l10n = appLocalizationsOf();
     const problem =
-      email.length === 0
-        ? l10n.enter_email_warning
-        : !isValidEmail(email)
-          ? l10n.invalid_email_warning
-          : name.length === 0
-            ? l10n.enter_name
-            : password.length === 0
-              ? l10n.create_password_warning
-              : password.length < MIN_PASSWORD_LENGTH
-                ? l10n.password_length_error
-                : undefined;
+      emailWarning(email) ??
+      (name.length === 0
+        ? l10n.enter_name
+        : password.length === 0
+          ? l10n.create_password_warning
+          : password.length < MIN_PASSWORD_LENGTH
+            ? l10n.password_length_error
+            : undefined);
     if (problem !== undefined) {
       AppToast.showErrorToast(problem, context);
       return;

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { AppButton } from '../../../../core/common/widgets/app_button';
-import { AppTextField } from '../../../../core/common/widgets/app_text_field';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
 import { AuthIntroController } from '../controllers/auth_intro_controller';
 import { AuthBackdrop } from '../widgets/auth_backdrop';
 import { AuthDivider } from '../widgets/auth_divider';
+import { AuthEmailField, SocialSignInButton } from '../widgets/auth_form';
 import '../widgets/auth_screens.css';
-
-const SOCIAL_BORDER = { color: 'var(--color-on-surface)', width: 0.5 } as const;
 
 /** The first screen of a player who is not signed in: e-mail, Google or Facebook. */
 export const AuthIntroScreen = observer(function AuthIntroScreen() {
@@ -27,15 +25,11 @@ export const AuthIntroScreen = observer(function AuthIntroScreen() {
         <p className="auth-intro-slogan">{l10n.app_slogan}</p>
         <img className="auth-intro-illustration" src="/assets/images/auth_intro_illustration.png" alt="" />
         <div className="auth-intro-field">
-          <AppTextField
+          <AuthEmailField
             label={l10n.enter_your_email_to_get_started}
-            hintText="alex.morgan@example.com"
-            prefixIcon="assets/icons/email.svg"
             value={controller.email}
             onChange={(text) => controller.setEmail(text)}
             isEnabled={!controller.isCheckingAccount}
-            name="email"
-            autoComplete="email"
           />
         </div>
         <AppButton
@@ -46,36 +40,20 @@ export const AuthIntroScreen = observer(function AuthIntroScreen() {
         />
         <AuthDivider />
         <div className="auth-social-row">
-          <AppButton
-            color="var(--color-surface)"
-            border={SOCIAL_BORDER}
-            loadingColor="var(--color-on-surface)"
-            isEnabled={!controller.isGoogleLoading}
+          <SocialSignInButton
+            icon="/assets/icons/google.svg"
+            text={l10n.google}
             isLoading={controller.isGoogleLoading}
             onPressed={() => void controller.googleSignIn(context)}
-            text={l10n.google}
             testId="google_sign_in"
-          >
-            <span className="auth-social-content">
-              <img src="/assets/icons/google.svg" alt="" />
-              {l10n.google}
-            </span>
-          </AppButton>
-          <AppButton
-            color="var(--color-surface)"
-            border={SOCIAL_BORDER}
-            loadingColor="var(--color-on-surface)"
-            isEnabled={!controller.isFacebookLoading}
+          />
+          <SocialSignInButton
+            icon="/assets/icons/facebook.svg"
+            text={l10n.facebook}
             isLoading={controller.isFacebookLoading}
             onPressed={() => void controller.facebookSignIn(context)}
-            text={l10n.facebook}
             testId="facebook_sign_in"
-          >
-            <span className="auth-social-content">
-              <img src="/assets/icons/facebook.svg" alt="" />
-              {l10n.facebook}
-            </span>
-          </AppButton>
+          />
         </div>
       </div>
     </main>
