@@ -1,6 +1,7 @@
 import type { AppCrypto } from '../../../../core/crypto/app_crypto';
 import type { HeaderService } from '../../../../core/network/header_service';
 import { sendApiRequest, type ApiDependencies } from '../../../../core/network/api_request';
+import { EMPTY_LIST, signedInUserId } from '../../../../core/network/api_reading';
 import { asList, asMap } from '../../../../core/utils/json_reader';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { AvatarModel } from '../models/avatar_model';
@@ -30,20 +31,19 @@ export class AvatarRemoteDatasourceImpl extends AvatarRemoteDatasource {
       method: 'GET',
       pair: 'user',
       onSuccess: (json) => asList(json.avatars, '"avatars"').map((item, i) => AvatarModel.fromJson(asMap(item, `avatar ${i}`))),
-      onCode: { 1: () => [] },
+      onCode: EMPTY_LIST,
     });
   }
 
   /** Here "status_code" 1 is a failure like any other non-zero code. */
   updateUserAvatar(imageUrl: string): Promise<string> {
     return sendApiRequest(this.deps, () => {
-      const user = this.auth.currentUser;
-      if (!user) throw new Error('No user is signed in');
+      const userId = signedInUserId(this.auth);
       return {
         path: '/APIs/avatar/update_avatar.php',
         pair: 'user',
         fields: [
-          ['uId', user.uid],
+          ['uId', userId],
           ['image_url', imageUrl],
         ],
         onSuccess: () => 'successful',

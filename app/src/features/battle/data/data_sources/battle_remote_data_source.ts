@@ -1,8 +1,8 @@
 import { GameModel } from '../../../../core/common/models/game_model';
 import type { AppCrypto } from '../../../../core/crypto/app_crypto';
 import { sendApiRequest, type ApiDependencies } from '../../../../core/network/api_request';
+import { EMPTY_LIST, readList } from '../../../../core/network/api_reading';
 import type { HeaderService } from '../../../../core/network/header_service';
-import { asList, asMap, type JsonMap } from '../../../../core/utils/json_reader';
 import { formatReal } from '../../../../l10n/generated/number_format';
 import type { UserBattle } from '../../domain/entities/user_battle';
 import { BattleModel } from '../models/battle_model';
@@ -13,12 +13,6 @@ export abstract class BattleRemoteDataSource {
   abstract getBattlesEnabledGames(): Promise<GameModel[]>;
   abstract getGameBattles(gameId: number): Promise<BattleModel[]>;
   abstract createBattleHistory(battle: UserBattle): Promise<string>;
-}
-
-const EMPTY_LIST = { 1: () => [] } as const;
-
-function readList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] {
-  return asList(json[key], `"${key}"`).map((item, index) => read(asMap(item, `"${key}"[${index}]`)));
 }
 
 /** The battle calls of the API; all carry the per-user pair and the player's token. */

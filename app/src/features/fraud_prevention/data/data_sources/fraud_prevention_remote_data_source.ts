@@ -1,6 +1,7 @@
 import type { AppCrypto } from '../../../../core/crypto/app_crypto';
 import type { HeaderService } from '../../../../core/network/header_service';
 import { sendApiRequest, type ApiDependencies } from '../../../../core/network/api_request';
+import { signedInUserId } from '../../../../core/network/api_reading';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { localTimeZone } from '../../../../platform/device/time_zone';
 
@@ -27,13 +28,12 @@ export class FraudPreventionRemoteDataSourceImpl extends FraudPreventionRemoteDa
   banUser(reason: string): Promise<string> {
     return sendApiRequest(this.deps, async () => {
       const timeZone = localTimeZone();
-      const user = this.auth.currentUser;
-      if (!user) throw new Error('No user is signed in');
+      const userId = signedInUserId(this.auth);
       return {
         path: '/APIs/fraud_prevention/ban_user.php',
         pair: 'user',
         fields: [
-          ['uId', user.uid],
+          ['uId', userId],
           ['reason', reason],
           ['timezone', timeZone],
         ],

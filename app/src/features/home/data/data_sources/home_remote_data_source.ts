@@ -4,8 +4,9 @@ import { GameModel } from '../../../../core/common/models/game_model';
 import { TournamentModel } from '../../../../core/common/models/tournament_model';
 import type { AppCrypto } from '../../../../core/crypto/app_crypto';
 import { sendApiRequest, type ApiDependencies, type Endpoint } from '../../../../core/network/api_request';
+import { EMPTY_LIST, readList, signedInUserId } from '../../../../core/network/api_reading';
 import type { HeaderService } from '../../../../core/network/header_service';
-import { asList, asMap, readString, type JsonMap } from '../../../../core/utils/json_reader';
+import { readString, type JsonMap } from '../../../../core/utils/json_reader';
 import { readServerTime } from '../../../../core/utils/server_time';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { localTimeZone } from '../../../../platform/device/time_zone';
@@ -18,14 +19,6 @@ export abstract class HomeRemoteDataSource {
   abstract getCurrentTime(): Promise<Date>;
   abstract getDailyCheckInInfo(): Promise<DailyCheckInInfoModel>;
   abstract claimDailyCheckInReward(): Promise<string>;
-}
-
-/** A list endpoint reads "status_code" 1 as an empty list. */
-const EMPTY_LIST = { 1: () => [] } as const;
-
-function readList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] {
-  // Every element must read, or the whole call fails: no partial list.
-  return asList(json[key], `"${key}"`).map((item, index) => read(asMap(item, `"${key}"[${index}]`)));
 }
 
 const readGame = (item: JsonMap) => GameModel.fromJson(item).toEntity();
@@ -104,10 +97,7 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
     return { path, pair: 'user', fields: [['uId', this.userId()]], onSuccess };
   }
 
-  /** Read when the call is made; with nobody signed in nothing is sent. */
   private userId(): string {
-    const user = this.auth.currentUser;
-    if (!user) throw new Error('No user is signed in');
-    return user.uid;
+    return signedInUserId(this.auth);
   }
 }

@@ -2,8 +2,9 @@ import type { Tournament } from '../../../../core/common/entities/tournament';
 import { TournamentModel } from '../../../../core/common/models/tournament_model';
 import type { AppCrypto } from '../../../../core/crypto/app_crypto';
 import { sendApiRequest, type ApiDependencies } from '../../../../core/network/api_request';
+import { EMPTY_LIST, readList, signedInUserId } from '../../../../core/network/api_reading';
 import type { HeaderService } from '../../../../core/network/header_service';
-import { asList, asMap, type JsonMap } from '../../../../core/utils/json_reader';
+import { asMap, type JsonMap } from '../../../../core/utils/json_reader';
 import { readServerTime } from '../../../../core/utils/server_time';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { localTimeZone } from '../../../../platform/device/time_zone';
@@ -23,14 +24,6 @@ export abstract class TournamentRemoteDataSource {
   abstract updateScore(tournamentId: string, score: string): Promise<boolean>;
   abstract getUserLiveTournaments(): Promise<Tournament[]>;
   abstract getUserCompletedTournaments(limit: number, offset: number): Promise<Tournament[]>;
-}
-
-/** Lists read "status_code" 1 as empty. */
-const EMPTY_LIST = { 1: () => [] } as const;
-
-/** Every element must read, or the whole call fails: no partial page. */
-function readList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] {
-  return asList(json[key], `"${key}"`).map((item, index) => read(asMap(item, `"${key}"[${index}]`)));
 }
 
 const readTournament = (item: JsonMap): Tournament => TournamentModel.fromJson(item).toEntity();
@@ -180,10 +173,7 @@ export class TournamentRemoteDataSouceImpl extends TournamentRemoteDataSource {
     }));
   }
 
-  /** Read when the call is made; with nobody signed in nothing is sent. */
   private userId(): string {
-    const user = this.auth.currentUser;
-    if (!user) throw new Error('No user is signed in');
-    return user.uid;
+    return signedInUserId(this.auth);
   }
 }

@@ -1,6 +1,7 @@
 import type { AppCrypto } from '../../../../../core/crypto/app_crypto';
 import type { HeaderService } from '../../../../../core/network/header_service';
 import { sendApiRequest, type ApiDependencies, type Endpoint } from '../../../../../core/network/api_request';
+import { signedInUserId } from '../../../../../core/network/api_reading';
 import { asMap, type JsonMap } from '../../../../../core/utils/json_reader';
 import { logger } from '../../../../../core/utils/logger';
 import type { FirebaseAuth } from '../../../../../platform/auth/firebase_auth';
@@ -76,8 +77,6 @@ export class UserDataSourceImpl extends UserDataSource {
 
   /** Every call names the player first; the id is read when the call is made. */
   private endpoint<T>(path: string, fields: ReadonlyArray<readonly [string, string]>, onSuccess: (json: JsonMap) => T): Endpoint<T> {
-    const user = this.auth.currentUser;
-    if (!user) throw new Error('No user is signed in');
-    return { path, pair: 'user', fields: [['uId', user.uid], ...fields], onSuccess };
+    return { path, pair: 'user', fields: [['uId', signedInUserId(this.auth)], ...fields], onSuccess };
   }
 }
