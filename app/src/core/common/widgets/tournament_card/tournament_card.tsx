@@ -1,4 +1,3 @@
-import { IconPhoto, IconPhotoX } from '@tabler/icons-react';
 import type { KeyboardEvent } from 'react';
 import type { Tournament } from '../../entities/tournament';
 import { remainingMs } from '../../../utils/countdown';
@@ -7,11 +6,11 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { haptics } from '../../../../platform/device/haptics';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { AppButton } from '../app_button';
-import { CachedImage } from '../cached_image';
 import { FitText } from '../fit_text';
 import { SlidingCountdown } from '../sliding_countdown/sliding_countdown';
 import { TournamentInfoCard } from './tournament_info_card';
 import { isTournamentCardVisible, tournamentButtonLabel, tournamentImageAddress } from './tournament_card_rules';
+import { PhotoImage } from '../photo_image';
 import './tournament_card.css';
 
 export interface TournamentCardProps {
@@ -19,8 +18,6 @@ export interface TournamentCardProps {
   /** The server's time as the screen's controller holds it (the phone's until it answered). */
   readonly currentTime: Date;
 }
-
-const IMAGE_ERROR = '#ff5a5a';
 
 function openTournament(tournament: Tournament): void {
   void navigator.toNamed('/tournament-info', { params: { tournament_id: String(tournament.id) } });
@@ -49,11 +46,7 @@ export function TournamentCard({ tournament, currentTime }: TournamentCardProps)
     >
       <div className="tournament-card-row">
         <div className="tournament-card-image">
-          <CachedImage
-            src={tournamentImageAddress(tournament)}
-            placeholder={<IconPhoto size={36} aria-hidden="true" />}
-            error={<IconPhotoX size={36} color={IMAGE_ERROR} aria-hidden="true" />}
-          />
+          <PhotoImage src={tournamentImageAddress(tournament)} iconSize={36} />
         </div>
         <TournamentCard.buildTournamentPrizePool tournament={tournament} />
         <AppButton

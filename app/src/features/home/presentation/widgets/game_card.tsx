@@ -1,12 +1,9 @@
-import { IconPhoto, IconPhotoX } from '@tabler/icons-react';
 import type { Game } from '../../../../core/common/entities/game';
-import { CachedImage } from '../../../../core/common/widgets/cached_image';
 import { imageAddress } from '../../../../core/utils/image_address';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../platform/navigation/app_navigator';
+import { PhotoImage } from '../../../../core/common/widgets/photo_image';
 import './home_widgets.css';
-
-export const IMAGE_ERROR_COLOR = '#ff5a5a';
 
 export function openGameTournaments(game: Game): void {
   void navigator.toNamed('/tournaments', { params: { game_name: game.name, game_id: String(game.id) } });
@@ -18,11 +15,7 @@ export function GameCard({ game }: { readonly game: Game }) {
   return (
     <button type="button" className="game-card" data-testid="game_card" data-game-id={game.id} onClick={() => openGameTournaments(game)}>
       <span className="game-card-icon">
-        <CachedImage
-          src={imageAddress(game.icon)}
-          placeholder={<IconPhoto size={48} aria-hidden="true" />}
-          error={<IconPhotoX size={48} color={IMAGE_ERROR_COLOR} aria-hidden="true" />}
-        />
+        <PhotoImage src={imageAddress(game.icon)} iconSize={48} />
       </span>
       <span className="game-card-name">{game.name}</span>
       <span className="game-card-active">{l10n.active_tournaments(game.activeTournaments)}</span>

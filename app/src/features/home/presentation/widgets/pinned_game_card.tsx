@@ -1,9 +1,8 @@
-import { IconPhoto, IconPhotoX } from '@tabler/icons-react';
 import type { Game } from '../../../../core/common/entities/game';
-import { CachedImage } from '../../../../core/common/widgets/cached_image';
 import { imageAddress } from '../../../../core/utils/image_address';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
-import { IMAGE_ERROR_COLOR, openGameTournaments } from './game_card';
+import { openGameTournaments } from './game_card';
+import { PhotoImage } from '../../../../core/common/widgets/photo_image';
 import './home_widgets.css';
 
 /** The large card of a pinned game; its play-now label is part of the card's one tap target. */
@@ -12,20 +11,12 @@ export function PinnedGameCard({ game }: { readonly game: Game }) {
   return (
     <button type="button" className="pinned-game-card" data-testid="pinned_game_card" data-game-id={game.id} onClick={() => openGameTournaments(game)}>
       <span className="pinned-game-card-background">
-        <CachedImage
-          src={imageAddress(game.backgroundImage)}
-          placeholder={<IconPhoto size={48} aria-hidden="true" />}
-          error={<IconPhotoX size={48} color={IMAGE_ERROR_COLOR} aria-hidden="true" />}
-        />
+        <PhotoImage src={imageAddress(game.backgroundImage)} iconSize={48} />
       </span>
       <span className="pinned-game-card-shade" aria-hidden="true" />
       <span className="pinned-game-card-content">
         <span className="pinned-game-card-icon">
-          <CachedImage
-            src={imageAddress(game.icon)}
-            placeholder={<IconPhoto size={36} aria-hidden="true" />}
-            error={<IconPhotoX size={36} color={IMAGE_ERROR_COLOR} aria-hidden="true" />}
-          />
+          <PhotoImage src={imageAddress(game.icon)} iconSize={36} />
         </span>
         <span className="pinned-game-card-row">
           <span className="pinned-game-card-texts">

@@ -1,8 +1,7 @@
-import { IconPhoto, IconPhotoX } from '@tabler/icons-react';
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { AppButton } from '../../../../core/common/widgets/app_button';
-import { CachedImage } from '../../../../core/common/widgets/cached_image';
+import { PhotoImage } from '../../../../core/common/widgets/photo_image';
 import { SlidingCountdown } from '../../../../core/common/widgets/sliding_countdown/sliding_countdown';
 import { TournamentCard } from '../../../../core/common/widgets/tournament_card/tournament_card';
 import { tournamentImageAddress } from '../../../../core/common/widgets/tournament_card/tournament_card_rules';
@@ -39,11 +38,7 @@ function MyTournamentCard(props: {
     <div className="my-tournament-card" role="button" tabIndex={0} data-testid={props.testId} data-tournament-id={tournament.id} onClick={() => openTournament(tournament)} onKeyDown={onKeyDown}>
       <div className="my-tournament-card-row">
         <div className="my-tournament-card-image">
-          <CachedImage
-            src={tournamentImageAddress(tournament)}
-            placeholder={<IconPhoto size={36} aria-hidden="true" />}
-            error={<IconPhotoX size={36} color="var(--color-image-error)" aria-hidden="true" />}
-          />
+          <PhotoImage src={tournamentImageAddress(tournament)} iconSize={36} errorColor="var(--color-image-error)" />
         </div>
         <TournamentCard.buildTournamentPrizePool tournament={tournament} />
         <AppButton

@@ -1,9 +1,8 @@
-import { IconPhoto, IconPhotoX } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
-import { CachedImage } from '../../../../core/common/widgets/cached_image';
 import { CountryFlag } from '../../../../core/common/widgets/country_flag';
 import { FitText } from '../../../../core/common/widgets/fit_text';
+import { PhotoImage } from '../../../../core/common/widgets/photo_image';
 import { SlidingCountdown } from '../../../../core/common/widgets/sliding_countdown/sliding_countdown';
 import { tournamentImageAddress } from '../../../../core/common/widgets/tournament_card/tournament_card_rules';
 import { UserAvatar } from '../../../../core/common/widgets/user_avatar';
@@ -20,11 +19,7 @@ export function TournamentInfoTopBar({ tournament }: { readonly tournament: Tour
   return (
     <div className="tournament-top-bar" data-testid="tournament_info_top_bar">
       <div className="tournament-top-bar-icon">
-        <CachedImage
-          src={tournamentImageAddress(tournament)}
-          placeholder={<IconPhoto size={36} aria-hidden="true" />}
-          error={<IconPhotoX size={36} color="var(--color-image-error)" aria-hidden="true" />}
-        />
+        <PhotoImage src={tournamentImageAddress(tournament)} iconSize={36} errorColor="var(--color-image-error)" />
       </div>
       <div className="tournament-top-bar-pool">
         <span className="tournament-top-bar-label">{l10n.reward_pool}</span>
