@@ -2,6 +2,8 @@
 (function () {
   'use strict';
 
+  var roundRect = TarvoKit.roundRect;
+
   var VIEW_W = 400;
   var COLS = 8;
   var BRICK_H = 20;
@@ -206,20 +208,8 @@
       }
     }
     bricks.forEach(function (b) { b.flash = Math.max(0, b.flash - dt); });
-    for (var i = sparks.length - 1; i >= 0; i -= 1) {
-      var p = sparks[i];
-      p.life -= dt;
-      p.x += p.vx * dt;
-      p.y += p.vy * dt;
-      p.vy += 400 * dt;
-      if (p.life <= 0) sparks.splice(i, 1);
-    }
+    TarvoKit.moveSparks(sparks, dt, 400);
     draw();
-  }
-
-  function roundRect(ctx, x, y, w, h, r) {
-    ctx.beginPath();
-    ctx.roundRect(x, y, w, h, r);
   }
 
   function draw() {

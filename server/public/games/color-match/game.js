@@ -2,6 +2,8 @@
 (function () {
   'use strict';
 
+  var shuffle = TarvoKit.shuffle;
+
   var COLOURS = [
     { name: 'RED', value: '#ff3a30' },
     { name: 'GREEN', value: '#16d94f' },
@@ -63,16 +65,6 @@
   var left = 0;
   var asked = 0;
   var locked = false;
-
-  function shuffle(list) {
-    for (var i = list.length - 1; i > 0; i -= 1) {
-      var j = Math.floor(Math.random() * (i + 1));
-      var t = list[i];
-      list[i] = list[j];
-      list[j] = t;
-    }
-    return list;
-  }
 
   function layout() {
     var box = game.stage.getBoundingClientRect();

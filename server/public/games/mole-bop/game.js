@@ -105,14 +105,7 @@
         }
       }
     });
-    for (var k = sparks.length - 1; k >= 0; k -= 1) {
-      var s = sparks[k];
-      s.life -= dt;
-      s.x += s.vx * dt;
-      s.y += s.vy * dt;
-      s.vy += 700 * dt;
-      if (s.life <= 0) sparks.splice(k, 1);
-    }
+    TarvoKit.moveSparks(sparks, dt, 700);
     draw();
   }
 

@@ -2,6 +2,8 @@
 (function () {
   'use strict';
 
+  var roundRect = TarvoKit.roundRect;
+
   var COLS = 15;
   var FOOD_POINTS = 10;
   var GOLD_POINTS = 30;
@@ -179,11 +181,6 @@
     }
     glow = Math.max(0, glow - dt * 3);
     draw();
-  }
-
-  function roundRect(ctx, x, y, w, h, r) {
-    ctx.beginPath();
-    ctx.roundRect(x, y, w, h, r);
   }
 
   function draw() {

@@ -2,6 +2,8 @@
 (function () {
   'use strict';
 
+  var roundRect = TarvoKit.roundRect;
+
   var SIZE = 4;
   var SLIDE_TIME = 0.11;
   var POP_TIME = 0.16;
@@ -206,11 +208,6 @@
     });
     if (anim <= 0) tiles = tiles.filter(function (t) { return !t.gone; });
     draw();
-  }
-
-  function roundRect(ctx, x, y, w, h, r) {
-    ctx.beginPath();
-    ctx.roundRect(x, y, w, h, r);
   }
 
   function draw() {

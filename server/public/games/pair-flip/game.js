@@ -2,6 +2,8 @@
 (function () {
   'use strict';
 
+  var shuffle = TarvoKit.shuffle;
+
   var PAIRS = 8;
   var MATCH_POINTS = 20;
   var STREAK_POINTS = 10;
@@ -41,16 +43,6 @@
   var streak = 0;
   var busy = false;
   var boards = 0;
-
-  function shuffle(list) {
-    for (var i = list.length - 1; i > 0; i -= 1) {
-      var j = Math.floor(Math.random() * (i + 1));
-      var t = list[i];
-      list[i] = list[j];
-      list[j] = t;
-    }
-    return list;
-  }
 
   function cardFor(index, symbol) {
     var card = document.createElement('button');

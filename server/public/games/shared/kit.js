@@ -356,10 +356,41 @@
     return game;
   }
 
+  // Small helpers more than one game draws or deals with.
+  function shuffle(list) {
+    for (var i = list.length - 1; i > 0; i -= 1) {
+      var j = Math.floor(Math.random() * (i + 1));
+      var t = list[i];
+      list[i] = list[j];
+      list[j] = t;
+    }
+    return list;
+  }
+
+  function roundRect(ctx, x, y, w, h, r) {
+    ctx.beginPath();
+    ctx.roundRect(x, y, w, h, r);
+  }
+
+  /** Moves each spark on by dt under `gravity` and drops the spent ones. */
+  function moveSparks(sparks, dt, gravity) {
+    for (var i = sparks.length - 1; i >= 0; i -= 1) {
+      var p = sparks[i];
+      p.life -= dt;
+      p.x += p.vx * dt;
+      p.y += p.vy * dt;
+      p.vy += gravity * dt;
+      if (p.life <= 0) sparks.splice(i, 1);
+    }
+  }
+
   window.TarvoKit = {
     create: create,
     fitCanvas: fitCanvas,
     sound: sound,
     formatClock: formatClock,
+    shuffle: shuffle,
+    roundRect: roundRect,
+    moveSparks: moveSparks,
   };
 })();
