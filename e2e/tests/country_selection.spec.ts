@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.getByTestId('warp_indicator').boundingBox())!;
-  const x = box.x + 8;
-  const y = box.y + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
-}
+import { pullToRefresh } from '../support/gestures.js';
 
 test.describe('Country selection', () => {
   test('a player without a country is asked for one and the choice reaches the server', async ({ app, page, controls }) => {

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
+import { pullToRefresh } from '../support/gestures.js';
 
 /** Records the API paths the app asks for, in order. */
 function recordApiCalls(page: Page): string[] {
@@ -9,17 +10,6 @@ function recordApiCalls(page: Page): string[] {
     if (path.startsWith('/APIs/')) calls.push(path);
   });
   return calls;
-}
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.getByTestId('warp_indicator').boundingBox())!;
-  // The gap beside the check-in card: a pull there taps nothing.
-  const x = box.x + 8;
-  const y = box.y + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
 }
 
 test.describe('Home tab', () => {
