@@ -30,15 +30,18 @@ interface Options {
   writes: number;
   warmup: number;
   emulator: boolean;
+  /** Internal: this process times the emulator only and prints its figures as JSON. */
+  emulatorOnly: boolean;
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { writes: 1000, warmup: 50, emulator: true };
+  const options: Options = { writes: 1000, warmup: 50, emulator: true, emulatorOnly: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--writes') options.writes = Number(argv[++i]);
     else if (arg === '--warmup') options.warmup = Number(argv[++i]);
     else if (arg === '--no-emulator') options.emulator = false;
+    else if (arg === '--emulator-only') options.emulatorOnly = true;
     else if (arg !== '--') throw new Error(`unknown argument ${arg}`);
   }
   if (!Number.isInteger(options.writes) || options.writes < 1) throw new Error('--writes must be a whole number of 1 or more');
@@ -71,6 +74,9 @@ export function figures(label: string, samples: number[]): Figures {
 
 type Data = Record<string, unknown>;
 
+/** A write whose snapshot takes longer than this ends the run: the figures would mean nothing. */
+const STALL_MS = 15_000;
+
 /** Follows one listener's latest document and wakes whoever waits for a state of it. */
 class Watcher {
   private latest: Data | null = null;
@@ -90,6 +96,18 @@ class Watcher {
   seen(until: (data: Data) => boolean): Promise<void> {
     if (this.latest !== null && until(this.latest)) return Promise.resolve();
     return new Promise((resolve) => this.waiting.add({ until, resolve }));
+  }
+}
+
+async function withStall<T>(work: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} was not seen within ${STALL_MS} ms`)), STALL_MS);
+  });
+  try {
+    return await Promise.race([work, stalled]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -118,8 +136,9 @@ async function timeRound(round: Round, samples: number[]): Promise<void> {
   for (const [seat, status, score] of steps) {
     const started = performance.now();
     const seen = round.watcherOf(seat).seen((data) => round.current(data) && data[`player_${seat}_status`] === status && (score === null || data[`player_${seat}_score`] === score));
-    await Promise.all([round.write(seat, status, score), seen]);
+    await withStall(Promise.all([round.write(seat, status, score), seen]), `write ${samples.length + 1}`);
     samples.push(performance.now() - started);
+    if (samples.length % 250 === 0) process.stderr.write(`  ${samples.length} writes\n`);
   }
   await round.end();
 }
@@ -213,19 +232,25 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function waitForHttp(url: string, ms: number, child: ChildProcess): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`the emulator ended with code ${child.exitCode}`);
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`the emulator did not answer within ${ms} ms`);
+/** The emulator says when it serves; its output is read until then and dropped after. */
+async function waitForReady(child: ChildProcess, ms: number): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`the emulator did not start within ${ms} ms`)), ms);
+    const onData = (chunk: Buffer) => {
+      seen += chunk.toString();
+      if (seen.includes('Dev App Server is now running')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the emulator ended with code ${String(code)}: ${seen.slice(-500)}`));
+    });
+  });
 }
 
 type FirebaseModules = {
@@ -246,7 +271,7 @@ function loadFirebase(): FirebaseModules | null {
 async function benchEmulator(command: string, firebase: FirebaseModules, options: Options): Promise<Figures[]> {
   const port = await freePort();
   // Its own process group: the launcher script starts a JVM that must end with it.
-  const child = spawn(command, ['--host', '127.0.0.1', '--port', String(port), '--project_id', 'demo-tarvo'], { stdio: 'ignore', detached: true });
+  const child = spawn(command, ['--host', '127.0.0.1', '--port', String(port), '--project_id', 'demo-tarvo'], { stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   const stopEmulator = () => {
     try {
       if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
@@ -262,7 +287,7 @@ async function benchEmulator(command: string, firebase: FirebaseModules, options
     });
   }
   try {
-    await waitForHttp(`http://127.0.0.1:${port}/`, 60_000, child);
+    await waitForReady(child, 60_000);
     /* eslint-disable @typescript-eslint/no-explicit-any */
     const fs = firebase.firestore as any;
     const apps: unknown[] = [];
@@ -274,14 +299,34 @@ async function benchEmulator(command: string, firebase: FirebaseModules, options
       return { app, db };
     };
     const dbs = { 1: open('ada').db, 2: open('bo').db };
+    // A fresh emulator's first listen streams can break; one write and read per app settles it.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    for (const db of Object.values(dbs)) {
+      await fs.setDoc(fs.doc(db, 'warmup', 'one'), { at: Date.now() });
+      await fs.getDocs(fs.query(fs.collection(db, 'warmup'), fs.where('at', '>', 0)));
+    }
     // One document, reset for every round, with both listeners kept: the emulator's listen
     // stream breaks when listeners come and go many times a second.
     const code = 'BENCH1';
     const watchers = { 1: new Watcher(), 2: new Watcher() };
+    const synced = { 1: false, 2: false };
     const stops = ([1, 2] as const).map((seat) =>
-      fs.onSnapshot(fs.query(fs.collection(dbs[seat], 'battles'), fs.where('battle_code', '==', code)), (snapshot: any) =>
-        watchers[seat].onData(snapshot.docs[0]?.data() ?? null),
+      fs.onSnapshot(
+        fs.query(fs.collection(dbs[seat], 'battles'), fs.where('battle_code', '==', code)),
+        { includeMetadataChanges: true },
+        (snapshot: any) => {
+          if (!snapshot.metadata.fromCache) synced[seat] = true;
+          watchers[seat].onData(snapshot.docs[0]?.data() ?? null);
+        },
+        (error: unknown) => console.error(`listener of seat ${seat} failed:`, error),
       ),
+    );
+    // The listeners must be known to the emulator before the first round.
+    await withStall(
+      (async () => {
+        while (!synced[1] || !synced[2]) await new Promise((resolve) => setTimeout(resolve, 20));
+      })(),
+      'the listeners\' first answer',
     );
     let rounds = 0;
     const series = (kind: 'plain' | 'seat') => async (): Promise<Round> => {
@@ -290,7 +335,7 @@ async function benchEmulator(command: string, firebase: FirebaseModules, options
         battle_code: code, round, player_1_uid: 'ada', player_1_score: 0, player_1_status: 'joined',
         player_2_uid: 'bo', player_2_score: 0, player_2_status: 'joined', status: 'joined', winner: 'not-declared',
       });
-      await Promise.all([watchers[1].seen((d) => d.round === round), watchers[2].seen((d) => d.round === round)]);
+      await withStall(Promise.all([watchers[1].seen((d) => d.round === round), watchers[2].seen((d) => d.round === round)]), `round ${round}'s reset`);
       return {
         write: (seat, status, score) => {
           const ref = fs.doc(dbs[seat], 'battles', code);
@@ -324,9 +369,30 @@ function table(rows: Figures[]): string {
   return [head, ...lines].join('\n');
 }
 
+const FIGURES = 'FIGURES ';
+
+/**
+ * The emulator is timed in a process of its own: after the stand-in's run in the same process,
+ * the SDK's listen stream broke (cancelled, then silent).
+ */
+function emulatorInChild(options: Options): Figures[] {
+  const args = [...process.execArgv, fileURLToPath(import.meta.url), '--emulator-only', '--writes', String(options.writes), '--warmup', String(options.warmup)];
+  const child = spawnSync(process.execPath, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 15 * 60_000 });
+  const line = (child.stdout ?? '').split('\n').find((l) => l.startsWith(FIGURES));
+  if (child.status !== 0 || line === undefined) throw new Error(`the emulator run failed (exit ${String(child.status)})`);
+  return JSON.parse(line.slice(FIGURES.length)) as Figures[];
+}
+
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   logger.setSink(() => {});
+  if (options.emulatorOnly) {
+    const command = emulatorCommand();
+    const firebase = loadFirebase();
+    if (command === null || firebase === null) throw new Error('no emulator or no Firebase SDK');
+    console.log(FIGURES + JSON.stringify(await benchEmulator(command, firebase, options)));
+    return;
+  }
   console.log(`Seat write → other player's snapshot, ${options.writes} writes after ${options.warmup} unmeasured ones (node ${process.version}).`);
   const rows = await benchStandIn(options);
   if (options.emulator) {
@@ -334,7 +400,7 @@ async function main(): Promise<void> {
     const firebase = loadFirebase();
     if (command === null) console.log('The Firestore emulator is not installed (Debian: google-cloud-cli-firestore-emulator); only the stand-in is measured.');
     else if (firebase === null) console.log('The Firestore emulator is installed, but the Firebase SDK is not: run `npm install` in tools/battle_sim for the side-by-side figures.');
-    else rows.push(...(await benchEmulator(command, firebase, options)));
+    else rows.push(...emulatorInChild(options));
   }
   console.log(table(rows));
 }
