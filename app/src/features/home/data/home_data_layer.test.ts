@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiDeps, BASE_URL, fakeServer, readField } from '../../../../test/fixtures/fake_api';
+import { apiDeps, BASE_URL, fakeServer, readUserFields } from '../../../../test/fixtures/fake_api';
 import { FakeAuth } from '../../../../test/fixtures/fake_auth';
 import { makeGameJson, makeTournamentJson } from '../../../../test/fixtures/shared_records';
 import { CryptoConfiguration } from '../../../core/crypto/crypto_configuration';
@@ -15,12 +15,6 @@ function makeRepository(auth = new FakeAuth()) {
   registry.lazyPut(FirebaseAuth, () => auth);
   const { crypto, headerService } = apiDeps();
   return new HomeRepositoryImpl(new HomeRemoteDataSourceImpl(BASE_URL, headerService, crypto, auth));
-}
-
-async function fieldsOf(form: URLSearchParams): Promise<[string, string][]> {
-  const entries: [string, string][] = [];
-  for (const name of form.keys()) entries.push([name, await readField(form, name, false)]);
-  return entries;
 }
 
 beforeEach(() => {
@@ -54,13 +48,13 @@ describe('the home data layer', () => {
     expect(games.method).toBe('GET');
     expect([...games.form.keys()]).toEqual([]);
     expect(pinnedGames.url).toBe(`${BASE_URL}/APIs/games/get_pinned_games.php`);
-    expect(await fieldsOf(pinnedGames.form)).toEqual([['timezone', 'Europe/Helsinki']]);
+    expect(await readUserFields(pinnedGames.form)).toEqual([['timezone', 'Europe/Helsinki']]);
     expect(pinnedTournaments.url).toBe(`${BASE_URL}/APIs/tournaments/get_pinned_tournaments.php`);
-    expect(await fieldsOf(pinnedTournaments.form)).toEqual([
+    expect(await readUserFields(pinnedTournaments.form)).toEqual([
       ['uId', UID],
       ['time_zone', 'Europe/Helsinki'],
     ]);
-    expect(await fieldsOf(time.form)).toEqual([['time_zone', 'Europe/Helsinki']]);
+    expect(await readUserFields(time.form)).toEqual([['time_zone', 'Europe/Helsinki']]);
     // Every call, the GET included, carries the per-user pair.
     for (const req of server.requests) expect(Object.keys(req.headers)).toEqual(expect.arrayContaining(['key', 'iv']));
   });
@@ -121,7 +115,7 @@ describe('the home data layer', () => {
     expect(info.value).toEqual({ dailyCheckInReward: 25, isDailyRewardClaimed: false });
     const claim = await repository.claimDailyCheckInReward();
     expect(claim.value).toMatchObject({ type: 'api', statusCode: 2, message: 'Already claimed' });
-    expect(await fieldsOf(server.requests[1].form)).toEqual([['uId', UID]]);
+    expect(await readUserFields(server.requests[1].form)).toEqual([['uId', UID]]);
   });
 });
 

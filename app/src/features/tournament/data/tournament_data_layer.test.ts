@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiDeps, BASE_URL, fakeServer, readField } from '../../../../test/fixtures/fake_api';
+import { apiDeps, BASE_URL, fakeServer, readUserFields } from '../../../../test/fixtures/fake_api';
 import { FakeAuth } from '../../../../test/fixtures/fake_auth';
 import { makeTournamentJson } from '../../../../test/fixtures/shared_records';
 import { CryptoConfiguration } from '../../../core/crypto/crypto_configuration';
@@ -17,12 +17,6 @@ function makeRepository(auth = new FakeAuth()) {
   registry.lazyPut(FirebaseAuth, () => auth);
   const { crypto, headerService } = apiDeps();
   return new TournamentRepositoryImpl(new TournamentRemoteDataSouceImpl(BASE_URL, headerService, crypto, auth));
-}
-
-async function fieldsOf(form: URLSearchParams): Promise<[string, string][]> {
-  const entries: [string, string][] = [];
-  for (const name of form.keys()) entries.push([name, await readField(form, name, false)]);
-  return entries;
 }
 
 const participantJson = (overrides: JsonMap = {}): JsonMap => ({
@@ -70,7 +64,7 @@ describe('the tournament calls', () => {
       '/APIs/tournaments/get_completed_tournaments.php',
       '/APIs/tournaments/get_prizes.php',
     ]);
-    const forms = await Promise.all(server.requests.map((r) => fieldsOf(r.form)));
+    const forms = await Promise.all(server.requests.map((r) => readUserFields(r.form)));
     expect(forms).toEqual([
       [['tournament_id', '42'], ['uId', UID], ['timezone', 'Europe/Helsinki']],
       [['game_id', '7'], ['uId', UID], ['limit', '20'], ['offset', '40'], ['timezone', 'Europe/Helsinki']],

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiDeps, BASE_URL, fakeServer, readField } from '../../../../../test/fixtures/fake_api';
+import { apiDeps, BASE_URL, fakeServer, readUserFields } from '../../../../../test/fixtures/fake_api';
 import { FakeAuth } from '../../../../../test/fixtures/fake_auth';
 import { makeProfileJson } from '../../../../../test/fixtures/shared_records';
 import type { FirebaseAuthRemoteDataSource } from '../../../../core/common/data_sources/firebase_auth_remote_data_source';
@@ -25,12 +25,6 @@ function makeRepository(auth = new FakeAuth(), authDataSource = fakeAuthDataSour
   return { dataSource, authDataSource, repository: new UserRepositoryImpl(dataSource, authDataSource) };
 }
 
-const fieldsOf = async (form: URLSearchParams) => {
-  const entries: [string, string][] = [];
-  for (const name of form.keys()) entries.push([name, await readField(form, name, false)]);
-  return entries;
-};
-
 describe('the user data layer', () => {
   beforeEach(() => {
     registry.reset();
@@ -46,7 +40,7 @@ describe('the user data layer', () => {
     const result = await makeRepository().repository.fetchUser();
     expect(result.isRight && result.value.balance).toBe(120);
     expect(server.requests[0].url).toBe(`${BASE_URL}/APIs/user/get_profile.php`);
-    expect(await fieldsOf(server.requests[0].form)).toEqual([['uId', UID]]);
+    expect(await readUserFields(server.requests[0].form)).toEqual([['uId', UID]]);
   });
 
   it.each([
@@ -57,7 +51,7 @@ describe('the user data layer', () => {
     const server = fakeServer(() => [200, ok], { encipher: 'user' });
     const result = await makeRepository().repository.deductUserBalance('Stack Tower', 50, credited, 'uploads/stack.png', 'battle-reward');
     expect(result.value).toBe('successful');
-    expect(await fieldsOf(server.requests[0].form)).toEqual([
+    expect(await readUserFields(server.requests[0].form)).toEqual([
       ['uId', UID],
       ['amount', '50'],
       ['icon', 'uploads/stack.png'],
@@ -71,7 +65,7 @@ describe('the user data layer', () => {
   it('posts the profile edit as uId, full_name, country', async () => {
     const server = fakeServer(() => [200, ok], { encipher: 'user' });
     expect((await makeRepository().repository.updateUser('FR', 'Mia Park')).value).toBe('successful');
-    expect(await fieldsOf(server.requests[0].form)).toEqual([['uId', UID], ['full_name', 'Mia Park'], ['country', 'FR']]);
+    expect(await readUserFields(server.requests[0].form)).toEqual([['uId', UID], ['full_name', 'Mia Park'], ['country', 'FR']]);
   });
 
   it.each([
