@@ -1,5 +1,5 @@
 import { expect, test, unique } from '../support/fixtures.js';
-import { balanceChip, liveRun } from './tournament_support.js';
+import { balanceChip, liveRun, openHome } from './tournament_support.js';
 
 test.beforeEach(async ({ controls }) => {
   // A worker's server is shared across files; these flows run without ads.
@@ -56,10 +56,7 @@ test.describe('Joining a tournament', () => {
   test('a free tournament costs nothing to join', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, false);
     const session = await controls.createUser({ email: `${unique('free')}@example.com`, country: 'FI', balance: 5 });
-    await app.useSession(session);
-    await app.useTestHooks();
-    await app.open();
-    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await openHome(app, page, session);
     await app.navigate('/tournament-info', { tournament_id: String(run.id) });
     const button = page.getByTestId('tournament_join_button');
     await expect(button).toHaveText('Join free', { timeout: 10_000 });
@@ -73,10 +70,7 @@ test.describe('Joining a tournament', () => {
   test('a player with too few diamonds is told so and stays on the page', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, true);
     const session = await controls.createUser({ email: `${unique('poor')}@example.com`, country: 'FI', balance: 0 });
-    await app.useSession(session);
-    await app.useTestHooks();
-    await app.open();
-    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await openHome(app, page, session);
     await app.navigate('/tournament-info', { tournament_id: String(run.id) });
     const button = page.getByTestId('tournament_join_button');
     await expect(button).toHaveText(`Join ${run.entry_fee}`, { timeout: 10_000 });

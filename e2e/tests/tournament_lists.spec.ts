@@ -1,5 +1,5 @@
 import { expect, test, unique } from '../support/fixtures.js';
-import { tournamentRuns } from './tournament_support.js';
+import { openHome, tournamentRuns } from './tournament_support.js';
 
 test.afterEach(async ({ controls }) => {
   // A worker's server is shared across files: leave it without ads, as it started.
@@ -49,10 +49,7 @@ test.describe("A game's tournament list", () => {
 
   test('a game without tournaments shows the empty view', async ({ app, page, controls }) => {
     const session = await controls.createUser({ email: `${unique('empty')}@example.com`, country: 'FI' });
-    await app.useSession(session);
-    await app.useTestHooks();
-    await app.open();
-    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await openHome(app, page, session);
     await app.navigate('/tournaments', { game_name: 'Nothing', game_id: '987654' });
     await expect(page.getByTestId('no_tournaments')).toContainText('No tournaments', { timeout: 10_000 });
     await expect(page.getByTestId('banner_ad_slot')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, unique } from '../support/fixtures.js';
-import { finishGame, liveRun } from './tournament_support.js';
+import { finishGame, liveRun, openHome } from './tournament_support.js';
 
 test.beforeEach(async ({ controls }) => {
   // A worker's server is shared across files; these flows run without ads.
@@ -44,10 +44,7 @@ test.describe('Playing a tournament', () => {
   test('the exit sheet keeps the game on no, and leaves without a score on yes', async ({ app, page, controls, server }) => {
     const run = await liveRun(server, false);
     const session = await controls.createUser({ email: `${unique('leave')}@example.com`, country: 'FI', name: 'Leaver' });
-    await app.useSession(session);
-    await app.useTestHooks();
-    await app.open();
-    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await openHome(app, page, session);
     await app.navigate('/tournament-info', { tournament_id: String(run.id) });
     await page.getByTestId('tournament_join_button').click({ force: true, timeout: 10_000 });
     await app.expectRoute('/tournament-game', { timeout: 10_000 });
@@ -85,10 +82,7 @@ test.describe('Playing a tournament with ads', () => {
     await controls.post('settings', { ad_network: 'admob' });
     const run = await liveRun(server, false);
     const session = await controls.createUser({ email: `${unique('ads')}@example.com`, country: 'FI', name: 'Ad Watcher' });
-    await app.useSession(session);
-    await app.useTestHooks();
-    await app.open();
-    await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+    await openHome(app, page, session);
     await app.navigate('/tournament-info', { tournament_id: String(run.id) });
     await page.getByTestId('tournament_join_button').click({ force: true, timeout: 10_000 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../support/fixtures.js';
+import { expect, type AppDriver, type Session } from '../support/fixtures.js';
 import type { RunningServer } from '../support/server.js';
 
 export interface TournamentRun {
@@ -53,4 +53,12 @@ export async function finishGame(page: Page, score: number): Promise<void> {
     const element = document.querySelector<HTMLIFrameElement>('[data-testid="game_frame"]');
     element?.contentWindow?.postMessage({ channel: 'GameControl', command: 'finish', score: value }, '*');
   }, score);
+}
+
+/** Opens the app signed in as `session`, with the test hooks on, and waits for the home tab. */
+export async function openHome(app: AppDriver, page: Page, session: Session): Promise<void> {
+  await app.useSession(session);
+  await app.useTestHooks();
+  await app.open();
+  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
 }
