@@ -86,6 +86,9 @@ function random(seed: number): () => number {
   };
 }
 
+/** Time between the arrivals of two pairs. */
+const PAIR_ARRIVAL_MS = 100;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function until(check: () => boolean, ms: number, step = 50): Promise<boolean> {
@@ -241,15 +244,28 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       }
     })();
 
+    // Where each player is, for the progress lines and for a player who never gets out.
+    const phase = new Map<SimPlayer, string>();
+    const at = (sim: SimPlayer, name: string) => phase.set(sim, name);
+    const progress = setInterval(() => {
+      const tally = new Map<string, number>();
+      for (const name of phase.values()) tally.set(name, (tally.get(name) ?? 0) + 1);
+      log(`  ${[...tally].map(([name, n]) => `${name} ${n}`).join(', ')}`);
+    }, 10_000);
+
     const playOne = async (sim: SimPlayer, index: number): Promise<void> => {
+      at(sim, 'waiting to search');
       // A pair's two players come apart: one finds nobody and opens a battle, the other joins it.
       const offer = offers[Math.floor(index / 2) % offers.length];
       const battle = battleOf(offer);
-      await sleep(index % 2 === 0 ? between(0, 500) : between(8600, 9400));
+      // Pairs arrive one after another (ten a second), as players do, not all in one instant.
+      const arrival = Math.floor(index / 2) * PAIR_ARRIVAL_MS;
+      await sleep(arrival + (index % 2 === 0 ? between(0, 500) : between(8600, 9400)));
       const updatePlayerData = new UpdatePlayerData(sim.repository);
       const matchmaking = new BattleMatchmakingController(new FindBattle(sim.repository), sim.auth, sim.userController, silentSound, sim.updateBalance, updatePlayerData);
       matchmaking.setBattle(battle);
       counts.searches += 1;
+      at(sim, 'searching');
       const search = matchmaking.searchForBattle(battle);
       if (chance(0.1)) {
         counts.doubleTaps += 1;
@@ -259,8 +275,11 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
         // The player leaves the matchmaking screen mid-search.
         await sleep(between(100, 9000));
         counts.searchesLeft += 1;
+        at(sim, 'left the search');
         matchmaking.onClose();
-        await search;
+        // A search that had found its match is in its pause before the game; closing the screen
+        // ends that pause without ever settling the search's promise, so it is not awaited.
+        await Promise.race([search, sleep(40_000)]);
         return;
       }
       await search;
@@ -273,6 +292,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       }
       counts.matched += 1;
       matchmaking.onClose();
+      at(sim, 'playing');
       await playGame(sim, battle, match.battleCode);
     };
 
@@ -319,6 +339,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
         return;
       }
       // else: keeps playing until the opponent's end decides the battle.
+      at(sim, 'waiting for the result page');
       const reached = await until(() => game.isNavigatedToResult, 8000);
       game.onClose();
       if (!reached) return;
@@ -331,6 +352,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
         page.listenToBattle(code, undefined, battle.game.icon, battle.game.name);
         return page;
       };
+      at(sim, 'on the result page');
       const page = open();
       if (chance(0.1)) {
         counts.resultPagesClosedAtOnce += 1;
@@ -348,7 +370,19 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       second?.onClose();
     };
 
-    await Promise.all(players.map((sim, index) => playOne(sim, index)));
+    // A player still busy after this long is stuck: that is reported, not waited for.
+    const STUCK_MS = 150_000;
+    await Promise.all(
+      players.map(async (sim, index) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const stuck = new Promise<'stuck'>((resolve) => (timer = setTimeout(() => resolve('stuck'), STUCK_MS)));
+        const outcome = await Promise.race([playOne(sim, index).then(() => 'done' as const), stuck]);
+        clearTimeout(timer);
+        if (outcome === 'stuck') violations.push(`${sim.player.name}: still ${phase.get(sim)} after ${STUCK_MS / 1000} s`);
+        phase.set(sim, 'done');
+      }),
+    );
+    clearInterval(progress);
     running = false;
     await dropper;
     log(`played: ${counts.matched} matched, ${counts.notMatched} without an opponent`);
