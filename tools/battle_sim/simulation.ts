@@ -340,7 +340,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       }
       // else: keeps playing until the opponent's end decides the battle.
       at(sim, 'waiting for the result page');
-      const reached = await until(() => game.isNavigatedToResult, 8000);
+      const reached = await until(() => game.isNavigatedToResult, 6000);
       game.onClose();
       if (!reached) return;
       await showResult(sim, battle, code);
@@ -365,7 +365,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
         counts.secondResultPages += 1;
         second = open();
       }
-      await until(() => page.isWinnerHandled && !page.isCrediting && (second === null || (second.isWinnerHandled && !second.isCrediting)), 8000);
+      await until(() => page.isWinnerHandled && !page.isCrediting && (second === null || (second.isWinnerHandled && !second.isCrediting)), 6000);
       page.onClose();
       second?.onClose();
     };
@@ -406,6 +406,17 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
   return { counts, violations };
 }
 
+/** The winners a battle's final seats allow: the higher score (a tie to seat 2), or whoever stayed. */
+function justified(doc: Record<string, unknown>): unknown[] {
+  const allowed: unknown[] = [];
+  if (doc.player_1_status === 'completed' && doc.player_2_status === 'completed') {
+    allowed.push(Number(doc.player_1_score) > Number(doc.player_2_score) ? doc.player_1_uid : doc.player_2_uid);
+  }
+  if (doc.player_2_status === 'left') allowed.push(doc.player_1_uid);
+  if (doc.player_1_status === 'left') allowed.push(doc.player_2_uid);
+  return allowed;
+}
+
 function check(standIn: StandIn, players: SimPlayer[], counts: SimulationCounts, violations: string[]): void {
   const ledger = standIn.sql<LedgerRow>('SELECT * FROM battle_ledger ORDER BY battle_code');
   counts.battles = ledger.length;
@@ -431,6 +442,7 @@ function check(standIn: StandIn, players: SimPlayer[], counts: SimulationCounts,
     const winner = doc.winner;
     if (winner !== row.player_1_uid && winner !== row.player_2_uid) violations.push(`${row.battle_code}: winner ${String(winner)} is neither player`);
     else if (doc.status !== 'completed') violations.push(`${row.battle_code}: has a winner but status ${String(doc.status)}`);
+    else if (!justified(doc).includes(winner)) violations.push(`${row.battle_code}: winner ${winner} does not follow from the seats ${String(doc.player_1_status)}/${String(doc.player_2_status)}`);
     if (row.winner !== winner) violations.push(`${row.battle_code}: the ledger's winner ${String(row.winner)} is not the document's ${String(winner)}`);
     const paid = rewardsOf.get(row.battle_code) ?? 0;
     const bothPaid = row.player_1_paid === 1 && row.player_2_paid === 1;
