@@ -105,6 +105,21 @@ describe('matchmaking', () => {
     expect(updatePlayer.execute).toHaveBeenCalledWith(match.battleCode, false, 0, 'left');
     expect(pushed).toEqual([]);
   });
+
+  it('ends the search when the screen closes during the pause before the game', async () => {
+    const { controller } = matchmaking(async () => right(match), async () => right('ok'));
+    let finished = false;
+    void controller.searchForBattle(offer).then(() => {
+      finished = true;
+    });
+    await vi.advanceTimersByTimeAsync(10);
+    controller.onClose();
+    // No timer moves the search on now: closing itself must let it finish.
+    await Promise.resolve();
+    await Promise.resolve();
+    await vi.waitFor(() => expect(finished).toBe(true));
+    expect(pushed).toEqual([]);
+  });
 });
 
 describe('the battle zone', () => {

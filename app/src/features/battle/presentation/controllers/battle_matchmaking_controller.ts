@@ -38,7 +38,8 @@ export class BattleMatchmakingController implements Lifecycle {
   private search: AbortController | null = null;
   private closed = false;
   private gameOpened = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Pending waits: closing ends each one at once, so no search is left hanging. */
+  private readonly timers = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   constructor(
     private readonly findBattle: FindBattle,
@@ -65,7 +66,10 @@ export class BattleMatchmakingController implements Lifecycle {
   onClose(): void {
     this.closed = true;
     this.search?.abort();
-    for (const timer of this.timers) clearTimeout(timer);
+    for (const [timer, finish] of this.timers) {
+      clearTimeout(timer);
+      finish();
+    }
     this.timers.clear();
     void this.soundService.stopSound();
     // A match whose game never opened is left, so the opponent wins and is not kept waiting.
@@ -172,7 +176,7 @@ export class BattleMatchmakingController implements Lifecycle {
         this.timers.delete(timer);
         resolve();
       }, ms);
-      this.timers.add(timer);
+      this.timers.set(timer, resolve);
     });
   }
 }
