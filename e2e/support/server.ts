@@ -61,8 +61,13 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
     url,
     port,
     async stop() {
-      child.kill('SIGTERM');
-      await new Promise((r) => child.once('exit', r));
+      if (child.exitCode === null && child.signalCode === null) {
+        const exited = new Promise((r) => child.once('exit', r));
+        child.kill('SIGTERM');
+        const killer = setTimeout(() => child.kill('SIGKILL'), 10_000);
+        await exited;
+        clearTimeout(killer);
+      }
       rmSync(dir, { recursive: true, force: true });
     },
   };

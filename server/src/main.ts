@@ -1,6 +1,8 @@
 import { buildApp } from './app.js';
 import { loadSettings, SettingsError, type ServerSettings } from './settings.js';
 
+const SHUTDOWN_GRACE_MS = 3000;
+
 let settings: ServerSettings;
 try {
   settings = loadSettings();
@@ -13,6 +15,8 @@ const app = await buildApp(settings);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
+    // Open sockets (a game page, a live battle) must not keep a stopping server alive.
+    setTimeout(() => process.exit(0), SHUTDOWN_GRACE_MS).unref();
     void app.close().then(() => process.exit(0));
   });
 }
