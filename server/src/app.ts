@@ -24,6 +24,7 @@ import { ServerClock } from './server_clock.js';
 import { ensureDatabaseFolder, type ServerSettings } from './settings.js';
 import { registerStaticApp } from './static_app.js';
 import { registerTestRoutes } from './test_controls/test_routes.js';
+import { registerPushRoutes } from './push/push_routes.js';
 
 export interface BuildOptions {
   /** The server's clock; tests move it to expire tokens. */
@@ -75,6 +76,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerBattlesApi(app, ctx);
   registerCreativeRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
+  registerPushRoutes(app, ctx);
   registerGameRoutes(app, { testMode: settings.testMode });
   if (settings.testMode) registerTestRoutes(app, ctx);
 

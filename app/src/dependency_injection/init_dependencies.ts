@@ -26,6 +26,10 @@ import { boxStore } from '../platform/box_store/box_store';
 import { createAudioPlayer } from '../platform/audio/web_audio_player';
 import { CapacitorPreferencesStore, PreferencesStore } from '../platform/preferences/preferences_store';
 import { registry } from '../platform/registry/registry';
+import { NavigationService } from '../core/services/navigation_service';
+import { NotificationsService } from '../core/services/notifications_service';
+import { PushNotifications } from '../platform/push/push_notifications';
+import { StandInPush } from '../platform/push/stand_in_push';
 
 /** Registers the shared services, then the app-wide bindings; builds almost nothing. */
 export async function initDependencies(): Promise<void> {
@@ -51,6 +55,7 @@ export async function _initExternalDependencies(): Promise<void> {
   initializeFirestore();
   await initializeHive();
   await initializeAdDepenedencies();
+  await initializeNotificationsService();
 }
 
 export async function initializeSharedPrefs(): Promise<void> {
@@ -110,4 +115,24 @@ export async function initializeAdDepenedencies(): Promise<void> {
     logger.warn(`An ad SDK did not start: ${String(error)}`);
   }
   registry.lazyPut(BannerAdService, () => new BannerAdService(registry.find(HiveService)), 'longLived');
+}
+
+/** A push service that will not start must not keep the app from starting: it is only logged. */
+export async function initializeNotificationsService(): Promise<void> {
+  let push: PushNotifications | null = null;
+  registry.lazyPut(
+    PushNotifications,
+    () => (push ??= new StandInPush(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null)),
+    'recreatable',
+  );
+  registry.lazyPut(NavigationService, () => new NavigationService(), 'recreatable');
+  registry.lazyPut(NotificationsService, () => new NotificationsService(registry.find(NavigationService), registry.find(PushNotifications)), 'recreatable');
+  try {
+    const notifications = registry.find(NotificationsService);
+    await notifications.initOnesignal();
+    const user = registry.find(FirebaseAuth).currentUser;
+    if (user) await notifications.loginOnesignalUser(user.uid);
+  } catch (error) {
+    logger.warn(`The push service did not start: ${String(error)}`);
+  }
 }

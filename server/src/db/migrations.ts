@@ -311,4 +311,28 @@ export const MIGRATIONS: readonly string[] = [
     ('mole-bop', 15, 27, 3, 1, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
     ('mole-bop', 40, 72, 8, 2, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z');
   `,
+  `
+  -- A device's push subscription: its id is the device's secret, the external id the player it is logged in as.
+  CREATE TABLE push_subscriptions (
+    subscription_id TEXT PRIMARY KEY,
+    app_id TEXT NOT NULL,
+    external_id TEXT,
+    opted_in INTEGER NOT NULL DEFAULT 1 CHECK (opted_in IN (0, 1)),
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX push_subscriptions_external_id ON push_subscriptions (external_id);
+
+  -- A notification waiting for its device; fetched once.
+  CREATE TABLE push_deliveries (
+    delivery_id INTEGER PRIMARY KEY AUTOINCREMENT,
+    subscription_id TEXT NOT NULL REFERENCES push_subscriptions (subscription_id) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    body TEXT NOT NULL,
+    data TEXT,
+    created_at TEXT NOT NULL,
+    delivered_at TEXT
+  );
+  CREATE INDEX push_deliveries_pending ON push_deliveries (subscription_id, delivered_at);
+  `,
 ];

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
 import { isSettingKey, SETTING_KINDS, type SettingKey } from '../db/setting_keys.js';
 import { HttpError } from '../http_error.js';
+import { readPushMessage } from '../push/push_routes.js';
+import { PushRepository } from '../push/push_repository.js';
 
 type Json = Record<string, unknown>;
 
@@ -43,6 +45,12 @@ const AD_NETWORK_SWITCHES: Record<string, Partial<Record<SettingKey, string>>> =
 
 /** Controls for the browser tests; app.ts mounts them only when TARVO_TEST=1. */
 export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void {
+  // Sends a notification to the player's opted-in devices, as the push service's sender would.
+  app.post('/__test/push', async (request) => {
+    const { externalId, message } = readPushMessage(objectBody(request.body));
+    return { sent: new PushRepository(ctx.db).send(externalId, message, ctx.now().toISOString()) };
+  });
+
   app.post('/__test/ban-device', async (request) => {
     const body = objectBody(request.body);
     const deviceIdentifier = requiredText(body, 'device_identifier');

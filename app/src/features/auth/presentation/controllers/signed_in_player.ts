@@ -4,7 +4,9 @@ import { IdentifierManager } from '../../../../core/utils/identifier_manager';
 import { logger } from '../../../../core/utils/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { localTimeZone } from '../../../../platform/device/time_zone';
+import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { registry } from '../../../../platform/registry/registry';
+import { NotificationsService } from '../../../../core/services/notifications_service';
 import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import { isValidEmail } from '../../domain/email_pattern';
 import type { UpdateUserSignIn } from '../../domain/use_cases/update_user_sign_in';
@@ -30,10 +32,21 @@ export function authErrorText(code: string): string {
  * was never built has nothing to drop; its first lookup fetches.
  */
 export function refreshSignedInPlayer(): void {
+  loginPushUser();
   if (!registry.isBuilt(UserController)) return;
   const users = registry.find(UserController);
   users.clearUser();
   void users.getUserAccount();
+}
+
+/** Ties this device's push subscription to the new player; a failure is only logged. */
+function loginPushUser(): void {
+  const uid = registry.isRegistered(FirebaseAuth) ? registry.find(FirebaseAuth).currentUser?.uid : undefined;
+  if (uid === undefined || !registry.isRegistered(NotificationsService)) return;
+  registry
+    .find(NotificationsService)
+    .loginOnesignalUser(uid)
+    .catch((error: unknown) => logger.warn(`Push login failed: ${String(error)}`));
 }
 
 /** The warning for a trimmed e-mail that is blank or not an address; none for a good one. */
