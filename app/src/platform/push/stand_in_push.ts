@@ -4,6 +4,8 @@ import { showPushBanner } from './push_banner';
 
 const SUBSCRIPTION_KEY = 'tarvo.push.subscription_id';
 const POLL_MS = 3000;
+// Start-up waits for the registration; a push server that never answers must not hold it.
+const REQUEST_TIMEOUT_MS = 8000;
 
 interface Delivery {
   id: string;
@@ -104,6 +106,7 @@ export class StandInPush extends PushNotifications {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
     });
     const text = await response.text();
     if (!response.ok) throw new Error(`push service answered ${response.status}: ${text}`);

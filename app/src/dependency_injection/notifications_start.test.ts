@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseAuth } from '../platform/auth/firebase_auth';
+import { PushNotifications } from '../platform/push/push_notifications';
+import { registry } from '../platform/registry/registry';
+import { NotificationsService } from '../core/services/notifications_service';
+import { initializeNotificationsService } from './init_dependencies';
+
+function fakePush(initialize: () => Promise<void>) {
+  return {
+    initialize: vi.fn(initialize),
+    requestPermission: vi.fn(async () => true),
+    addClickListener: vi.fn(),
+    login: vi.fn(async () => undefined),
+    logout: vi.fn(async () => undefined),
+    optIn: vi.fn(async () => undefined),
+    optOut: vi.fn(async () => undefined),
+  };
+}
+
+function start(push: ReturnType<typeof fakePush>, uid: string | null) {
+  // First registration wins, so these stand in for the real adapters.
+  registry.put(PushNotifications, push as unknown as PushNotifications, 'recreatable');
+  registry.put(FirebaseAuth, { currentUser: uid === null ? null : { uid } } as unknown as FirebaseAuth, 'recreatable');
+  return initializeNotificationsService();
+}
+
+afterEach(() => registry.reset());
+
+describe('initializeNotificationsService', () => {
+  it('starts the push service, then logs in the signed-in player', async () => {
+    const push = fakePush(async () => undefined);
+    await start(push, 'u-1');
+    expect(push.addClickListener).toHaveBeenCalledOnce();
+    expect(push.login).toHaveBeenCalledExactlyOnceWith('u-1');
+    expect(registry.isBuilt(NotificationsService)).toBe(true);
+  });
+
+  it('logs nobody in without a signed-in player', async () => {
+    const push = fakePush(async () => undefined);
+    await start(push, null);
+    expect(push.login).not.toHaveBeenCalled();
+  });
+
+  it('a push service that will not start leaves start-up going, the service still registered', async () => {
+    const push = fakePush(async () => Promise.reject(new Error('unreachable')));
+    await expect(start(push, 'u-1')).resolves.toBeUndefined();
+    expect(push.login).not.toHaveBeenCalled();
+    expect(registry.isRegistered(NotificationsService)).toBe(true);
+  });
+});
