@@ -66,6 +66,7 @@ describe('StandInPush', () => {
     const taps: PushClickEvent[] = [];
     push.addClickListener((event) => taps.push(event));
     await push.initialize('app-1');
+    await push.login('u-1');
     await vi.advanceTimersByTimeAsync(3000);
     await vi.advanceTimersByTimeAsync(3000);
     const banners = document.querySelectorAll<HTMLButtonElement>('[data-testid="push-banner"]');
@@ -74,6 +75,16 @@ describe('StandInPush', () => {
     banners[0].click();
     expect(taps).toEqual([{ notification: { notificationId: '7', title: 'Hi', body: 'Open it', additionalData: { page: '/invite' } } }]);
     expect(document.querySelectorAll('[data-testid="push-banner"]')).toHaveLength(0);
+    push.dispose();
+  });
+
+  it('asks for nothing while no player is logged in on the device', async () => {
+    vi.useFakeTimers();
+    const { fetchFn, calls } = fakeServer([[{ id: '7', title: 'Hi', body: 'Open it', data: {} }]]);
+    const push = new StandInPush('http://x/', async () => 'tok', fetchFn, memoryStorage());
+    await push.initialize('app-1');
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual(['POST http://x/push/subscriptions']);
     push.dispose();
   });
 

@@ -23,6 +23,8 @@ export class StandInPush extends PushNotifications {
   private subscription?: Promise<string>;
   private timer?: ReturnType<typeof setInterval>;
   private polling = false;
+  /** A device with no player logged in gets nothing, so it does not ask. */
+  private loggedIn = false;
 
   constructor(
     private readonly baseUrl: string,
@@ -62,10 +64,12 @@ export class StandInPush extends PushNotifications {
     const token = await this.idToken();
     if (token === null) throw new Error('push login needs a signed-in player');
     await this.call('login', { external_id: externalId }, token);
+    this.loggedIn = true;
   }
 
   async logout(): Promise<void> {
     await this.call('logout', {});
+    this.loggedIn = false;
   }
 
   async optIn(): Promise<void> {
@@ -114,7 +118,7 @@ export class StandInPush extends PushNotifications {
   }
 
   private async poll(): Promise<void> {
-    if (this.polling || !this.subscription) return;
+    if (this.polling || !this.loggedIn || !this.subscription) return;
     this.polling = true;
     try {
       const id = await this.subscription;
