@@ -2,10 +2,10 @@ import type { Db } from '../db/database.js';
 
 /**
  * Transaction types that bring new diamonds into the game (the house pays them): a starting
- * balance, the daily check-in, tournament prizes. Every other credit gives back diamonds that
+ * balance, the daily check-in, tournament prizes, both sides of an invite bonus. Every other credit gives back diamonds that
  * were taken before (a battle prize or refund, a refused withdrawal).
  */
-export const ISSUING_TYPES: readonly string[] = ['test-credit', 'daily-check-in', 'tournament-prize'];
+export const ISSUING_TYPES: readonly string[] = ['test-credit', 'daily-check-in', 'tournament-prize', 'invite-joined', 'invite-redemption'];
 
 /** Debits that the house keeps outright. */
 export const HOUSE_INCOME_TYPES: readonly string[] = ['tournament-entry-fee'];
