@@ -335,4 +335,11 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX push_deliveries_pending ON push_deliveries (subscription_id, delivered_at);
   `,
+  `
+  -- Every ID token carries its account's generation; revoking the account's sessions moves it on.
+  ALTER TABLE accounts ADD COLUMN token_generation INTEGER NOT NULL DEFAULT 0;
+  -- A refresh token left unused too long stops working.
+  ALTER TABLE refresh_tokens ADD COLUMN last_used_at TEXT;
+  UPDATE refresh_tokens SET last_used_at = created_at;
+  `,
 ];
