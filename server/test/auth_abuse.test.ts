@@ -64,7 +64,11 @@ describe('guesses sent at once', () => {
 
   it('does not count a right password against a shared address', async () => {
     await signUp('ana@example.com');
-    for (let i = 0; i < 21; i++) expect((await signIn('secret1', '10.0.0.1')).status).toBe(200);
+    const stranger = (i: number) => post('/auth/sign-in', { email: `nobody${i}@example.com`, password: 'x' }, { from: '10.0.0.1' });
+    for (let i = 0; i < 15; i++) expect((await stranger(i)).json.code).toBe('user-not-found');
+    for (let i = 0; i < 6; i++) expect((await signIn('secret1', '10.0.0.1')).status).toBe(200);
+    for (let i = 15; i < 20; i++) expect((await stranger(i)).json.code).toBe('user-not-found');
+    expect((await stranger(20)).json.code).toBe('too-many-requests');
   });
 });
 
