@@ -1,4 +1,5 @@
 import { useContext, useMemo, useState } from 'react';
+import { CountryFlag } from '../../../../core/common/widgets/country_flag/country_flag';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { RouteContext } from '../../../../platform/navigation/route_context';
 import { matchesCountry, pickerCountries } from '../../data/models/country_model';
@@ -25,9 +26,7 @@ function CountryPicker({ favorites, onSelect }: CountryPickerProps) {
   const row = (country: Country, key: string) => (
     <li key={key}>
       <button type="button" className="country-picker-row" onClick={() => choose(country)} data-testid={`${key.startsWith('fav-') ? 'country_favorite' : 'country_option'}_${country.countryCode}`}>
-        <span className="country-picker-flag" aria-hidden="true">
-          {country.flagEmoji}
-        </span>
+        <CountryFlag countryCode={country.countryCode} size={21} width={28} className="country-picker-flag" />
         <span className="country-picker-name">{country.name}</span>
         <span className="country-picker-code">{country.countryCode}</span>
       </button>
