@@ -8,6 +8,7 @@ import { registerBattlesApi } from './api/battles.js';
 import { registerDailyCheckInApi } from './api/daily_check_in.js';
 import { registerFraudPreventionApi } from './api/fraud_prevention.js';
 import { registerGamesApi } from './api/games.js';
+import { registerInviteApi } from './api/invite.js';
 import { registerOthersApi } from './api/others.js';
 import { registerTournamentsApi } from './api/tournaments.js';
 import { registerUserApi } from './api/user.js';
@@ -74,6 +75,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerTournamentsApi(app, ctx);
   registerDailyCheckInApi(app, ctx);
   registerBattlesApi(app, ctx);
+  registerInviteApi(app, ctx);
   registerCreativeRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerPushRoutes(app, ctx);

@@ -335,4 +335,18 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX push_deliveries_pending ON push_deliveries (subscription_id, delivered_at);
   `,
+  `
+  -- One row per player who claimed an invite bonus: a player is invited once, so a second claim
+  -- (or two claims arriving at once) finds the row and pays nothing.
+  CREATE TABLE referrals (
+    invitee_uid TEXT PRIMARY KEY REFERENCES users (uid) ON DELETE CASCADE,
+    inviter_uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    status TEXT NOT NULL CHECK (status IN ('successful', 'same-device-detected')),
+    sender_reward INTEGER NOT NULL CHECK (sender_reward >= 0),
+    receiver_reward INTEGER NOT NULL CHECK (receiver_reward >= 0),
+    time_zone TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX referrals_inviter ON referrals (inviter_uid, created_at, invitee_uid);
+  `,
 ];
