@@ -20,7 +20,7 @@ import { NOT_DECLARED, type UserBattle } from '../../domain/entities/user_battle
 import type { ListenToBattleResult } from '../../domain/use_cases/listen_to_battle_result';
 import type { UpdateBattleData } from '../../domain/use_cases/update_battle_data';
 import type { UpdatePlayerData } from '../../domain/use_cases/update_player_data';
-import { documentLifecycle, type AppLifecycleSource, type AppLifecycleState } from './app_lifecycle';
+import { appLifecycle, type AppLifecycleSource, type AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
 
 export const COMPLETION_DEBOUNCE_MS = 500;
 export const LOADING_CLEAR_DELAY_MS = 2000;
@@ -59,7 +59,7 @@ export class BattleGameController implements Lifecycle {
     private readonly updateBattleData: UpdateBattleData,
     private readonly updatePlayerData: UpdatePlayerData,
     private readonly auth: FirebaseAuth,
-    private readonly lifecycle: AppLifecycleSource = documentLifecycle,
+    private readonly lifecycle: AppLifecycleSource = appLifecycle(),
   ) {
     makeObservable<BattleGameController, 'setBattle' | 'setLoading' | 'setStreamError' | 'markNavigated'>(this, {
       userBattle: observable.ref,
