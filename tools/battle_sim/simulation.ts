@@ -19,7 +19,7 @@ import { FindBattle } from '../../app/src/features/battle/domain/use_cases/find_
 import { ListenToBattleResult } from '../../app/src/features/battle/domain/use_cases/listen_to_battle_result';
 import { UpdateBattleData } from '../../app/src/features/battle/domain/use_cases/update_battle_data';
 import { UpdatePlayerData } from '../../app/src/features/battle/domain/use_cases/update_player_data';
-import type { AppLifecycleSource, AppLifecycleState } from '../../app/src/features/battle/presentation/controllers/app_lifecycle';
+import type { AppLifecycleSource, AppLifecycleState } from '../../app/src/platform/lifecycle/app_lifecycle';
 import { BattleGameController } from '../../app/src/features/battle/presentation/controllers/battle_game_controller';
 import { BattleMatchmakingController } from '../../app/src/features/battle/presentation/controllers/battle_matchmaking_controller';
 import { BattleResultController } from '../../app/src/features/battle/presentation/controllers/battle_result_controller';
