@@ -1,4 +1,5 @@
 import type { Db } from './database.js';
+import { Ranking } from './ranking.js';
 
 /** The API's profile record of one player. */
 export interface UserRecord {
@@ -90,17 +91,15 @@ function toRecord(row: UserRow): UserRecord {
   };
 }
 
-/**
- * Players are ranked by balance, highest first; among equal balances the earlier account ranks
- * higher. The leaderboards list players in the same order.
- */
-const RANK_BEFORE = '(u.balance > me.balance OR (u.balance = me.balance AND u.id < me.id))';
+/** A read marks the player active at most this often, so reading a profile rarely writes. */
+const LAST_ACTIVE_GRANULARITY_MS = 60 * 1000;
 
 export class UsersRepository {
   private readonly insert;
   private readonly selectByUid;
   private readonly updateLastActive;
-  private readonly selectStats;
+  private readonly selectPlayed;
+  private readonly ranking: Ranking;
   private readonly updateProfileRow;
   private readonly deleteRow;
   private readonly debitRow;
@@ -115,14 +114,11 @@ export class UsersRepository {
          @signInProvider, @deviceId, @country, @timeZone, @now, @now, @now, @now)`,
     );
     this.selectByUid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?');
-    this.updateLastActive = db.prepare<[string, string]>('UPDATE users SET last_active_at = ? WHERE uid = ?');
-    this.selectStats = db.prepare<[string], { global_rank: number; regional_rank: number; tournaments_played: number }>(
-      `SELECT
-         (SELECT COUNT(*) FROM users u WHERE ${RANK_BEFORE}) + 1 AS global_rank,
-         (SELECT COUNT(*) FROM users u WHERE u.country = me.country AND ${RANK_BEFORE}) + 1 AS regional_rank,
-         me.tournaments_played AS tournaments_played
-       FROM users me WHERE me.uid = ?`,
+    this.updateLastActive = db.prepare<[string, string, string]>(
+      'UPDATE users SET last_active_at = ? WHERE uid = ? AND last_active_at <= ?',
     );
+    this.selectPlayed = db.prepare<[string], { tournaments_played: number }>('SELECT tournaments_played FROM users WHERE uid = ?');
+    this.ranking = new Ranking(db);
     this.updateProfileRow = db.prepare<[string, string, string, string]>(
       'UPDATE users SET name = ?, country = ?, updated_at = ? WHERE uid = ?',
     );
@@ -160,9 +156,10 @@ export class UsersRepository {
     return row ? toRecord(row) : null;
   }
 
-  /** Returns false when there is no such record. */
+  /** Marks the player active, at most once a minute; returns false when there is no such record. */
   touchLastActive(uid: string, now: string): boolean {
-    return this.updateLastActive.run(now, uid).changes > 0;
+    const due = new Date(Date.parse(now) - LAST_ACTIVE_GRANULARITY_MS).toISOString();
+    return this.updateLastActive.run(now, uid, due).changes > 0 || this.selectPlayed.get(uid) !== undefined;
   }
 
   /** Returns false when there is no such record. */
@@ -186,12 +183,9 @@ export class UsersRepository {
   }
 
   stats(uid: string): UserStats | null {
-    const row = this.selectStats.get(uid);
-    if (!row) return null;
-    return {
-      globalRank: row.global_rank,
-      regionalRank: row.regional_rank,
-      tournamentsPlayed: row.tournaments_played,
-    };
+    const played = this.selectPlayed.get(uid);
+    const ranks = this.ranking.ranksOf(uid);
+    if (!played || !ranks) return null;
+    return { ...ranks, tournamentsPlayed: played.tournaments_played };
   }
 }

@@ -10,9 +10,9 @@ import type { QuerySnapshot, Unsubscribe } from '../../../../platform/firestore'
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
-import { GAME_DATA_CHANNEL, readGameScore } from '../../../game_web_view/game_message';
-import { navigationPolicy } from '../../../game_web_view/navigation_policy';
-import { WebViewController } from '../../../game_web_view/web_view_controller';
+import { GAME_DATA_CHANNEL, readGameScore } from '../../../../core/game_web_view/game_message';
+import { navigationPolicy } from '../../../../core/game_web_view/navigation_policy';
+import { WebViewController } from '../../../../core/game_web_view/web_view_controller';
 import { UserBattleModel } from '../../data/models/user_battle_model';
 import { battleStateKey, isAcceptableScore, isSeatClosed, justifiedWinner, ownSeat, type Seat } from '../../domain/battle_rules';
 import type { Battle } from '../../domain/entities/battle';
