@@ -38,6 +38,15 @@ export interface NewUser {
   invitedBy?: string | null;
 }
 
+/** One row of a leaderboard page, in rank order. */
+export interface RankedUser {
+  uid: string;
+  name: string;
+  avatar: string;
+  country: string;
+  balance: number;
+}
+
 export interface UserStats {
   regionalRank: number;
   globalRank: number;
@@ -95,6 +104,8 @@ function toRecord(row: UserRow): UserRecord {
  * higher. The leaderboards list players in the same order.
  */
 const RANK_BEFORE = '(u.balance > me.balance OR (u.balance = me.balance AND u.id < me.id))';
+/** The same ranking as an ORDER BY: what RANK_BEFORE counts are exactly the rows listed earlier. */
+const RANK_ORDER = 'balance DESC, id ASC';
 
 export class UsersRepository {
   private readonly insert;
@@ -105,6 +116,8 @@ export class UsersRepository {
   private readonly deleteRow;
   private readonly debitRow;
   private readonly creditRow;
+  private readonly selectGlobalPage;
+  private readonly selectRegionalPage;
 
   constructor(db: Db) {
     this.insert = db.prepare(
@@ -130,6 +143,12 @@ export class UsersRepository {
     // The balance test sits in the same statement as the change, so no other writer can slip between.
     this.debitRow = db.prepare<[number, string, string, number]>(
       'UPDATE users SET balance = balance - ?, updated_at = ? WHERE uid = ? AND balance >= ?',
+    );
+    this.selectGlobalPage = db.prepare<[number, number], RankedUser>(
+      `SELECT uid, name, avatar, country, balance FROM users ORDER BY ${RANK_ORDER} LIMIT ? OFFSET ?`,
+    );
+    this.selectRegionalPage = db.prepare<[string, number, number], RankedUser>(
+      `SELECT uid, name, avatar, country, balance FROM users WHERE country = ? ORDER BY ${RANK_ORDER} LIMIT ? OFFSET ?`,
     );
     this.creditRow = db.prepare<[number, number, string, string]>(
       'UPDATE users SET balance = balance + ?, lifetime_balance = lifetime_balance + ?, updated_at = ? WHERE uid = ?',
@@ -183,6 +202,13 @@ export class UsersRepository {
   /** Adds to the balance and to the lifetime balance; false when there is no such record. */
   credit(uid: string, amount: number, now: string): boolean {
     return this.creditRow.run(amount, amount, now, uid).changes > 0;
+  }
+
+  /** A page of the ranking of every player, or of the players of one country. */
+  ranked(page: { limit: number; offset: number }, country?: string): RankedUser[] {
+    return country === undefined
+      ? this.selectGlobalPage.all(page.limit, page.offset)
+      : this.selectRegionalPage.all(country, page.limit, page.offset);
   }
 
   stats(uid: string): UserStats | null {
