@@ -35,8 +35,9 @@ describe('POST /APIs/notifications/get_user_notifications.php', () => {
 
   it('keeps a push without data as an empty object, and shows nobody else the player\'s notifications', async () => {
     const leo = await createUser(server.app, { email: 'leo@example.com' });
-    expect(await push(mia.uid, null)).toMatchObject({ recorded: true });
-    expect(await push('nobody', { page: '/invite' })).toMatchObject({ recorded: false });
+    await push(mia.uid, null);
+    await push('nobody', { page: '/invite' });
+    expect(server.app.tarvo.db.prepare('SELECT COUNT(*) AS n FROM notifications').get()).toEqual({ n: 1 });
     expect(((await page(0)).json.notifications as { payload: string }[])[0].payload).toBe('{}');
     expect((await page(0, leo)).json.status_code).toBe(1);
     const asLeo = await callApi(server.app, { path: '/APIs/notifications/get_user_notifications.php', pair: undefined, token: leo.idToken, fields: { limit: '10', offset: '0', uId: mia.uid } });

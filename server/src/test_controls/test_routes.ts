@@ -53,8 +53,8 @@ export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/__test/push', async (request) => {
     const { externalId, message } = readPushMessage(objectBody(request.body));
     const at = ctx.now().toISOString();
-    const recorded = new NotificationsRepository(ctx.db).record(externalId, message, at);
-    return { sent: new PushRepository(ctx.db).send(externalId, message, at), recorded };
+    new NotificationsRepository(ctx.db).record(externalId, message, at);
+    return { sent: new PushRepository(ctx.db).send(externalId, message, at) };
   });
 
   // A support agent's answer in the player's chat; open chat pages show it at once.
