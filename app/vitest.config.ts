@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { flagAssetsPlugin } from './vite/flag_assets_plugin';
 
 const reportDir = process.env.TARVO_REPORT_DIR;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), flagAssetsPlugin()],
   test: {
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/vitest-app.json` } : undefined,

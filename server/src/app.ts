@@ -11,6 +11,7 @@ import { registerFraudPreventionApi } from './api/fraud_prevention.js';
 import { registerGamesApi } from './api/games.js';
 import { registerLeaderboardApi } from './api/leaderboard.js';
 import { registerNotificationsApi } from './api/notifications.js';
+import { registerInviteApi } from './api/invite.js';
 import { registerOthersApi } from './api/others.js';
 import { registerSupportApi } from './api/support.js';
 import { registerTournamentsApi } from './api/tournaments.js';
@@ -79,6 +80,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerTournamentsApi(app, ctx);
   registerDailyCheckInApi(app, ctx);
   registerBattlesApi(app, ctx);
+  registerInviteApi(app, ctx);
   registerCreativeRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerPushRoutes(app, ctx);

@@ -19,7 +19,7 @@ import { FindBattle } from '../../app/src/features/battle/domain/use_cases/find_
 import { ListenToBattleResult } from '../../app/src/features/battle/domain/use_cases/listen_to_battle_result';
 import { UpdateBattleData } from '../../app/src/features/battle/domain/use_cases/update_battle_data';
 import { UpdatePlayerData } from '../../app/src/features/battle/domain/use_cases/update_player_data';
-import type { AppLifecycleSource, AppLifecycleState } from '../../app/src/features/battle/presentation/controllers/app_lifecycle';
+import type { AppLifecycleSource, AppLifecycleState } from '../../app/src/platform/lifecycle/app_lifecycle';
 import { BattleGameController } from '../../app/src/features/battle/presentation/controllers/battle_game_controller';
 import { BattleMatchmakingController } from '../../app/src/features/battle/presentation/controllers/battle_matchmaking_controller';
 import { BattleResultController } from '../../app/src/features/battle/presentation/controllers/battle_result_controller';
@@ -60,6 +60,8 @@ export interface SimulationCounts {
   settledByServer: number;
   prizesPaid: number;
   refunds: number;
+  /** Invite bonuses paid (both sides of each claim); they count as issued. */
+  inviteBonuses: number;
   issued: number;
   balances: number;
   house: number;
@@ -201,7 +203,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
   const counts: SimulationCounts = {
     players: options.pairs * 2, searches: 0, doubleTaps: 0, matched: 0, notMatched: 0, searchesLeft: 0, battles: 0,
     finished: 0, left: 0, paused: 0, vanished: 0, lateScores: 0, drops: 0, resultPagesClosedAtOnce: 0, secondResultPages: 0, feesRefused: 0, histories: 0,
-    settledByApps: 0, settledByServer: 0, prizesPaid: 0, refunds: 0, issued: 0, balances: 0, house: 0, held: 0, leftoverWaiting: 0, seconds: 0,
+    settledByApps: 0, settledByServer: 0, prizesPaid: 0, refunds: 0, inviteBonuses: 0, issued: 0, balances: 0, house: 0, held: 0, leftoverWaiting: 0, seconds: 0,
   };
   const violations: string[] = [];
   const history = { histories: 0 };
@@ -231,7 +233,24 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       sim.userController = userControllerOf(player, sim.updateBalance);
       players.push(sim);
     }
-    log(`${players.length} players created; ${counts.issued} diamonds issued`);
+    // Some players claim their partner's invite code, tapping twice: each claim pays once.
+    const claims = players.flatMap((sim, i) => (i % 2 === 1 && chance(0.5) ? [{ player: sim.player, code: players[i - 1].player.uid.slice(0, 6) }] : []));
+    await Promise.all(
+      claims.flatMap(({ player, code }) => {
+        const fields = { uId: player.uid, invite_code: code, timezone: 'UTC' };
+        return [0, 1].map(() => support.playerCall(standIn.internals.app, player, '/APIs/invite/claim_invite_bonus.php', fields));
+      }),
+    );
+    counts.inviteBonuses = standIn.sql<{ n: number | null }>(
+      "SELECT SUM(amount) AS n FROM transactions WHERE type IN ('invite-joined', 'invite-redemption')",
+    )[0].n ?? 0;
+    counts.issued += counts.inviteBonuses;
+    const claimRows = standIn.sql<{ uid: string; n: number }>(
+      "SELECT uid, COUNT(*) AS n FROM transactions WHERE type = 'invite-redemption' GROUP BY uid",
+    );
+    if (claimRows.length !== claims.length) violations.push(`${claims.length} players claimed an invite bonus, ${claimRows.length} were paid`);
+    for (const row of claimRows) if (row.n > 1) violations.push(`${row.uid}: invite bonus paid ${row.n} times`);
+    log(`${players.length} players created; ${counts.issued} diamonds issued (${counts.inviteBonuses} of them invite bonuses)`);
 
     // Random network drops while everybody plays.
     let running = true;
@@ -484,7 +503,7 @@ export function formatCounts(counts: SimulationCounts): string {
     `players' ends: finished ${c.finished}, left ${c.left}, paused ${c.paused} (late scores after the pause ${c.lateScores}), vanished ${c.vanished}; connections dropped ${c.drops}`,
     `entry fees refused ${c.feesRefused}; result pages closed at once ${c.resultPagesClosedAtOnce}, opened twice ${c.secondResultPages}; battle records posted ${c.histories}`,
     `prizes paid ${c.prizesPaid}, fees refunded ${c.refunds}`,
-    `diamonds: issued ${c.issued} = balances ${c.balances} + house ${c.house} + held ${c.held}${c.balances + c.house + c.held === c.issued ? '' : '  (NOT CONSERVED)'}`,
+    `diamonds: issued ${c.issued} (invite bonuses ${c.inviteBonuses}) = balances ${c.balances} + house ${c.house} + held ${c.held}${c.balances + c.house + c.held === c.issued ? '' : '  (NOT CONSERVED)'}`,
     `took ${c.seconds} s`,
   ].join('\n');
 }

@@ -336,6 +336,84 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX push_deliveries_pending ON push_deliveries (subscription_id, delivered_at);
   `,
   `
+  -- One row per player who claimed an invite bonus: a player is invited once, so a second claim
+  -- (or two claims arriving at once) finds the row and pays nothing.
+  CREATE TABLE referrals (
+    invitee_uid TEXT PRIMARY KEY REFERENCES users (uid) ON DELETE CASCADE,
+    inviter_uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    status TEXT NOT NULL CHECK (status IN ('successful', 'same-device-detected')),
+    sender_reward INTEGER NOT NULL CHECK (sender_reward >= 0),
+    receiver_reward INTEGER NOT NULL CHECK (receiver_reward >= 0),
+    time_zone TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX referrals_inviter ON referrals (inviter_uid, created_at, invitee_uid);
+  `,
+  `
+  -- Every ID token carries its account's generation; revoking the account's sessions moves it on.
+  ALTER TABLE accounts ADD COLUMN token_generation INTEGER NOT NULL DEFAULT 0;
+  -- A refresh token left unused too long stops working.
+  ALTER TABLE refresh_tokens ADD COLUMN last_used_at TEXT;
+  UPDATE refresh_tokens SET last_used_at = created_at;
+  `,
+  `
+  -- Ranks in logarithmic time. A player's place is the count of players ahead of them in the rank
+  -- order (balance high to low, then the older account first), packed into one 63-bit key that is
+  -- higher for the player ahead: balance in the high bits, the id counted down in the low 32. Each
+  -- player's key is counted at eight levels of 8-bit prefixes, for everyone (scope '') and for
+  -- their country (scope 'c:' || country); a rank then reads at most 255 counts per level.
+  CREATE TABLE rank_levels (level INTEGER PRIMARY KEY);
+  INSERT INTO rank_levels (level) VALUES (0), (1), (2), (3), (4), (5), (6), (7);
+  CREATE TABLE rank_counts (
+    scope TEXT NOT NULL,
+    level INTEGER NOT NULL,
+    bucket INTEGER NOT NULL,
+    n INTEGER NOT NULL,
+    PRIMARY KEY (scope, level, bucket)
+  ) WITHOUT ROWID;
+
+  INSERT INTO rank_counts (scope, level, bucket, n)
+    SELECT p.scope, l.level, p.rank_key >> (8 * l.level) AS bucket, COUNT(*)
+    FROM (
+      SELECT '' AS scope, (MIN(balance, 2147483647) << 32) | (4294967295 - id) AS rank_key FROM users
+      UNION ALL
+      SELECT 'c:' || country, (MIN(balance, 2147483647) << 32) | (4294967295 - id) FROM users
+    ) AS p, rank_levels AS l
+    GROUP BY p.scope, l.level, bucket;
+
+  -- A count that reaches zero goes, so the table holds only the keys in use.
+  CREATE TRIGGER rank_counts_drop_empty AFTER UPDATE OF n ON rank_counts WHEN NEW.n = 0 BEGIN
+    DELETE FROM rank_counts WHERE scope = NEW.scope AND level = NEW.level AND bucket = NEW.bucket;
+  END;
+
+  CREATE TRIGGER users_rank_insert AFTER INSERT ON users BEGIN
+    INSERT INTO rank_counts (scope, level, bucket, n)
+      SELECT s.scope, l.level, ((MIN(NEW.balance, 2147483647) << 32) | (4294967295 - NEW.id)) >> (8 * l.level), 1
+      FROM (SELECT '' AS scope UNION ALL SELECT 'c:' || NEW.country) AS s, rank_levels AS l WHERE 1
+      ON CONFLICT (scope, level, bucket) DO UPDATE SET n = n + excluded.n;
+  END;
+
+  CREATE TRIGGER users_rank_delete AFTER DELETE ON users BEGIN
+    INSERT INTO rank_counts (scope, level, bucket, n)
+      SELECT s.scope, l.level, ((MIN(OLD.balance, 2147483647) << 32) | (4294967295 - OLD.id)) >> (8 * l.level), -1
+      FROM (SELECT '' AS scope UNION ALL SELECT 'c:' || OLD.country) AS s, rank_levels AS l WHERE 1
+      ON CONFLICT (scope, level, bucket) DO UPDATE SET n = n + excluded.n;
+  END;
+
+  CREATE TRIGGER users_rank_update AFTER UPDATE OF balance, country ON users
+    WHEN OLD.balance IS NOT NEW.balance OR OLD.country IS NOT NEW.country
+  BEGIN
+    INSERT INTO rank_counts (scope, level, bucket, n)
+      SELECT s.scope, l.level, ((MIN(OLD.balance, 2147483647) << 32) | (4294967295 - OLD.id)) >> (8 * l.level), -1
+      FROM (SELECT '' AS scope UNION ALL SELECT 'c:' || OLD.country) AS s, rank_levels AS l WHERE 1
+      ON CONFLICT (scope, level, bucket) DO UPDATE SET n = n + excluded.n;
+    INSERT INTO rank_counts (scope, level, bucket, n)
+      SELECT s.scope, l.level, ((MIN(NEW.balance, 2147483647) << 32) | (4294967295 - NEW.id)) >> (8 * l.level), 1
+      FROM (SELECT '' AS scope UNION ALL SELECT 'c:' || NEW.country) AS s, rank_levels AS l WHERE 1
+      ON CONFLICT (scope, level, bucket) DO UPDATE SET n = n + excluded.n;
+  END;
+  `,
+  `
   -- What was sent to a player, kept for their notifications list; "payload" is a JSON object's text.
   CREATE TABLE notifications (
     id INTEGER PRIMARY KEY AUTOINCREMENT,

@@ -1,4 +1,5 @@
 import type { Db } from './database.js';
+import { Ranking, RANK_ORDER_SQL } from './ranking.js';
 
 /** The API's profile record of one player. */
 export interface UserRecord {
@@ -99,19 +100,15 @@ function toRecord(row: UserRow): UserRecord {
   };
 }
 
-/**
- * Players are ranked by balance, highest first; among equal balances the earlier account ranks
- * higher. The leaderboards list players in the same order.
- */
-const RANK_BEFORE = '(u.balance > me.balance OR (u.balance = me.balance AND u.id < me.id))';
-/** The same ranking as an ORDER BY: what RANK_BEFORE counts are exactly the rows listed earlier. */
-const RANK_ORDER = 'balance DESC, id ASC';
+/** A read marks the player active at most this often, so reading a profile rarely writes. */
+const LAST_ACTIVE_GRANULARITY_MS = 60 * 1000;
 
 export class UsersRepository {
   private readonly insert;
   private readonly selectByUid;
   private readonly updateLastActive;
-  private readonly selectStats;
+  private readonly selectPlayed;
+  private readonly ranking: Ranking;
   private readonly updateProfileRow;
   private readonly deleteRow;
   private readonly debitRow;
@@ -128,14 +125,11 @@ export class UsersRepository {
          @signInProvider, @deviceId, @country, @timeZone, @now, @now, @now, @now)`,
     );
     this.selectByUid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?');
-    this.updateLastActive = db.prepare<[string, string]>('UPDATE users SET last_active_at = ? WHERE uid = ?');
-    this.selectStats = db.prepare<[string], { global_rank: number; regional_rank: number; tournaments_played: number }>(
-      `SELECT
-         (SELECT COUNT(*) FROM users u WHERE ${RANK_BEFORE}) + 1 AS global_rank,
-         (SELECT COUNT(*) FROM users u WHERE u.country = me.country AND ${RANK_BEFORE}) + 1 AS regional_rank,
-         me.tournaments_played AS tournaments_played
-       FROM users me WHERE me.uid = ?`,
+    this.updateLastActive = db.prepare<[string, string, string]>(
+      'UPDATE users SET last_active_at = ? WHERE uid = ? AND last_active_at <= ?',
     );
+    this.selectPlayed = db.prepare<[string], { tournaments_played: number }>('SELECT tournaments_played FROM users WHERE uid = ?');
+    this.ranking = new Ranking(db);
     this.updateProfileRow = db.prepare<[string, string, string, string]>(
       'UPDATE users SET name = ?, country = ?, updated_at = ? WHERE uid = ?',
     );
@@ -145,10 +139,10 @@ export class UsersRepository {
       'UPDATE users SET balance = balance - ?, updated_at = ? WHERE uid = ? AND balance >= ?',
     );
     this.selectGlobalPage = db.prepare<[number, number], RankedUser>(
-      `SELECT uid, name, avatar, country, balance FROM users ORDER BY ${RANK_ORDER} LIMIT ? OFFSET ?`,
+      `SELECT uid, name, avatar, country, balance FROM users ORDER BY ${RANK_ORDER_SQL} LIMIT ? OFFSET ?`,
     );
     this.selectRegionalPage = db.prepare<[string, number, number], RankedUser>(
-      `SELECT uid, name, avatar, country, balance FROM users WHERE country = ? ORDER BY ${RANK_ORDER} LIMIT ? OFFSET ?`,
+      `SELECT uid, name, avatar, country, balance FROM users WHERE country = ? ORDER BY ${RANK_ORDER_SQL} LIMIT ? OFFSET ?`,
     );
     this.creditRow = db.prepare<[number, number, string, string]>(
       'UPDATE users SET balance = balance + ?, lifetime_balance = lifetime_balance + ?, updated_at = ? WHERE uid = ?',
@@ -179,9 +173,10 @@ export class UsersRepository {
     return row ? toRecord(row) : null;
   }
 
-  /** Returns false when there is no such record. */
+  /** Marks the player active, at most once a minute; returns false when there is no such record. */
   touchLastActive(uid: string, now: string): boolean {
-    return this.updateLastActive.run(now, uid).changes > 0;
+    const due = new Date(Date.parse(now) - LAST_ACTIVE_GRANULARITY_MS).toISOString();
+    return this.updateLastActive.run(now, uid, due).changes > 0 || this.selectPlayed.get(uid) !== undefined;
   }
 
   /** Returns false when there is no such record. */
@@ -204,7 +199,7 @@ export class UsersRepository {
     return this.creditRow.run(amount, amount, now, uid).changes > 0;
   }
 
-  /** A page of the ranking of every player, or of the players of one country. */
+  /** A page of the ranking of every player, or of the players of one country, in the rank order. */
   ranked(page: { limit: number; offset: number }, country?: string): RankedUser[] {
     return country === undefined
       ? this.selectGlobalPage.all(page.limit, page.offset)
@@ -212,12 +207,9 @@ export class UsersRepository {
   }
 
   stats(uid: string): UserStats | null {
-    const row = this.selectStats.get(uid);
-    if (!row) return null;
-    return {
-      globalRank: row.global_rank,
-      regionalRank: row.regional_rank,
-      tournamentsPlayed: row.tournaments_played,
-    };
+    const played = this.selectPlayed.get(uid);
+    const ranks = this.ranking.ranksOf(uid);
+    if (!played || !ranks) return null;
+    return { ...ranks, tournamentsPlayed: played.tournaments_played };
   }
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CountryFlag } from '../../../../core/common/widgets/country_flag';
+import { CountryFlag } from '../../../../core/common/widgets/country_flag/country_flag';
 import { ShimmerContainer } from '../../../../core/common/widgets/shimmer_container';
 import { UserAvatar } from '../../../../core/common/widgets/user_avatar';
 import { assetAddress } from '../../../../core/utils/image_address';
@@ -64,7 +64,7 @@ const HomeAppBarTitle = observer(function HomeAppBarTitle() {
           <UserAvatar avatar={user.avatar} height={40} width={40} />
           {user.country !== NOT_SELECTED_COUNTRY && (
             <span className="home-app-bar-flag">
-              <CountryFlag countryCode={user.country} width={17} height={12} />
+              <CountryFlag countryCode={user.country} width={17} size={12} />
             </span>
           )}
         </span>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
-import { CountryFlag } from '../../../../core/common/widgets/country_flag';
+import { CountryFlag } from '../../../../core/common/widgets/country_flag/country_flag';
 import { FitText } from '../../../../core/common/widgets/fit_text';
 import { PhotoImage } from '../../../../core/common/widgets/photo_image';
 import { SlidingCountdown } from '../../../../core/common/widgets/sliding_countdown/sliding_countdown';
@@ -95,7 +95,7 @@ export function TournamentParticipantCard({ rank, participant }: { readonly rank
         <span className="tournament-row-avatar">
           <UserAvatar avatar={participant.userAvatar} height={35} width={35} iconSize={24} />
           <span className="tournament-row-flag">
-            <CountryFlag countryCode={participant.userCountry} width={15} height={10} />
+            <CountryFlag countryCode={participant.userCountry} width={15} size={10} />
           </span>
         </span>
         <span className="tournament-row-name">{participant.userName}</span>
