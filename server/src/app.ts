@@ -16,6 +16,8 @@ import { registerOthersApi } from './api/others.js';
 import { registerSupportApi } from './api/support.js';
 import { registerTournamentsApi } from './api/tournaments.js';
 import { registerUserApi } from './api/user.js';
+import { registerWalletApi } from './api/wallet.js';
+import { StoredMails } from './wallet/stored_mails.js';
 import { registerCreativeRoutes } from './ads/creative_routes.js';
 import { createContext, type AppContext } from './app_context.js';
 import { registerAuthRoutes } from './auth/auth_routes.js';
@@ -29,6 +31,7 @@ import { ServerClock } from './server_clock.js';
 import { ensureDatabaseFolder, type ServerSettings } from './settings.js';
 import { registerStaticApp } from './static_app.js';
 import { registerTestRoutes } from './test_controls/test_routes.js';
+import { registerWalletTestRoutes } from './test_controls/wallet_test_routes.js';
 import { registerPushRoutes } from './push/push_routes.js';
 import { registerSupportChatRoutes } from './support/support_chat_routes.js';
 
@@ -52,6 +55,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   const now = clock.now;
   seedDatabase(db, settings.adNetwork, now().toISOString());
   const ctx = createContext(settings, db, now, clock);
+  ctx.auth.outbox.addSource(new StoredMails(db));
 
   const app = Fastify({
     logger: { level: settings.logLevel },
@@ -80,6 +84,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerTournamentsApi(app, ctx);
   registerDailyCheckInApi(app, ctx);
   registerBattlesApi(app, ctx);
+  registerWalletApi(app, ctx);
   registerInviteApi(app, ctx);
   registerCreativeRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
@@ -91,6 +96,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerSupportChatRoutes(app, ctx);
   registerGameRoutes(app, { testMode: settings.testMode });
   if (settings.testMode) registerTestRoutes(app, ctx);
+  if (settings.testMode) registerWalletTestRoutes(app, ctx);
 
   await registerStaticApp(app, settings.appDir);
   return app;

@@ -115,6 +115,7 @@ export class UsersRepository {
   private readonly creditRow;
   private readonly selectGlobalPage;
   private readonly selectRegionalPage;
+  private readonly refundRow;
 
   constructor(db: Db) {
     this.insert = db.prepare(
@@ -147,6 +148,7 @@ export class UsersRepository {
     this.creditRow = db.prepare<[number, number, string, string]>(
       'UPDATE users SET balance = balance + ?, lifetime_balance = lifetime_balance + ?, updated_at = ? WHERE uid = ?',
     );
+    this.refundRow = db.prepare<[number, string, string]>('UPDATE users SET balance = balance + ?, updated_at = ? WHERE uid = ?');
   }
 
   create(user: NewUser, now: string): UserRecord {
@@ -204,6 +206,11 @@ export class UsersRepository {
     return country === undefined
       ? this.selectGlobalPage.all(page.limit, page.offset)
       : this.selectRegionalPage.all(country, page.limit, page.offset);
+  }
+
+  /** Gives back what was taken: the balance only, as nothing was earned; false when there is no such record. */
+  refund(uid: string, amount: number, now: string): boolean {
+    return this.refundRow.run(amount, now, uid).changes > 0;
   }
 
   stats(uid: string): UserStats | null {
