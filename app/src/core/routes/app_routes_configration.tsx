@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '../../platform/navigation/navigator';
 import { appInfoRoute } from '../../features/app_info/presentation/routes/app_info_routes';
+import { accountSettingsRoute } from '../../features/account_settings/presentation/routes/account_settings_routes';
 import { authIntroRoute, resetPasswordRoute, signInRoute, signUpRoute } from '../../features/auth/presentation/routes/auth_routes';
 import { avatarSelectionRoute } from '../../features/avatar/presentation/routes/avatar_selection_route';
 import { bottomNavigationRoute } from '../../features/bottom_navigation/presentation/routes/bottom_navigation_route';
@@ -42,6 +43,7 @@ export class AppRoutesConfigration {
       noConnectionRoute,
       notificationsRoute,
       appInfoRoute,
+      accountSettingsRoute,
     ];
     return AppRoutesConfigration.built;
   }
