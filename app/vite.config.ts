@@ -2,11 +2,12 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin';
+import { precompressPlugin } from './vite/precompress_plugin';
 
 const serverPort = process.env.PORT ?? '8080';
 
 export default defineConfig({
-  plugins: [react(), flagAssetsPlugin()],
+  plugins: [react(), flagAssetsPlugin(), precompressPlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,
