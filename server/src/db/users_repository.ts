@@ -104,6 +104,7 @@ export class UsersRepository {
   private readonly deleteRow;
   private readonly debitRow;
   private readonly creditRow;
+  private readonly refundRow;
 
   constructor(db: Db) {
     this.insert = db.prepare(
@@ -130,6 +131,7 @@ export class UsersRepository {
     this.creditRow = db.prepare<[number, number, string, string]>(
       'UPDATE users SET balance = balance + ?, lifetime_balance = lifetime_balance + ?, updated_at = ? WHERE uid = ?',
     );
+    this.refundRow = db.prepare<[number, string, string]>('UPDATE users SET balance = balance + ?, updated_at = ? WHERE uid = ?');
   }
 
   create(user: NewUser, now: string): UserRecord {
@@ -180,6 +182,11 @@ export class UsersRepository {
   /** Adds to the balance and to the lifetime balance; false when there is no such record. */
   credit(uid: string, amount: number, now: string): boolean {
     return this.creditRow.run(amount, amount, now, uid).changes > 0;
+  }
+
+  /** Gives back what was taken: the balance only, as nothing was earned; false when there is no such record. */
+  refund(uid: string, amount: number, now: string): boolean {
+    return this.refundRow.run(amount, now, uid).changes > 0;
   }
 
   stats(uid: string): UserStats | null {

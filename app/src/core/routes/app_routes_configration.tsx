@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '../../platform/navigation/navigator';
+import { accountSettingsRoute } from '../../features/account_settings/presentation/routes/account_settings_routes';
 import { authIntroRoute, resetPasswordRoute, signInRoute, signUpRoute } from '../../features/auth/presentation/routes/auth_routes';
 import { avatarSelectionRoute } from '../../features/avatar/presentation/routes/avatar_selection_route';
 import { bottomNavigationRoute } from '../../features/bottom_navigation/presentation/routes/bottom_navigation_route';
@@ -38,6 +39,7 @@ export class AppRoutesConfigration {
       accessBlockedRoute,
       bannedRoute,
       noConnectionRoute,
+      accountSettingsRoute,
     ];
     return AppRoutesConfigration.built;
   }
