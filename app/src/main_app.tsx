@@ -25,10 +25,13 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
   }, [languageCode]);
   // The title follows the top-most page and the language.
   useEffect(() => autorun(() => void (document.title = documentTitleOf(navigator, localizations.table))), []);
+  // Read while rendering, so a switch at run time re-renders the root and turns the page.
+  const direction = localizations.textDirection;
+  const language = localizations.locale.languageCode;
   useEffect(() => {
-    document.documentElement.dir = localizations.textDirection;
-    document.documentElement.lang = localizations.locale.languageCode;
-  });
+    document.documentElement.dir = direction;
+    document.documentElement.lang = language;
+  }, [direction, language]);
   return (
     <>
       <NavigatorView navigator={navigator} />
