@@ -1,13 +1,15 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { flagAssetsPlugin } from './vite/flag_assets_plugin';
-import { precompressPlugin } from './vite/precompress_plugin';
+import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
+import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
+import { precompressPlugin } from './vite/precompress_plugin.ts';
 
 const serverPort = process.env.PORT ?? '8080';
 
 export default defineConfig({
-  plugins: [react(), flagAssetsPlugin(), precompressPlugin()],
+  // Compression runs last, over everything the others wrote.
+  plugins: [react(), flagAssetsPlugin(), emojiFontPlugin(), precompressPlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,
