@@ -5,6 +5,7 @@ import { bottomNavigationRoute } from '../../features/bottom_navigation/presenta
 import { battleGameRoute, battleMatchmakingRoute, battleResultRoute } from '../../features/battle/presentation/routes/battle_routes';
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
+import { inviteRoute, myReferralsRoute } from '../../features/invite/presentation/routes/invite_routes';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
 import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
 import { SplashBinding } from '../../features/splash/presentation/splash_binding';
@@ -38,6 +39,8 @@ export class AppRoutesConfigration {
       accessBlockedRoute,
       bannedRoute,
       noConnectionRoute,
+      inviteRoute,
+      myReferralsRoute,
     ];
     return AppRoutesConfigration.built;
   }
