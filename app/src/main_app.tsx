@@ -6,7 +6,7 @@ import { MissingRouteScreen } from './core/routes/missing_route_screen';
 import { ToastHost } from './core/common/widgets/toast_host';
 import { localizations } from './l10n/generated/localizations_store';
 import { navigator } from './platform/navigation/app_navigator';
-import { syncBrowserHistory } from './platform/navigation/browser_history';
+import { syncSystemBack } from './platform/navigation/system_back';
 import { NavigatorView } from './platform/navigation/navigator_view';
 import { exposeTestHooks } from './platform/testing/test_hooks';
 
@@ -16,7 +16,7 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
     localizations.setLocale({ languageCode });
     navigator.setRoutes(AppRoutesConfigration.routes);
     navigator.setMissingRoute((settings) => <MissingRouteScreen settings={settings} />);
-    const stop = syncBrowserHistory(navigator);
+    const stop = syncSystemBack(navigator);
     exposeTestHooks();
     navigator.offAllNamed(AppRoutes.splash);
     return stop;

@@ -12,6 +12,8 @@ import { registerInviteApi } from './api/invite.js';
 import { registerOthersApi } from './api/others.js';
 import { registerTournamentsApi } from './api/tournaments.js';
 import { registerUserApi } from './api/user.js';
+import { registerWalletApi } from './api/wallet.js';
+import { StoredMails } from './wallet/stored_mails.js';
 import { registerCreativeRoutes } from './ads/creative_routes.js';
 import { createContext, type AppContext } from './app_context.js';
 import { registerAuthRoutes } from './auth/auth_routes.js';
@@ -25,6 +27,7 @@ import { ServerClock } from './server_clock.js';
 import { ensureDatabaseFolder, type ServerSettings } from './settings.js';
 import { registerStaticApp } from './static_app.js';
 import { registerTestRoutes } from './test_controls/test_routes.js';
+import { registerWalletTestRoutes } from './test_controls/wallet_test_routes.js';
 import { registerPushRoutes } from './push/push_routes.js';
 
 export interface BuildOptions {
@@ -47,6 +50,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   const now = clock.now;
   seedDatabase(db, settings.adNetwork, now().toISOString());
   const ctx = createContext(settings, db, now, clock);
+  ctx.auth.outbox.addSource(new StoredMails(db));
 
   const app = Fastify({
     logger: { level: settings.logLevel },
@@ -75,12 +79,14 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerTournamentsApi(app, ctx);
   registerDailyCheckInApi(app, ctx);
   registerBattlesApi(app, ctx);
+  registerWalletApi(app, ctx);
   registerInviteApi(app, ctx);
   registerCreativeRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerPushRoutes(app, ctx);
   registerGameRoutes(app, { testMode: settings.testMode });
   if (settings.testMode) registerTestRoutes(app, ctx);
+  if (settings.testMode) registerWalletTestRoutes(app, ctx);
 
   await registerStaticApp(app, settings.appDir);
   return app;

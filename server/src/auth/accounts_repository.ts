@@ -13,6 +13,8 @@ export interface Account {
   emailVerified: boolean;
   createdAt: string;
   disabled: boolean;
+  /** ID tokens of an older generation are no longer good. */
+  tokenGeneration: number;
 }
 
 interface AccountRow {
@@ -25,6 +27,7 @@ interface AccountRow {
   email_verified: number;
   created_at: string;
   disabled: number;
+  token_generation: number;
 }
 
 function toAccount(row: AccountRow): Account {
@@ -38,6 +41,7 @@ function toAccount(row: AccountRow): Account {
     emailVerified: row.email_verified === 1,
     createdAt: row.created_at,
     disabled: row.disabled === 1,
+    tokenGeneration: row.token_generation,
   };
 }
 
@@ -48,6 +52,7 @@ export class AccountsRepository {
   private readonly selectPrefix;
   private readonly updatePassword;
   private readonly deleteOne;
+  private readonly bumpGeneration;
 
   constructor(db: Db) {
     this.insert = db.prepare(
@@ -59,9 +64,10 @@ export class AccountsRepository {
     this.selectPrefix = db.prepare<[string], { uid: string }>('SELECT uid FROM accounts WHERE substr(uid, 1, 6) = ? LIMIT 1');
     this.updatePassword = db.prepare<[string, string, string]>('UPDATE accounts SET password_hash = ?, password_salt = ? WHERE uid = ?');
     this.deleteOne = db.prepare<[string]>('DELETE FROM accounts WHERE uid = ?');
+    this.bumpGeneration = db.prepare<[string]>('UPDATE accounts SET token_generation = token_generation + 1 WHERE uid = ?');
   }
 
-  create(account: Omit<Account, 'disabled'>): Account {
+  create(account: Omit<Account, 'disabled' | 'tokenGeneration'>): Account {
     this.insert.run({ ...account, emailVerified: account.emailVerified ? 1 : 0 });
     return this.findByUid(account.uid) as Account;
   }
@@ -84,6 +90,11 @@ export class AccountsRepository {
 
   setPassword(uid: string, hash: string, salt: string): boolean {
     return this.updatePassword.run(hash, salt, uid).changes > 0;
+  }
+
+  /** Makes every ID token issued so far useless. */
+  advanceTokenGeneration(uid: string): boolean {
+    return this.bumpGeneration.run(uid).changes > 0;
   }
 
   /** Everything that references the account goes with it (ON DELETE CASCADE). */

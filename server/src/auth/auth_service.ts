@@ -15,6 +15,8 @@ import { RefreshTokensRepository } from './refresh_tokens_repository.js';
 export const ID_TOKEN_LIFETIME_SECONDS = 60 * 60;
 /** Deleting an account asks for a sign-in or re-authentication this recent. */
 export const RECENT_LOGIN_SECONDS = 5 * 60;
+/** A refresh token that has made no ID token for this long no longer signs its device in. */
+export const REFRESH_TOKEN_IDLE_SECONDS = 30 * 24 * 60 * 60;
 export const MIN_PASSWORD_LENGTH = 6;
 const UID_LENGTH = 28;
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -173,7 +175,23 @@ export class AuthService {
   refreshSession(refreshToken: string): Session {
     const stored = this.refreshTokens.find(refreshToken);
     if (stored === null) throw new AuthError('invalid-credential', 'The refresh token is not valid.', 401);
+    if (this.now().getTime() - Date.parse(stored.lastUsedAt) > REFRESH_TOKEN_IDLE_SECONDS * 1000) {
+      this.refreshTokens.revoke(refreshToken);
+      throw new AuthError('invalid-credential', 'The refresh token has expired.', 401);
+    }
+    this.refreshTokens.touch(refreshToken, this.now().toISOString());
     return this.session(this.usableAccount(stored.uid), refreshToken, Math.floor(Date.parse(stored.createdAt) / 1000));
+  }
+
+  /**
+   * Signs the account out everywhere at once: its refresh tokens go and every ID token issued so
+   * far stops being good (open document connections drop it at their next check).
+   */
+  revokeAllSessions(uid: string): void {
+    this.db.transaction(() => {
+      this.refreshTokens.revokeAll(uid);
+      this.accounts.advanceTokenGeneration(uid);
+    })();
   }
 
   /** Signs one device out. Unknown tokens are fine: the device is signed out either way. */
@@ -194,6 +212,9 @@ export class AuthService {
       throw new AuthError('invalid-id-token', 'The ID token is not valid.', 401);
     }
     const account = this.usableAccount(check.payload.uid);
+    if ((check.payload.gen ?? 0) !== account.tokenGeneration) {
+      throw new AuthError('invalid-id-token', 'The ID token has been revoked.', 401);
+    }
     return { uid: account.uid, email: account.email, authTime: check.payload.auth_time ?? check.payload.iat };
   }
 
@@ -203,7 +224,10 @@ export class AuthService {
     if (this.nowSeconds() - claims.authTime > RECENT_LOGIN_SECONDS) {
       throw new AuthError('requires-recent-login', 'Sign in again before deleting the account.', 401);
     }
-    this.accounts.delete(claims.uid);
+    this.db.transaction(() => {
+      this.revokeAllSessions(claims.uid);
+      this.accounts.delete(claims.uid);
+    })();
   }
 
   findAccount(uid: string): Account | null {
@@ -221,7 +245,7 @@ export class AuthService {
   private session(account: Account, refreshToken: string, authTime: number): Session {
     const iat = this.nowSeconds();
     const idToken = signIdToken(
-      { uid: account.uid, email: account.email, iat, exp: iat + ID_TOKEN_LIFETIME_SECONDS, auth_time: authTime },
+      { uid: account.uid, email: account.email, iat, exp: iat + ID_TOKEN_LIFETIME_SECONDS, auth_time: authTime, gen: account.tokenGeneration },
       this.secret,
     );
     return { ...publicAccount(account), idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_SECONDS };

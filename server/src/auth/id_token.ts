@@ -8,6 +8,8 @@ export interface IdTokenPayload {
   exp: number;
   /** When the player last proved who they are (signed in or re-authenticated); seconds. */
   auth_time?: number;
+  /** The account's token generation when it was issued. */
+  gen?: number;
 }
 
 export type IdTokenCheck = { ok: true; payload: IdTokenPayload } | { ok: false; reason: 'malformed' | 'bad-signature' | 'expired' };
@@ -24,7 +26,8 @@ function isPayload(value: unknown): value is IdTokenPayload {
     typeof v.email === 'string' &&
     Number.isInteger(v.iat) &&
     Number.isInteger(v.exp) &&
-    (v.auth_time === undefined || Number.isInteger(v.auth_time))
+    (v.auth_time === undefined || Number.isInteger(v.auth_time)) &&
+    (v.gen === undefined || Number.isInteger(v.gen))
   );
 }
 

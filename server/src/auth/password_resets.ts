@@ -71,10 +71,9 @@ export class PasswordResets {
   sendResetEmail(email: string): OutboxMessage {
     const wanted = email.trim();
     if (!isEmailShaped(wanted)) throw new AuthError('invalid-email', 'The e-mail address is badly formatted.');
-    if (this.auth.limiter.isBlocked('reset-email', wanted)) throw tooManyRequests();
+    if (!this.auth.limiter.tryConsume('reset-email', wanted)) throw tooManyRequests();
     const account = this.auth.accounts.findByEmail(wanted);
     if (account === null) throw new AuthError('user-not-found', 'There is no account with this e-mail address.');
-    this.auth.limiter.record('reset-email', wanted);
     const code = randomBytes(CODE_BYTES).toString('base64url');
     this.repo.add(code, account.uid, this.auth.now().toISOString(), this.auth.nowSeconds() + RESET_CODE_LIFETIME_SECONDS);
     return this.auth.outbox.send({
@@ -111,7 +110,7 @@ export class PasswordResets {
       }
       this.auth.accounts.setPassword(info.uid, hashed.hash, hashed.salt);
       this.repo.dropOpen(info.uid);
-      this.auth.refreshTokens.revokeAll(info.uid);
+      this.auth.revokeAllSessions(info.uid);
       this.auth.limiter.clear('password-email', info.email);
     })();
     return info;

@@ -1,4 +1,5 @@
 import type { Account } from './accounts_repository.js';
+import type { Reservation } from './attempt_limiter.js';
 import { AuthError, tooManyRequests } from './auth_error.js';
 import { isEmailShaped, type AuthService, type Session } from './auth_service.js';
 import { verifyPassword } from './password_hash.js';
@@ -6,7 +7,12 @@ import { verifyPassword } from './password_hash.js';
 /**
  * E-mail and password sign-in and re-authentication. Unknown addresses answer "user-not-found"
  * and wrong passwords "wrong-password" (the app shows each its own text); guessing is held back
- * by counting failures per e-mail and per client address.
+ * by counting guesses per e-mail and per client address. A guess is counted before its password
+ * is checked, so a burst of parallel guesses gets no more checks than the limit.
+ *
+ * An e-mail that has used up its guesses stays open to an address that has not failed for it in
+ * the window: a stranger's wrong passwords do not lock the owner out, while every address that
+ * failed waits for the window to pass (and the per-address limit still holds everywhere).
  */
 export class PasswordSignIn {
   constructor(private readonly auth: AuthService) {}
@@ -15,13 +21,10 @@ export class PasswordSignIn {
     const wanted = email.trim();
     if (!isEmailShaped(wanted)) throw new AuthError('invalid-email', 'The e-mail address is badly formatted.');
     if (password.length === 0) throw new AuthError('missing-password', 'A password is required.');
-    this.refuseWhenLimited(wanted, address);
+    const guess = this.admitGuess(wanted, address);
     const account = this.auth.accounts.findByEmail(wanted);
-    if (account === null) {
-      this.recordFailure(wanted, address);
-      throw new AuthError('user-not-found', 'There is no account with this e-mail address.');
-    }
-    await this.checkPassword(account, password, address);
+    if (account === null) throw new AuthError('user-not-found', 'There is no account with this e-mail address.');
+    await this.checkPassword(account, password, address, guess);
     return this.auth.issueSession(account.uid);
   }
 
@@ -33,31 +36,38 @@ export class PasswordSignIn {
       throw new AuthError('user-mismatch', 'The credential belongs to another account.');
     }
     if (password.length === 0) throw new AuthError('missing-password', 'A password is required.');
-    this.refuseWhenLimited(account.email, address);
-    await this.checkPassword(account, password, address);
+    const guess = this.admitGuess(account.email, address);
+    await this.checkPassword(account, password, address, guess);
     return this.auth.reissueSession(uid, previousRefreshToken);
   }
 
-  private refuseWhenLimited(email: string, address: string): void {
-    if (this.auth.limiter.isBlocked('password-email', email) || this.auth.limiter.isBlocked('password-address', address)) {
-      throw tooManyRequests();
-    }
+  /** Checks the limits and counts the guess in one synchronous step; throws when it may not be checked. */
+  private admitGuess(email: string, address: string): Reservation {
+    const limiter = this.auth.limiter;
+    const pair = pairKey(email, address);
+    const emailSpent = limiter.isBlocked('password-email', email);
+    const failedHere = limiter.used('password-email-address', pair) > 0;
+    if (limiter.isBlocked('password-address', address) || (emailSpent && failedHere)) throw tooManyRequests();
+    return limiter.reserve([
+      { scope: 'password-email', key: email },
+      { scope: 'password-address', key: address },
+      { scope: 'password-email-address', key: pair },
+    ]);
   }
 
-  private recordFailure(email: string, address: string): void {
-    this.auth.limiter.record('password-email', email);
-    this.auth.limiter.record('password-address', address);
-  }
-
-  private async checkPassword(account: Account, password: string, address: string): Promise<void> {
+  private async checkPassword(account: Account, password: string, address: string, guess: Reservation): Promise<void> {
     const matches =
       account.passwordHash !== null &&
       account.passwordSalt !== null &&
       (await verifyPassword(password, { hash: account.passwordHash, salt: account.passwordSalt }));
-    if (!matches) {
-      this.recordFailure(account.email, address);
-      throw new AuthError('wrong-password', 'The password is wrong.');
-    }
+    if (!matches) throw new AuthError('wrong-password', 'The password is wrong.');
+    // A right password was no guess: it does not count against a shared address, and it ends the e-mail's run of failures.
+    this.auth.limiter.release(guess);
     this.auth.limiter.clear('password-email', account.email);
+    this.auth.limiter.clear('password-email-address', pairKey(account.email, address));
   }
+}
+
+function pairKey(email: string, address: string): string {
+  return `${email.toLowerCase()} ${address}`;
 }

@@ -10,6 +10,8 @@ export interface StoredRefreshToken {
   uid: string;
   /** When the sign-in that made it happened (ISO text). */
   createdAt: string;
+  /** When it last made an ID token (ISO text). */
+  lastUsedAt: string;
 }
 
 export class RefreshTokensRepository {
@@ -17,25 +19,35 @@ export class RefreshTokensRepository {
   private readonly selectOne;
   private readonly deleteForUid;
   private readonly deleteOne;
+  private readonly markUsed;
 
   constructor(db: Db) {
-    this.insert = db.prepare<[string, string, string]>('INSERT INTO refresh_tokens (token_hash, uid, created_at) VALUES (?, ?, ?)');
-    this.selectOne = db.prepare<[string], { uid: string; created_at: string }>('SELECT uid, created_at FROM refresh_tokens WHERE token_hash = ?');
+    this.insert = db.prepare<[string, string, string, string]>(
+      'INSERT INTO refresh_tokens (token_hash, uid, created_at, last_used_at) VALUES (?, ?, ?, ?)',
+    );
+    this.selectOne = db.prepare<[string], { uid: string; created_at: string; last_used_at: string | null }>(
+      'SELECT uid, created_at, last_used_at FROM refresh_tokens WHERE token_hash = ?',
+    );
+    this.markUsed = db.prepare<[string, string]>('UPDATE refresh_tokens SET last_used_at = ? WHERE token_hash = ?');
     this.deleteForUid = db.prepare<[string]>('DELETE FROM refresh_tokens WHERE uid = ?');
     this.deleteOne = db.prepare<[string]>('DELETE FROM refresh_tokens WHERE token_hash = ?');
   }
 
   add(token: string, uid: string, now: string): void {
-    this.insert.run(hashRefreshToken(token), uid, now);
+    this.insert.run(hashRefreshToken(token), uid, now, now);
   }
 
   find(token: string): StoredRefreshToken | null {
     const row = this.selectOne.get(hashRefreshToken(token));
-    return row ? { uid: row.uid, createdAt: row.created_at } : null;
+    return row ? { uid: row.uid, createdAt: row.created_at, lastUsedAt: row.last_used_at ?? row.created_at } : null;
   }
 
   findUid(token: string): string | null {
     return this.find(token)?.uid ?? null;
+  }
+
+  touch(token: string, now: string): void {
+    this.markUsed.run(now, hashRefreshToken(token));
   }
 
   /** Signs one device out; returns whether the token was known. */

@@ -349,4 +349,131 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX referrals_inviter ON referrals (inviter_uid, created_at, invitee_uid);
   `,
+  `
+  -- Every ID token carries its account's generation; revoking the account's sessions moves it on.
+  ALTER TABLE accounts ADD COLUMN token_generation INTEGER NOT NULL DEFAULT 0;
+  -- A refresh token left unused too long stops working.
+  ALTER TABLE refresh_tokens ADD COLUMN last_used_at TEXT;
+  UPDATE refresh_tokens SET last_used_at = created_at;
+  `,
+  `
+  -- Ranks in logarithmic time. A player's place is the count of players ahead of them in the rank
+  -- order (balance high to low, then the older account first), packed into one 63-bit key that is
+  -- higher for the player ahead: balance in the high bits, the id counted down in the low 32. Each
+  -- player's key is counted at eight levels of 8-bit prefixes, for everyone (scope '') and for
+  -- their country (scope 'c:' || country); a rank then reads at most 255 counts per level.
+  CREATE TABLE rank_levels (level INTEGER PRIMARY KEY);
+  INSERT INTO rank_levels (level) VALUES (0), (1), (2), (3), (4), (5), (6), (7);
+  CREATE TABLE rank_counts (
+    scope TEXT NOT NULL,
+    level INTEGER NOT NULL,
+    bucket INTEGER NOT NULL,
+    n INTEGER NOT NULL,
+    PRIMARY KEY (scope, level, bucket)
+  ) WITHOUT ROWID;
+
+  INSERT INTO rank_counts (scope, level, bucket, n)
+    SELECT p.scope, l.level, p.rank_key >> (8 * l.level) AS bucket, COUNT(*)
+    FROM (
+      SELECT '' AS scope, (MIN(balance, 2147483647) << 32) | (4294967295 - id) AS rank_key FROM users
+      UNION ALL
+      SELECT 'c:' || country, (MIN(balance, 2147483647) << 32) | (4294967295 - id) FROM users
+    ) AS p, rank_levels AS l
+    GROUP BY p.scope, l.level, bucket;
+
+  -- A count that reaches zero goes, so the table holds only the keys in use.
+  CREATE TRIGGER rank_counts_drop_empty AFTER UPDATE OF n ON rank_counts WHEN NEW.n = 0 BEGIN
+    DELETE FROM rank_counts WHERE scope = NEW.scope AND level = NEW.level AND bucket = NEW.bucket;
+  END;
+
+  CREATE TRIGGER users_rank_insert AFTER INSERT ON users BEGIN
+    INSERT INTO rank_counts (scope, level, bucket, n)
+      SELECT s.scope, l.level, ((MIN(NEW.balance, 2147483647) << 32) | (4294967295 - NEW.id)) >> (8 * l.level), 1
+      FROM (SELECT '' AS scope UNION ALL SELECT 'c:' || NEW.country) AS s, rank_levels AS l WHERE 1
+      ON CONFLICT (scope, level, bucket) DO UPDATE SET n = n + excluded.n;
+  END;
+
+  CREATE TRIGGER users_rank_delete AFTER DELETE ON users BEGIN
+    INSERT INTO rank_counts (scope, level, bucket, n)
+      SELECT s.scope, l.level, ((MIN(OLD.balance, 2147483647) << 32) | (4294967295 - OLD.id)) >> (8 * l.level), -1
+      FROM (SELECT '' AS scope UNION ALL SELECT 'c:' || OLD.country) AS s, rank_levels AS l WHERE 1
+      ON CONFLICT (scope, level, bucket) DO UPDATE SET n = n + excluded.n;
+  END;
+
+  CREATE TRIGGER users_rank_update AFTER UPDATE OF balance, country ON users
+    WHEN OLD.balance IS NOT NEW.balance OR OLD.country IS NOT NEW.country
+  BEGIN
+    INSERT INTO rank_counts (scope, level, bucket, n)
+      SELECT s.scope, l.level, ((MIN(OLD.balance, 2147483647) << 32) | (4294967295 - OLD.id)) >> (8 * l.level), -1
+      FROM (SELECT '' AS scope UNION ALL SELECT 'c:' || OLD.country) AS s, rank_levels AS l WHERE 1
+      ON CONFLICT (scope, level, bucket) DO UPDATE SET n = n + excluded.n;
+    INSERT INTO rank_counts (scope, level, bucket, n)
+      SELECT s.scope, l.level, ((MIN(NEW.balance, 2147483647) << 32) | (4294967295 - NEW.id)) >> (8 * l.level), 1
+      FROM (SELECT '' AS scope UNION ALL SELECT 'c:' || NEW.country) AS s, rank_levels AS l WHERE 1
+      ON CONFLICT (scope, level, bucket) DO UPDATE SET n = n + excluded.n;
+  END;
+  `,
+  `
+  -- The gift-card catalogue; a card's icon is a path under the API base address.
+  CREATE TABLE gift_cards (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    name TEXT NOT NULL,
+    icon TEXT NOT NULL,
+    coins_required INTEGER NOT NULL CHECK (coins_required > 0),
+    gift_card_value TEXT NOT NULL,
+    estimated_withdraw_time INTEGER NOT NULL CHECK (estimated_withdraw_time >= 0),
+    color TEXT NOT NULL,
+    delivery_type TEXT NOT NULL CHECK (delivery_type IN ('in-app', 'email')),
+    active INTEGER NOT NULL DEFAULT 1 CHECK (active IN (0, 1)),
+    position INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX gift_cards_position ON gift_cards (active, position, id);
+
+  -- A player's withdrawal: what the card was when it was asked for, and what became of it. The
+  -- idempotency key makes a request sent twice one request.
+  CREATE TABLE withdraw_requests (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    idempotency_key TEXT NOT NULL,
+    gift_card_id INTEGER NOT NULL REFERENCES gift_cards (id),
+    amount_paid INTEGER NOT NULL CHECK (amount_paid > 0),
+    gift_card_name TEXT NOT NULL,
+    gift_card_value TEXT NOT NULL,
+    gift_card_color TEXT NOT NULL,
+    gift_card_icon TEXT NOT NULL,
+    delivery_type TEXT NOT NULL,
+    estimated_withdraw_time INTEGER NOT NULL,
+    redeem_code TEXT NOT NULL DEFAULT '',
+    status TEXT NOT NULL DEFAULT 'pending' CHECK (status IN ('pending', 'successful', 'rejected')),
+    time_zone TEXT NOT NULL DEFAULT 'UTC',
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    UNIQUE (uid, idempotency_key)
+  );
+  CREATE INDEX withdraw_requests_uid ON withdraw_requests (uid, id DESC);
+  CREATE INDEX withdraw_requests_status ON withdraw_requests (status, id);
+
+  -- Mails the wallet sends (gift-card codes); the stand-in mailbox shows them beside the auth mails.
+  CREATE TABLE outbox_mails (
+    id TEXT PRIMARY KEY,
+    to_address TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    text TEXT NOT NULL,
+    link TEXT NOT NULL,
+    link_label TEXT NOT NULL,
+    sent_at TEXT NOT NULL
+  );
+  CREATE INDEX outbox_mails_to ON outbox_mails (to_address COLLATE NOCASE, sent_at);
+
+  INSERT OR IGNORE INTO settings (key, value) VALUES ('withdrawal_status', '1');
+
+  INSERT INTO gift_cards (name, icon, coins_required, gift_card_value, estimated_withdraw_time, color, delivery_type, position, created_at, updated_at) VALUES
+    ('Starlight Games Card', 'gift_cards/starlight.svg', 500, '€5', 1440, '#5B3CC4', 'in-app', 1, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('Orbit Mobile Top-up', 'gift_cards/orbit.svg', 450, '€5', 60, '#1565C0', 'in-app', 2, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('Nimbus Music Card', 'gift_cards/nimbus.svg', 1000, '€10', 2880, '#0B7A55', 'email', 3, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('Harbor Books Voucher', 'gift_cards/harbor.svg', 900, '€10', 1440, '#B83D1E', 'email', 4, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('Ember Coffee Card', 'gift_cards/ember.svg', 250, '€3', 720, '#7A4A21', 'in-app', 5, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z');
+  `,
 ];

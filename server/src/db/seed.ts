@@ -27,6 +27,7 @@ export function seedSettings(adNetwork: AdNetwork): Record<SettingKey, string> {
     auto_ban_jail_break_device_user: '0',
     block_developer_mode: '0',
     auto_ban_developer_mode_user: '0',
+    withdrawal_status: '1',
   };
 }
 

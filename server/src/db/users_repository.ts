@@ -1,4 +1,5 @@
 import type { Db } from './database.js';
+import { Ranking } from './ranking.js';
 
 /** The API's profile record of one player. */
 export interface UserRecord {
@@ -90,21 +91,20 @@ function toRecord(row: UserRow): UserRecord {
   };
 }
 
-/**
- * Players are ranked by balance, highest first; among equal balances the earlier account ranks
- * higher. The leaderboards list players in the same order.
- */
-const RANK_BEFORE = '(u.balance > me.balance OR (u.balance = me.balance AND u.id < me.id))';
+/** A read marks the player active at most this often, so reading a profile rarely writes. */
+const LAST_ACTIVE_GRANULARITY_MS = 60 * 1000;
 
 export class UsersRepository {
   private readonly insert;
   private readonly selectByUid;
   private readonly updateLastActive;
-  private readonly selectStats;
+  private readonly selectPlayed;
+  private readonly ranking: Ranking;
   private readonly updateProfileRow;
   private readonly deleteRow;
   private readonly debitRow;
   private readonly creditRow;
+  private readonly refundRow;
 
   constructor(db: Db) {
     this.insert = db.prepare(
@@ -115,14 +115,11 @@ export class UsersRepository {
          @signInProvider, @deviceId, @country, @timeZone, @now, @now, @now, @now)`,
     );
     this.selectByUid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?');
-    this.updateLastActive = db.prepare<[string, string]>('UPDATE users SET last_active_at = ? WHERE uid = ?');
-    this.selectStats = db.prepare<[string], { global_rank: number; regional_rank: number; tournaments_played: number }>(
-      `SELECT
-         (SELECT COUNT(*) FROM users u WHERE ${RANK_BEFORE}) + 1 AS global_rank,
-         (SELECT COUNT(*) FROM users u WHERE u.country = me.country AND ${RANK_BEFORE}) + 1 AS regional_rank,
-         me.tournaments_played AS tournaments_played
-       FROM users me WHERE me.uid = ?`,
+    this.updateLastActive = db.prepare<[string, string, string]>(
+      'UPDATE users SET last_active_at = ? WHERE uid = ? AND last_active_at <= ?',
     );
+    this.selectPlayed = db.prepare<[string], { tournaments_played: number }>('SELECT tournaments_played FROM users WHERE uid = ?');
+    this.ranking = new Ranking(db);
     this.updateProfileRow = db.prepare<[string, string, string, string]>(
       'UPDATE users SET name = ?, country = ?, updated_at = ? WHERE uid = ?',
     );
@@ -134,6 +131,7 @@ export class UsersRepository {
     this.creditRow = db.prepare<[number, number, string, string]>(
       'UPDATE users SET balance = balance + ?, lifetime_balance = lifetime_balance + ?, updated_at = ? WHERE uid = ?',
     );
+    this.refundRow = db.prepare<[number, string, string]>('UPDATE users SET balance = balance + ?, updated_at = ? WHERE uid = ?');
   }
 
   create(user: NewUser, now: string): UserRecord {
@@ -160,9 +158,10 @@ export class UsersRepository {
     return row ? toRecord(row) : null;
   }
 
-  /** Returns false when there is no such record. */
+  /** Marks the player active, at most once a minute; returns false when there is no such record. */
   touchLastActive(uid: string, now: string): boolean {
-    return this.updateLastActive.run(now, uid).changes > 0;
+    const due = new Date(Date.parse(now) - LAST_ACTIVE_GRANULARITY_MS).toISOString();
+    return this.updateLastActive.run(now, uid, due).changes > 0 || this.selectPlayed.get(uid) !== undefined;
   }
 
   /** Returns false when there is no such record. */
@@ -185,13 +184,15 @@ export class UsersRepository {
     return this.creditRow.run(amount, amount, now, uid).changes > 0;
   }
 
+  /** Gives back what was taken: the balance only, as nothing was earned; false when there is no such record. */
+  refund(uid: string, amount: number, now: string): boolean {
+    return this.refundRow.run(amount, now, uid).changes > 0;
+  }
+
   stats(uid: string): UserStats | null {
-    const row = this.selectStats.get(uid);
-    if (!row) return null;
-    return {
-      globalRank: row.global_rank,
-      regionalRank: row.regional_rank,
-      tournamentsPlayed: row.tournaments_played,
-    };
+    const played = this.selectPlayed.get(uid);
+    const ranks = this.ranking.ranksOf(uid);
+    if (!played || !ranks) return null;
+    return { ...ranks, tournamentsPlayed: played.tournaments_played };
   }
 }

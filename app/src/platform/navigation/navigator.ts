@@ -140,6 +140,14 @@ export class Navigator {
     else if (this.stack.length > 1) this.back();
   }
 
+  /** Whether a system back would do anything: close an overlay, reach a route's handler or pop. */
+  wouldHandleSystemBack(): boolean {
+    const top = this.current;
+    if (!top) return false;
+    if (top.kind !== 'page') return true;
+    return this.backHandlers.has(top.id) || this.stack.length > 1;
+  }
+
   setBackHandler(routeId: number, handler: BackHandler): () => void {
     this.backHandlers.set(routeId, handler);
     return () => {

@@ -6,7 +6,7 @@ import { HiveService } from '../../../core/services/hive_service';
 import { FakeAuth } from '../../../../test/fixtures/fake_auth';
 import { FirebaseAuth } from '../../../platform/auth/firebase_auth';
 import { registry, type Token } from '../../../platform/registry/registry';
-import { DailyCheckInController } from '../../daily_check_in/presentation/controllers/daily_check_in_controller';
+import { DailyCheckInController } from '../../shared/daily_check_in/presentation/controllers/daily_check_in_controller';
 import { HomeController } from '../../home/presentation/controllers/home_controller';
 import { CheckUserBan } from '../domain/use_cases/check_user_ban';
 import { BottomNavigationBinding } from './bindings/bottom_navigation_binding';

@@ -27,7 +27,7 @@ export const BOTTOM_NAVIGATION_TABS: readonly BottomNavigationTab[] = [
   {
     icon: 'assets/icons/ticket.svg',
     label: (l10n) => l10n.my_tournaments,
-    screen: lazy(() => import('../../my_tournaments/presentation/screens/my_tournaments_screen').then((m) => ({ default: m.MyTournamentsScreen }))),
+    screen: lazy(() => import('../../tournament/presentation/screens/my_tournaments_screen').then((m) => ({ default: m.MyTournamentsScreen }))),
   },
   {
     icon: 'assets/icons/wallet.svg',

@@ -5,7 +5,7 @@ import { makeGameJson, makeTournamentJson } from '../../../../test/fixtures/shar
 import { CryptoConfiguration } from '../../../core/crypto/crypto_configuration';
 import { FirebaseAuth } from '../../../platform/auth/firebase_auth';
 import { registry } from '../../../platform/registry/registry';
-import { DailyCheckInInfoModel } from '../../daily_check_in/data/models/daily_check_in_info_model';
+import { DailyCheckInInfoModel } from '../../shared/daily_check_in/data/models/daily_check_in_info_model';
 import { HomeRemoteDataSourceImpl } from './data_sources/home_remote_data_source';
 import { HomeRepositoryImpl } from './repositories/home_repository_impl';
 

@@ -10,9 +10,9 @@ import type { QuerySnapshot, Unsubscribe } from '../../../../platform/firestore'
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
-import { GAME_DATA_CHANNEL, readGameScore } from '../../../game_web_view/game_message';
-import { navigationPolicy } from '../../../game_web_view/navigation_policy';
-import { WebViewController } from '../../../game_web_view/web_view_controller';
+import { GAME_DATA_CHANNEL, readGameScore } from '../../../../core/game_web_view/game_message';
+import { navigationPolicy } from '../../../../core/game_web_view/navigation_policy';
+import { WebViewController } from '../../../../core/game_web_view/web_view_controller';
 import { UserBattleModel } from '../../data/models/user_battle_model';
 import { battleStateKey, isAcceptableScore, isSeatClosed, justifiedWinner, ownSeat, type Seat } from '../../domain/battle_rules';
 import type { Battle } from '../../domain/entities/battle';
@@ -20,7 +20,7 @@ import { NOT_DECLARED, type UserBattle } from '../../domain/entities/user_battle
 import type { ListenToBattleResult } from '../../domain/use_cases/listen_to_battle_result';
 import type { UpdateBattleData } from '../../domain/use_cases/update_battle_data';
 import type { UpdatePlayerData } from '../../domain/use_cases/update_player_data';
-import { documentLifecycle, type AppLifecycleSource, type AppLifecycleState } from './app_lifecycle';
+import { appLifecycle, type AppLifecycleSource, type AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
 
 export const COMPLETION_DEBOUNCE_MS = 500;
 export const LOADING_CLEAR_DELAY_MS = 2000;
@@ -59,7 +59,7 @@ export class BattleGameController implements Lifecycle {
     private readonly updateBattleData: UpdateBattleData,
     private readonly updatePlayerData: UpdatePlayerData,
     private readonly auth: FirebaseAuth,
-    private readonly lifecycle: AppLifecycleSource = documentLifecycle,
+    private readonly lifecycle: AppLifecycleSource = appLifecycle(),
   ) {
     makeObservable<BattleGameController, 'setBattle' | 'setLoading' | 'setStreamError' | 'markNavigated'>(this, {
       userBattle: observable.ref,

@@ -10,7 +10,7 @@ import type { CreateBattleHistory } from '../../domain/use_cases/create_battle_h
 import { ListenToBattleResult } from '../../domain/use_cases/listen_to_battle_result';
 import { UpdateBattleData } from '../../domain/use_cases/update_battle_data';
 import { UpdatePlayerData } from '../../domain/use_cases/update_player_data';
-import type { AppLifecycleSource, AppLifecycleState } from './app_lifecycle';
+import type { AppLifecycleSource, AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
 import { BattleGameController, COMPLETION_DEBOUNCE_MS } from './battle_game_controller';
 import { BattleResultController } from './battle_result_controller';
 

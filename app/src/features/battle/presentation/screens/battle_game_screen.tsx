@@ -10,11 +10,11 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { useBackHandler, useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
-import { GameWebView } from '../../../game_web_view/game_web_view';
+import { GameWebView } from '../../../../core/game_web_view/game_web_view';
 import type { Battle } from '../../domain/entities/battle';
 import { BattleGameController } from '../controllers/battle_game_controller';
 import { BattleExitBottomsheet, BattleScoreCard } from '../widgets/battle_player_views';
-import { VectorAnimation } from '../widgets/vector_animation';
+import { VectorAnimation } from '../../../../core/common/widgets/vector_animation';
 import './battle_screens.css';
 
 const FACT_KEYS = [
@@ -32,7 +32,7 @@ function LoadingView() {
   const fact = useMemo(() => pickGameFact(l10n), [l10n]);
   return (
     <div className="battle-loading" data-testid="battle_game_loading">
-      <VectorAnimation path="assets/animations/controller_animation.json" size={220} />
+      <VectorAnimation path="assets/animations/controller_animation.json" width={220} height={220} />
       <div className="battle-loading-title">{l10n.preparing_game}</div>
       <div className="battle-fact">
         <div className="battle-fact-title">{l10n.intersting_fact}</div>

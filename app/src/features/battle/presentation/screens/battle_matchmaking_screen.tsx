@@ -8,7 +8,7 @@ import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
 import type { Battle } from '../../domain/entities/battle';
 import { BattleMatchmakingController } from '../controllers/battle_matchmaking_controller';
-import { VectorAnimation } from '../widgets/vector_animation';
+import { VectorAnimation } from '../../../../core/common/widgets/vector_animation';
 import { BattleMatchCard } from '../widgets/battle_player_views';
 import { BattleStage } from './battle_stage';
 
@@ -47,7 +47,7 @@ export const BattleMatchmakingScreen = observer(function BattleMatchmakingScreen
   if (!controller.isSearching) return <BattleStage testId="battle_matchmaking_screen">{null}</BattleStage>;
   return (
     <BattleStage testId="battle_matchmaking_screen">
-      <VectorAnimation path="assets/animations/radar_animation.json" size={300} />
+      <VectorAnimation path="assets/animations/radar_animation.json" width={300} height={300} />
       {offer ? (
         <>
           <img className="game-icon" src={imageAddress(offer.game.icon)} alt="" />

@@ -7,7 +7,7 @@ import type { Binding } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { registerBattleZone } from '../../../battle/presentation/bindings/battle_bindings';
 import { HomeBinding } from '../../../home/presentation/bindings/home_binding';
-import { MyTournamentsBinding } from '../../../my_tournaments/presentation/bindings/my_tournaments_binding';
+import { MyTournamentsBinding } from '../../../tournament/presentation/bindings/my_tournaments_binding';
 import {
   BottomNavigationRemoteDataSource,
   BottomNavigationRemoteDataSourceImpl,

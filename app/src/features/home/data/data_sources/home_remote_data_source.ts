@@ -5,12 +5,12 @@ import { TournamentModel } from '../../../../core/common/models/tournament_model
 import type { AppCrypto } from '../../../../core/crypto/app_crypto';
 import { sendApiRequest, type ApiDependencies, type Endpoint } from '../../../../core/network/api_request';
 import { EMPTY_LIST, readList, signedInUserId } from '../../../../core/network/api_reading';
+import { currentTimeEndpoint } from '../../../../core/network/current_time_endpoint';
 import type { HeaderService } from '../../../../core/network/header_service';
 import { readString, type JsonMap } from '../../../../core/utils/json_reader';
-import { readServerTime } from '../../../../core/utils/server_time';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { localTimeZone } from '../../../../platform/device/time_zone';
-import { DailyCheckInInfoModel } from '../../../daily_check_in/data/models/daily_check_in_info_model';
+import { DailyCheckInInfoModel } from '../../../shared/daily_check_in/data/models/daily_check_in_info_model';
 
 export abstract class HomeRemoteDataSource {
   abstract getGames(): Promise<Game[]>;
@@ -75,12 +75,7 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
   }
 
   getCurrentTime(): Promise<Date> {
-    return sendApiRequest<Date>(this.deps, () => ({
-      path: '/APIs/others/get_current_time.php',
-      pair: 'user',
-      fields: [['time_zone', localTimeZone()]],
-      onSuccess: (json) => readServerTime(json),
-    }));
+    return sendApiRequest(this.deps, currentTimeEndpoint);
   }
 
   getDailyCheckInInfo(): Promise<DailyCheckInInfoModel> {

@@ -3,7 +3,7 @@ import type { Game } from '../../../../core/common/entities/game';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import type { Failure } from '../../../../core/errors/failure';
 import { guard } from '../../../../core/errors/failure_mapper';
-import type { DailyCheckInInfo } from '../../../daily_check_in/domain/entities/daily_check_in_info';
+import type { DailyCheckInInfo } from '../../../shared/daily_check_in/domain/entities/daily_check_in_info';
 import { HomeRepository } from '../../domain/repositories/home_repository';
 import type { HomeRemoteDataSource } from '../data_sources/home_remote_data_source';
 

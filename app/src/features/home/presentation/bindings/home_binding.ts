@@ -7,9 +7,10 @@ import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { FacebookAuth, GoogleSignIn } from '../../../../platform/auth/social_sign_in';
 import type { Binding } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
-import { CountrySelectionController } from '../../../country_selection/presentation/controllers/country_selection_controller';
-import { DailyCheckInBinding } from '../../../daily_check_in/presentation/bindings/daily_check_in_binding';
-import { GetDailyCheckInInfo } from '../../../daily_check_in/domain/use_cases/get_daily_check_in_info';
+import { CountrySelectionController } from '../../../shared/country_selection/presentation/controllers/country_selection_controller';
+import { DailyCheckInRepository } from '../../../shared/daily_check_in/domain/repositories/daily_check_in_repository';
+import { DailyCheckInBinding } from '../../../shared/daily_check_in/presentation/bindings/daily_check_in_binding';
+import { GetDailyCheckInInfo } from '../../../shared/daily_check_in/domain/use_cases/get_daily_check_in_info';
 import { UpdateUser } from '../../../shared/user/domain/use_cases/update_user';
 import { HomeFirestoreDataSource, HomeFirestoreDataSourceImpl } from '../../data/data_sources/home_firestore_data_source';
 import { HomeRemoteDataSource, HomeRemoteDataSourceImpl } from '../../data/data_sources/home_remote_data_source';
@@ -46,6 +47,7 @@ export class HomeBinding implements Binding {
       () => new HomeController(r.find(GetPinnedGames), r.find(GetGames), r.find(GetPinnedTournaments), r.find(GetCurrentTime)),
     );
     r.lazyPut(CountrySelectionController, () => new CountrySelectionController(r.find(UpdateUser)));
+    r.lazyPut(DailyCheckInRepository, () => r.find(HomeRepository));
     new DailyCheckInBinding().dependencies();
   }
 }

@@ -5,7 +5,7 @@ import { left } from '../../../../core/common/either';
 import { Failure } from '../../../../core/errors/failure';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { registry } from '../../../../platform/registry/registry';
-import { CountrySelectionController } from '../../../country_selection/presentation/controllers/country_selection_controller';
+import { CountrySelectionController } from '../../../shared/country_selection/presentation/controllers/country_selection_controller';
 import { FetchUser } from '../../../shared/user/domain/use_cases/fetch_user';
 import { UpdateBalance } from '../../../shared/user/domain/use_cases/update_balance';
 import { UpdateUser } from '../../../shared/user/domain/use_cases/update_user';
@@ -162,7 +162,7 @@ describe('HomeController country check', () => {
     const first = registry.find(CountrySelectionController);
     first.onCountrySelect({ countryCode: 'FI', name: 'Finland', flagEmoji: '🇫🇮' });
     navigator.back();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.isCountrySheetOpen).toBe(false);
     expect(registry.isRegistered(CountrySelectionController)).toBe(false);
 

@@ -1,14 +1,11 @@
 import { when, type IReactionDisposer } from 'mobx';
-import { createElement } from 'react';
 import type { Game } from '../../../../core/common/entities/game';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { describeFailure } from '../../../../core/errors/failure';
+import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
 import { logger } from '../../../../core/utils/logger';
-import { navigator } from '../../../../platform/navigation/app_navigator';
 import { registry } from '../../../../platform/registry/registry';
-import { CountrySelectionBinding } from '../../../country_selection/presentation/bindings/country_selection_binding';
-import { CountrySelectionController } from '../../../country_selection/presentation/controllers/country_selection_controller';
-import { CountrySelectionBottomSheet } from '../../../country_selection/presentation/widgets/country_selection_bottom_sheet';
+import { showCountrySelectionSheet } from '../../../shared/country_selection/presentation/show_country_selection_sheet';
 import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import type { GetCurrentTime } from '../../domain/use_cases/get_current_time';
 import type { GetGames } from '../../domain/use_cases/get_games';
@@ -68,9 +65,7 @@ export class HomeController {
   }
 
   async fetchCurrentTime(): Promise<void> {
-    const result = await this.getCurrentTime.execute();
-    if (result.isLeft) logger.debug(describeFailure('fetching current time', result.value));
-    else this.currentTime = result.value;
+    this.currentTime = (await fetchServerTime(this.getCurrentTime)) ?? this.currentTime;
   }
 
   async fetchPinnedTournaments(context: HomeScreenContext): Promise<void> {
@@ -105,16 +100,8 @@ export class HomeController {
     void context;
     if (this.countrySheetOpen) return;
     this.countrySheetOpen = true;
-    new CountrySelectionBinding().dependencies();
-    // A tap outside must not close it; the system back does, saving nothing.
-    const closed = navigator.showSheet(() => createElement(CountrySelectionBottomSheet), {
-      dismissible: false,
-      backDismissible: true,
-      background: 'var(--color-background)',
-    });
-    void closed.then(() => {
+    void showCountrySelectionSheet().then(() => {
       this.countrySheetOpen = false;
-      registry.delete(CountrySelectionController);
     });
   }
 

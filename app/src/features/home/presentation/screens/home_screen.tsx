@@ -11,7 +11,7 @@ import type { AppLocalizations } from '../../../../l10n/generated/app_localizati
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { useFind } from '../../../../platform/navigation/route_context';
-import { DailyCheckInCard } from '../../../daily_check_in/presentation/widgets/daily_check_in_card';
+import { DailyCheckInCard } from '../../../shared/daily_check_in/presentation/widgets/daily_check_in_card';
 import { HomeController, type HomeScreenContext } from '../controllers/home_controller';
 import { GameCard } from '../widgets/game_card';
 import { HomeAppBar } from '../widgets/home_app_bar';

@@ -3,9 +3,9 @@ import { TournamentModel } from '../../../../core/common/models/tournament_model
 import type { AppCrypto } from '../../../../core/crypto/app_crypto';
 import { sendApiRequest, type ApiDependencies } from '../../../../core/network/api_request';
 import { EMPTY_LIST, readList, signedInUserId } from '../../../../core/network/api_reading';
+import { currentTimeEndpoint } from '../../../../core/network/current_time_endpoint';
 import type { HeaderService } from '../../../../core/network/header_service';
 import { asMap, type JsonMap } from '../../../../core/utils/json_reader';
-import { readServerTime } from '../../../../core/utils/server_time';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { localTimeZone } from '../../../../platform/device/time_zone';
 import type { JoinOutcome } from '../../domain/entities/join_outcome';
@@ -57,12 +57,7 @@ export class TournamentRemoteDataSouceImpl extends TournamentRemoteDataSource {
   }
 
   getCurrentTime(): Promise<Date> {
-    return sendApiRequest(this.deps, () => ({
-      path: '/APIs/others/get_current_time.php',
-      pair: 'user',
-      fields: [['time_zone', localTimeZone()]],
-      onSuccess: (json) => readServerTime(json),
-    }));
+    return sendApiRequest(this.deps, currentTimeEndpoint);
   }
 
   joinTournament(tournamentId: string): Promise<JoinOutcome> {

@@ -12,7 +12,7 @@ import { appLocalizationsOf } from '../../../../l10n/generated/localizations_sto
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
-import { OPAQUE_ORIGIN } from '../../../game_web_view/game_frame_policy';
+import { OPAQUE_ORIGIN } from '../../../../core/game_web_view/game_frame_policy';
 import { FetchUser } from '../../../shared/user/domain/use_cases/fetch_user';
 import { UpdateBalance } from '../../../shared/user/domain/use_cases/update_balance';
 import { UserController } from '../../../shared/user/presentation/controllers/user_controller';

@@ -11,9 +11,9 @@ import { formatReal } from '../../../../l10n/generated/number_format';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
-import { readGameScore, GAME_DATA_CHANNEL } from '../../../game_web_view/game_message';
-import { navigationPolicy } from '../../../game_web_view/navigation_policy';
-import { WebViewController } from '../../../game_web_view/web_view_controller';
+import { readGameScore, GAME_DATA_CHANNEL } from '../../../../core/game_web_view/game_message';
+import { navigationPolicy } from '../../../../core/game_web_view/navigation_policy';
+import { WebViewController } from '../../../../core/game_web_view/web_view_controller';
 import type { UpdateScore } from '../../domain/use_cases/update_score';
 
 export const LOADING_CLEAR_DELAY_MS = 2000;

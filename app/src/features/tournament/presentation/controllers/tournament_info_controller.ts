@@ -5,6 +5,7 @@ import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import type { InterstitialAdService } from '../../../../core/services/ad_services/interstitial_ad_service';
 import { AppSoundPaths } from '../../../../core/services/app_sound_paths';
 import type { AppSoundService } from '../../../../core/services/app_sound_service';
+import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
 import { logger } from '../../../../core/utils/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../platform/navigation/app_navigator';
@@ -60,12 +61,7 @@ export class TournamentInfoController implements Lifecycle {
   }
 
   async fetchCurrentTime(): Promise<void> {
-    const result = await this.getTournamentCurrentTime.execute();
-    if (result.isLeft) {
-      logger.debug(describeFailure('fetching current time', result.value));
-      return;
-    }
-    this.currentTime = result.value;
+    this.currentTime = (await fetchServerTime(this.getTournamentCurrentTime)) ?? this.currentTime;
   }
 
   loadInterstitialAd(): void {

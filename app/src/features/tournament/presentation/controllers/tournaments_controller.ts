@@ -2,6 +2,7 @@ import type { Tournament } from '../../../../core/common/entities/tournament';
 import { applyPage, PagingController } from '../../../../core/common/widgets/paged_list/paging_controller';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { delay } from '../../../../core/utils/delay';
+import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
 import { logger } from '../../../../core/utils/logger';
 import { GAME_TOURNAMENTS_PAGE_SIZE, type GetGameTournaments } from '../../domain/use_cases/get_game_tournaments';
 import type { GetTournamentCurrentTime } from '../../domain/use_cases/get_tournament_current_time';
@@ -35,12 +36,7 @@ export class TournamentsController {
   }
 
   async fetchCurrentTime(): Promise<void> {
-    const result = await this.getTournamentCurrentTime.execute();
-    if (result.isLeft) {
-      logger.debug(describeFailure('fetching current time', result.value));
-      return;
-    }
-    this.currentTime = result.value;
+    this.currentTime = (await fetchServerTime(this.getTournamentCurrentTime)) ?? this.currentTime;
   }
 
   _handleTournamentsFetchingFailure(failure: Failure): void {

@@ -9,8 +9,8 @@ import type { AppLocalizations } from '../../../../l10n/generated/app_localizati
 import { formatReal } from '../../../../l10n/generated/number_format';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
-import { GameWebView } from '../../../game_web_view/game_web_view';
-import { VectorAnimation } from '../widgets/vector_animation';
+import { GameWebView } from '../../../../core/game_web_view/game_web_view';
+import { VectorAnimation } from '../../../../core/common/widgets/vector_animation';
 import { TournamentGameController } from '../controllers/tournament_game_controller';
 import { TournamentGameExitBottomsheet } from '../widgets/tournament_game_exit_bottomsheet';
 import '../widgets/tournament_views.css';
@@ -74,7 +74,7 @@ function GameLoading() {
   return (
     <div className="tournament-game-loading fade-in-up-100" data-testid="game_loading">
       <div style={{ padding: '0 20px', width: '100%', boxSizing: 'border-box' }}>
-        <VectorAnimation path="assets/animations/controller_animation.json" loop height={220} />
+        <VectorAnimation path="assets/animations/controller_animation.json" height={220} />
       </div>
       <span className="tournament-game-preparing">{l10n.preparing_game}</span>
       <div style={{ height: 100 }} aria-hidden="true" />

@@ -12,7 +12,7 @@ import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
 import { TournamentInfoController } from '../controllers/tournament_info_controller';
-import { TabView } from '../widgets/tab_view';
+import { TabView } from '../../../../core/common/widgets/tab_view';
 import { TournamentInfoAppBar } from '../widgets/tournament_app_bars';
 import { TournamentCharactersticsSection, TournamentInfoTopBar } from '../widgets/tournament_info_views';
 import { TournamentParticipantsScreen } from './tournament_participants_screen';

@@ -1,0 +1,70 @@
+// Checks the Android project after `cap sync android`: its plugins are the app's Capacitor
+// plugins, its manifest asks for exactly the permissions the app needs, release builds allow no
+// plain http, and the web build is copied in whole. Prints one line per check; exits 1 on a miss.
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(fileURLToPath(import.meta.url), '../../..');
+const app = join(root, 'app');
+const android = join(app, 'android');
+const nodeModules = join(root, 'node_modules');
+
+// The permissions the app uses: the network, its state, notifications (Android 13+), haptics.
+const PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+// Capacitor's own packages, which are not plugins.
+const NOT_PLUGINS = new Set(['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/assets']);
+
+const read = (path) => readFileSync(path, 'utf8');
+const permissionsOf = (manifest) => [...read(manifest).matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]);
+const sameSet = (a, b) => a.length === b.length && [...a].sort().every((v, i) => v === [...b].sort()[i]);
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const checks = [];
+const check = (name, ok, detail) => checks.push({ name, ok, detail });
+
+const pkg = JSON.parse(read(join(app, 'package.json')));
+const appPlugins = Object.keys({ ...pkg.dependencies }).filter((d) => d.startsWith('@capacitor/') && !NOT_PLUGINS.has(d)).sort();
+const synced = JSON.parse(read(join(android, 'app/src/main/assets/capacitor.plugins.json'))).map((p) => p.pkg).sort();
+const settings = read(join(android, 'capacitor.settings.gradle'));
+const included = [...settings.matchAll(/include ':([^']+)'/g)].map((m) => m[1]).filter((n) => n !== 'capacitor-android');
+const expectedProjects = appPlugins.map((p) => p.replace('@', '').replace('/', '-')).sort();
+check('plugins', sameSet(synced, appPlugins) && sameSet(included, expectedProjects), `app: ${appPlugins.join(', ')}; android: ${synced.join(', ')}`);
+
+const manifest = join(android, 'app/src/main/AndroidManifest.xml');
+const pluginManifests = appPlugins.map((p) => join(nodeModules, p, 'android/src/main/AndroidManifest.xml')).filter(existsSync);
+const merged = [...new Set([manifest, ...pluginManifests].flatMap(permissionsOf))].sort();
+check('permissions', sameSet(merged, PERMISSIONS), merged.join(', '));
+
+const releaseConfig = read(join(android, 'app/src/main/res/xml/network_security_config.xml'));
+const cleartextFree =
+  /<base-config cleartextTrafficPermitted="false"/.test(releaseConfig) &&
+  !/cleartextTrafficPermitted="true"/.test(releaseConfig) &&
+  !/usesCleartextTraffic="true"/.test(read(manifest)) &&
+  /android:networkSecurityConfig="@xml\/network_security_config"/.test(read(manifest));
+check('no plain http in release builds', cleartextFree, 'main network security config');
+
+const dist = join(app, 'dist');
+const copied = join(android, 'app/src/main/assets/public');
+const distFiles = filesUnder(dist).map((f) => relative(dist, f));
+const missing = distFiles.filter((f) => !existsSync(join(copied, f)) || read(join(copied, f)) !== read(join(dist, f)));
+check('web build copied', distFiles.includes('index.html') && missing.length === 0, `${distFiles.length} files${missing.length ? `, differing: ${missing.slice(0, 5).join(', ')}` : ''}`);
+
+for (const { name, ok, detail } of checks) console.log(`${ok ? 'ok  ' : 'FAIL'} android ${name}: ${detail}`);
+const failed = checks.filter((c) => !c.ok).length;
+console.log(`android: ${checks.length - failed} passed, ${failed} failed`);
+if (process.env.TARVO_REPORT_DIR) {
+  writeFileSync(join(process.env.TARVO_REPORT_DIR, 'android.json'), JSON.stringify({ passed: checks.length - failed, failed }));
+}
+process.exit(failed ? 1 : 0);
