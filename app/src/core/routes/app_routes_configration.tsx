@@ -1,12 +1,13 @@
 import type { RouteDefinition } from '../../platform/navigation/navigator';
+import { accountSettingsRoute } from '../../features/account_settings/presentation/routes/account_settings_routes';
 import { authIntroRoute, resetPasswordRoute, signInRoute, signUpRoute } from '../../features/auth/presentation/routes/auth_routes';
 import { avatarSelectionRoute } from '../../features/avatar/presentation/routes/avatar_selection_route';
 import { bottomNavigationRoute } from '../../features/bottom_navigation/presentation/routes/bottom_navigation_route';
 import { battleGameRoute, battleMatchmakingRoute, battleResultRoute } from '../../features/battle/presentation/routes/battle_routes';
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
-import { inviteRoute, myReferralsRoute } from '../../features/invite/presentation/routes/invite_routes';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
+import { inviteRoute, myReferralsRoute } from '../../features/invite/presentation/routes/invite_routes';
 import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
 import { SplashBinding } from '../../features/splash/presentation/splash_binding';
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
@@ -41,6 +42,7 @@ export class AppRoutesConfigration {
       noConnectionRoute,
       inviteRoute,
       myReferralsRoute,
+      accountSettingsRoute,
     ];
     return AppRoutesConfigration.built;
   }

@@ -22,7 +22,11 @@ const sameAsEnglish: Partial<Record<TableCode, readonly string[]>> = {
   fr: ['battle', 'score', 'notifications', 'global'],
   id: ['regional', 'global', 'email'],
   it: ['home', 'live', 'password', 'email'],
+  pt: ['regional'], // the same word in Portuguese
+  vi: ['email'], // the loanword Vietnamese writes
 };
+// Words some tables write in Latin letters whatever their script.
+const latinWords: Partial<Record<TableCode, readonly string[]>> = { ru: ['email'] };
 const namesEverywhere = ['google', 'facebook'];
 
 // The script every text of a table must be written in (names aside).
@@ -191,7 +195,7 @@ describe.each(translatedTables.map(({ code, make }) => [code, make] as const))('
       const whole = own.get(key) ?? '';
       if (whole === englishTexts.get(key)) return true;
       const bare = whole.replace(/«\w+»/g, '').replace(/'[^']*'/g, '');
-      if (script && !script.test(bare)) return true;
+      if (script && !script.test(bare) && !latinWords[code]?.includes(key)) return true;
       return englishWords.test(bare);
     });
     expect(untranslated.map((key) => `${key}: ${own.get(key)}`)).toEqual([]);
