@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, unique, type AppDriver, type Session } from '../support/fixtures.js';
-import { getStarted, logIn, openSignedOut } from './account_flows.js';
+import { getStarted, logIn } from './account_flows.js';
 import { openHome } from './tournament_support.js';
 
 test.beforeEach(async ({ controls }) => {

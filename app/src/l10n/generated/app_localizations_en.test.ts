@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { lookupAppLocalizations, supportedLanguageCodes } from './lookup';
 import { parameterisedCalls as calls, tableMembers as members } from '../../../test/fixtures/l10n_calls';
