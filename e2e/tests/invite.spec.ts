@@ -131,8 +131,15 @@ test.describe('Invites', () => {
     await expect(cells).toHaveValue(ownUid.slice(0, 6));
 
     // A pasted code loses the blanks around it and claims at once.
-    for (let i = 0; i < 6; i += 1) await cells.press('Backspace');
-    await expect(cells).toHaveValue('');
+    const own = ownUid.slice(0, 6);
+    // The player taps behind the last character and deletes back to the first.
+    await expect(cells).toBeEnabled();
+    await cells.focus();
+    await cells.evaluate((el: HTMLInputElement) => el.setSelectionRange(el.value.length, el.value.length));
+    for (let left = own.length - 1; left >= 0; left -= 1) {
+      await cells.press('Backspace');
+      await expect(cells).toHaveValue(own.slice(0, left));
+    }
     await page.evaluate((value) => navigator.clipboard.writeText(value), `  ${inviterCode} \n`);
     await cells.press('ControlOrMeta+V');
     const result = page.getByTestId('response_bottom_sheet');
