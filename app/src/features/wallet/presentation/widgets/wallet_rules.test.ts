@@ -3,6 +3,7 @@ import { AppLocalizationsEn } from '../../../../l10n/generated/app_localizations
 import type { UserTransaction } from '../../domain/entities/user_transaction';
 import type { WithdrawRequest } from '../../domain/entities/withdraw_request';
 import { coinsText, getTitle, transactionImage } from './transaction_card';
+import { isolateLtr } from '../../../../core/common/widgets/ltr_text/ltr_text';
 import { statusLabel, statusText } from './withdraw_request_card';
 
 const en = new AppLocalizationsEn();
@@ -61,9 +62,9 @@ const request = (overrides: Partial<WithdrawRequest>): WithdrawRequest => ({
 
 describe('a withdraw request card', () => {
   it.each([
-    ['successful', 'in-app', 'Successful', true, 'Your redemption request was successfully processed on 05 Jan, 04:05 PM. The redemption code is displayed above.'],
+    ['successful', 'in-app', 'Successful', true, `Your redemption request was successfully processed on ${isolateLtr('05 Jan, 04:05 PM')}. The redemption code is displayed above.`],
     ['successful', 'email', 'Successful', false, en.email_successful_redemption_request_description],
-    ['pending', 'email', 'Pending', false, 'Your redemption is pending and estimated to be processed by 04 Jan, 10:00 AM.'],
+    ['pending', 'email', 'Pending', false, `Your redemption is pending and estimated to be processed by ${isolateLtr('04 Jan, 10:00 AM')}.`],
     ['rejected', 'in-app', 'Rejected', false, en.rejected_redemption_request_description],
     ['Pending', 'in-app', undefined, false, ''],
   ])('%s by %s shows the label %s, the code box %s and its text', (status, deliveryType, label, codeBox, text) => {

@@ -2,6 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { useEffect, useRef } from 'react';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { FitText } from '../../../../core/common/widgets/fit_text';
+import { isolateLtr } from '../../../../core/common/widgets/ltr_text/ltr_text';
 import { PhotoImage } from '../../../../core/common/widgets/photo_image';
 import { AppColorUtils } from '../../../../core/utils/app_color_utils';
 import { imageAddress } from '../../../../core/utils/image_address';
@@ -20,14 +21,14 @@ export function statusLabel(status: string, l10n: AppLocalizations): string | un
   return undefined;
 }
 
-/** What the card says under its value: whether the code box shows, and the text. */
+/** What the card says under its value: whether the code box shows, and the text (its date kept left to right). */
 export function statusText(request: WithdrawRequest, l10n: AppLocalizations): { codeBox: boolean; text: string } {
   if (request.status === 'successful' && request.deliveryType === 'in-app') {
-    return { codeBox: true, text: l10n.in_app_successful_redemption_request_description(formatWalletDate(request.updatedAt)) };
+    return { codeBox: true, text: l10n.in_app_successful_redemption_request_description(isolateLtr(formatWalletDate(request.updatedAt))) };
   }
   if (request.status === 'successful') return { codeBox: false, text: l10n.email_successful_redemption_request_description };
   if (request.status === 'pending') {
-    return { codeBox: false, text: l10n.pending_redemption_request_description(formatWalletDate(addMinutes(request.createdAt, request.estimatedWithdrawTime))) };
+    return { codeBox: false, text: l10n.pending_redemption_request_description(isolateLtr(formatWalletDate(addMinutes(request.createdAt, request.estimatedWithdrawTime)))) };
   }
   if (request.status === 'rejected') return { codeBox: false, text: l10n.rejected_redemption_request_description };
   return { codeBox: false, text: '' };
