@@ -3,13 +3,17 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccountApi } from './api/account.js';
 import { registerAdsApi } from './api/ads.js';
+import { registerAppInfoApi } from './api/app_info.js';
 import { registerAvatarApi } from './api/avatar.js';
 import { registerBattlesApi } from './api/battles.js';
 import { registerDailyCheckInApi } from './api/daily_check_in.js';
 import { registerFraudPreventionApi } from './api/fraud_prevention.js';
 import { registerGamesApi } from './api/games.js';
+import { registerLeaderboardApi } from './api/leaderboard.js';
+import { registerNotificationsApi } from './api/notifications.js';
 import { registerInviteApi } from './api/invite.js';
 import { registerOthersApi } from './api/others.js';
+import { registerSupportApi } from './api/support.js';
 import { registerTournamentsApi } from './api/tournaments.js';
 import { registerUserApi } from './api/user.js';
 import { registerWalletApi } from './api/wallet.js';
@@ -29,6 +33,7 @@ import { registerStaticApp } from './static_app.js';
 import { registerTestRoutes } from './test_controls/test_routes.js';
 import { registerWalletTestRoutes } from './test_controls/wallet_test_routes.js';
 import { registerPushRoutes } from './push/push_routes.js';
+import { registerSupportChatRoutes } from './support/support_chat_routes.js';
 
 export interface BuildOptions {
   /** The server's clock; tests move it to expire tokens. */
@@ -84,6 +89,11 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerCreativeRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerPushRoutes(app, ctx);
+  registerNotificationsApi(app, ctx);
+  registerAppInfoApi(app, ctx);
+  registerLeaderboardApi(app, ctx);
+  registerSupportApi(app, ctx);
+  registerSupportChatRoutes(app, ctx);
   registerGameRoutes(app, { testMode: settings.testMode });
   if (settings.testMode) registerTestRoutes(app, ctx);
   if (settings.testMode) registerWalletTestRoutes(app, ctx);

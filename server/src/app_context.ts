@@ -9,6 +9,7 @@ import { TransactionsRepository } from './db/transactions_repository.js';
 import { UsersRepository } from './db/users_repository.js';
 import { createPlayContext, type PlayContext } from './play/play_context.js';
 import { ServerClock } from './server_clock.js';
+import { SupportChat } from './support/support_chat.js';
 import type { ServerSettings } from './settings.js';
 
 /** What the route modules share: handed to each one explicitly when app.ts registers it. */
@@ -25,6 +26,8 @@ export interface AppContext extends PlayContext {
   houseAds: HouseAdsRepository;
   /** The document database (the collection "battles"); server modules write through it unchecked. */
   documents: DocumentStore;
+  /** The live support chat: its tickets, messages and open pages. */
+  supportChat: SupportChat;
 }
 
 export function createContext(settings: ServerSettings, db: Db, now: () => Date, clock = new ServerClock(now)): AppContext {
@@ -41,5 +44,6 @@ export function createContext(settings: ServerSettings, db: Db, now: () => Date,
     storedSettings: new SettingsRepository(db),
     houseAds: new HouseAdsRepository(db),
     documents: new DocumentStore(db, now, (error) => console.error('document commit listener failed', error)),
+    supportChat: new SupportChat(db, now),
   };
 }

@@ -476,4 +476,40 @@ export const MIGRATIONS: readonly string[] = [
     ('Harbor Books Voucher', 'gift_cards/harbor.svg', 900, '€10', 1440, '#B83D1E', 'email', 4, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
     ('Ember Coffee Card', 'gift_cards/ember.svg', 250, '€3', 720, '#7A4A21', 'in-app', 5, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z');
   `,
+  `
+  -- What was sent to a player, kept for their notifications list; "payload" is a JSON object's text.
+  CREATE TABLE notifications (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    receiver TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    body TEXT NOT NULL,
+    payload TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX notifications_receiver ON notifications (receiver, id);
+
+  -- The information pages (about us, privacy policy, terms), as HTML.
+  CREATE TABLE app_info_pages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    page_name TEXT NOT NULL UNIQUE,
+    content TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+
+  -- A player's support chat: who may open it (hashed, short-lived tickets) and what was written.
+  CREATE TABLE support_chat_tickets (
+    ticket_hash TEXT PRIMARY KEY,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    expires_at TEXT NOT NULL
+  );
+  CREATE INDEX support_chat_tickets_uid ON support_chat_tickets (uid);
+  CREATE TABLE support_chat_messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    sender TEXT NOT NULL CHECK (sender IN ('player', 'support')),
+    text TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX support_chat_messages_uid ON support_chat_messages (uid, id);
+  `,
 ];
