@@ -1,5 +1,5 @@
 import type { DocumentQuery } from './document_query.js';
-import type { DocumentRules } from './document_rules.js';
+import type { DocumentRules, ReadDocument } from './document_rules.js';
 import { valuesEqual, type Value, type ValueMap } from './document_values.js';
 
 export const BATTLES = 'battles';
@@ -134,28 +134,32 @@ export function battleWriteRefusal(uid: string | null, id: string, before: Value
   return participantRefusal(seat, before, after, changed);
 }
 
-function pins(query: DocumentQuery, field: string, value?: Value): boolean {
-  return query.filters.some((f) => f.op === '==' && f.field === field && (value === undefined || valuesEqual(f.value, value)));
+function pinned(query: DocumentQuery, field: string): Value | undefined {
+  return query.filters.find((f) => f.op === '==' && f.field === field)?.value;
+}
+
+function pins(query: DocumentQuery, field: string, value: Value): boolean {
+  return query.filters.some((f) => f.op === '==' && f.field === field && valuesEqual(f.value, value));
 }
 
 /**
- * Queries a player may run: open battles (matchmaking's search pins "status" to "waiting" and
- * "player_2_uid" to ""), their own battles, or one battle by its code; and only when every
- * document in the answer is one they may read.
+ * Queries a player may run, judged from the filters alone: open battles (matchmaking's search
+ * pins "status" to "waiting" and "player_2_uid" to ""), their own battles, or one battle by its
+ * code when that battle is one they may read, whatever else the query filters on.
  */
-export function canListBattles(uid: string | null, query: DocumentQuery, results: readonly { data: ValueMap }[]): boolean {
+export function canListBattles(uid: string | null, query: DocumentQuery, read: ReadDocument): boolean {
   if (uid === null) return false;
-  const scoped =
-    (pins(query, 'status', 'waiting') && pins(query, 'player_2_uid', '')) ||
-    pins(query, 'player_1_uid', uid) ||
-    pins(query, 'player_2_uid', uid) ||
-    pins(query, 'battle_code');
-  return scoped && results.every((doc) => canReadBattle(uid, doc.data));
+  if ((pins(query, 'status', 'waiting') && pins(query, 'player_2_uid', '')) || pins(query, 'player_1_uid', uid) || pins(query, 'player_2_uid', uid)) {
+    return true;
+  }
+  const code = pinned(query, 'battle_code');
+  // A battle's code is its document id, so the pinned code names the one battle the query can answer with.
+  return typeof code === 'string' && canReadBattle(uid, read(BATTLES, code));
 }
 
 /** The rules of the one collection the app uses; any other collection is closed to clients. */
 export const battleRules: DocumentRules = {
   canGet: (uid, collection, _id, data) => collection === BATTLES && canReadBattle(uid, data),
-  canList: (uid, query, results) => query.collection === BATTLES && canListBattles(uid, query, results),
+  canList: (uid, query, read) => query.collection === BATTLES && canListBattles(uid, query, read),
   canWrite: (uid, collection, id, before, after) => collection === BATTLES && battleWriteRefusal(uid, id, before, after) === null,
 };
