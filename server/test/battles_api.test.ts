@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Session } from '../src/auth/auth_service.js';
 import { ENTRY_FEE_TYPE, REFUND_TYPE, REWARD_TYPE } from '../src/battles/battle_ledger.js';
-import { battleRules } from '../src/documents/battle_rules.js';
 import { timestampValue, transforms, type ValueMap } from '../src/documents/document_values.js';
 import { balanceOf, playerCall, transactionsOf } from './support/play.js';
 import { createUser, startTestServer, type TestServer } from './support/test_server.js';
@@ -32,7 +31,7 @@ function clientWrite(uid: string, code: string, data: ValueMap): void {
   docs().commit({
     writes: [{ kind: 'update', collection: 'battles', id: code, data: { ...data, updated_at: transforms.serverTimestamp() } }],
     by: uid,
-    allow: (collection, id, before, after) => battleRules.canWrite(uid, collection, id, before, after),
+    allow: (collection, id, before, after) => server.app.tarvo.battleRules.canWrite(uid, collection, id, before, after),
   });
 }
 
@@ -49,7 +48,7 @@ function createBattle(code: string, creator: Session, offer = { entry_fee: 10, p
       },
     }],
     by: creator.uid,
-    allow: (collection, id, before, after) => battleRules.canWrite(creator.uid, collection, id, before, after),
+    allow: (collection, id, before, after) => server.app.tarvo.battleRules.canWrite(creator.uid, collection, id, before, after),
   });
 }
 
@@ -60,7 +59,7 @@ function join(code: string, joiner: Session): void {
       data: { player_2_uid: joiner.uid, player_2_name: 'Two', player_2_avatar: 'not-selected', player_2_status: 'joined', status: 'joined', locked_by: '', updated_at: transforms.serverTimestamp(), version: transforms.increment(1) },
     }],
     by: joiner.uid,
-    allow: (collection, id, before, after) => battleRules.canWrite(joiner.uid, collection, id, before, after),
+    allow: (collection, id, before, after) => server.app.tarvo.battleRules.canWrite(joiner.uid, collection, id, before, after),
   });
 }
 

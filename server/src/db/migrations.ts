@@ -413,4 +413,8 @@ export const MIGRATIONS: readonly string[] = [
       ON CONFLICT (scope, level, bucket) DO UPDATE SET n = n + excluded.n;
   END;
   `,
+  `
+  -- The highest score one play of a game can reach, from the catalogue; higher scores are refused.
+  ALTER TABLE games ADD COLUMN max_score INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
