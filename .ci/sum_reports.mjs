@@ -13,7 +13,7 @@ for (const file of files) {
     passed += report.numPassedTests ?? 0;
     failed += (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0 ? 0 : 0);
     skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
-  } else if (file.startsWith('android')) {
+  } else if (file.startsWith('android') || file.startsWith('check-')) {
     passed += report.passed ?? 0;
     failed += report.failed ?? 0;
   } else if (file.startsWith('playwright')) {
@@ -22,7 +22,7 @@ for (const file of files) {
     skipped += report.stats?.skipped ?? 0;
   }
 }
-const runners = ['vitest-app.json', 'vitest-server.json', 'playwright.json', 'android.json'];
+const runners = ['vitest-app.json', 'vitest-server.json', 'playwright.json', 'android.json', 'check-lint.json'];
 const missing = runners.filter((r) => !files.includes(r));
 if (missing.length > 0) {
   console.log(`runners that reported nothing: ${missing.join(', ')}`);

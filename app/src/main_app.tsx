@@ -21,10 +21,13 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
     navigator.offAllNamed(AppRoutes.splash);
     return stop;
   }, [languageCode]);
+  // Read while rendering, so a switch at run time re-renders the root and turns the page.
+  const direction = localizations.textDirection;
+  const language = localizations.locale.languageCode;
   useEffect(() => {
-    document.documentElement.dir = localizations.textDirection;
-    document.documentElement.lang = localizations.locale.languageCode;
-  });
+    document.documentElement.dir = direction;
+    document.documentElement.lang = language;
+  }, [direction, language]);
   return (
     <>
       <NavigatorView navigator={navigator} />

@@ -5,7 +5,7 @@ import { expect, test, unique, type AppDriver } from '../support/fixtures.js';
 const sheet = (page: Page) => page.getByTestId('account-chooser');
 const chooser = (page: Page) => page.frameLocator('iframe[title="Choose an account"]');
 
-async function openSignedOut(app: AppDriver, page: Page): Promise<void> {
+async function openSignedOut(app: AppDriver, _page: Page): Promise<void> {
   await app.open();
   await app.expectRoute('/auth-intro', { timeout: 15_000 });
 }

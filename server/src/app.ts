@@ -3,15 +3,21 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAccountApi } from './api/account.js';
 import { registerAdsApi } from './api/ads.js';
+import { registerAppInfoApi } from './api/app_info.js';
 import { registerAvatarApi } from './api/avatar.js';
 import { registerBattlesApi } from './api/battles.js';
 import { registerDailyCheckInApi } from './api/daily_check_in.js';
 import { registerFraudPreventionApi } from './api/fraud_prevention.js';
 import { registerGamesApi } from './api/games.js';
+import { registerLeaderboardApi } from './api/leaderboard.js';
+import { registerNotificationsApi } from './api/notifications.js';
 import { registerInviteApi } from './api/invite.js';
 import { registerOthersApi } from './api/others.js';
+import { registerSupportApi } from './api/support.js';
 import { registerTournamentsApi } from './api/tournaments.js';
 import { registerUserApi } from './api/user.js';
+import { registerWalletApi } from './api/wallet.js';
+import { StoredMails } from './wallet/stored_mails.js';
 import { registerCreativeRoutes } from './ads/creative_routes.js';
 import { createContext, type AppContext } from './app_context.js';
 import { registerAuthRoutes } from './auth/auth_routes.js';
@@ -25,7 +31,9 @@ import { ServerClock } from './server_clock.js';
 import { ensureDatabaseFolder, type ServerSettings } from './settings.js';
 import { registerStaticApp } from './static_app.js';
 import { registerTestRoutes } from './test_controls/test_routes.js';
+import { registerWalletTestRoutes } from './test_controls/wallet_test_routes.js';
 import { registerPushRoutes } from './push/push_routes.js';
+import { registerSupportChatRoutes } from './support/support_chat_routes.js';
 
 export interface BuildOptions {
   /** The server's clock; tests move it to expire tokens. */
@@ -47,6 +55,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   const now = clock.now;
   seedDatabase(db, settings.adNetwork, now().toISOString());
   const ctx = createContext(settings, db, now, clock);
+  ctx.auth.outbox.addSource(new StoredMails(db));
 
   const app = Fastify({
     logger: { level: settings.logLevel },
@@ -75,12 +84,19 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerTournamentsApi(app, ctx);
   registerDailyCheckInApi(app, ctx);
   registerBattlesApi(app, ctx);
+  registerWalletApi(app, ctx);
   registerInviteApi(app, ctx);
   registerCreativeRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerPushRoutes(app, ctx);
+  registerNotificationsApi(app, ctx);
+  registerAppInfoApi(app, ctx);
+  registerLeaderboardApi(app, ctx);
+  registerSupportApi(app, ctx);
+  registerSupportChatRoutes(app, ctx);
   registerGameRoutes(app, { testMode: settings.testMode });
   if (settings.testMode) registerTestRoutes(app, ctx);
+  if (settings.testMode) registerWalletTestRoutes(app, ctx);
 
   await registerStaticApp(app, settings.appDir);
   return app;

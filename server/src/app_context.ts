@@ -12,6 +12,7 @@ import { TransactionsRepository } from './db/transactions_repository.js';
 import { UsersRepository } from './db/users_repository.js';
 import { createPlayContext, type PlayContext } from './play/play_context.js';
 import { ServerClock } from './server_clock.js';
+import { SupportChat } from './support/support_chat.js';
 import type { ServerSettings } from './settings.js';
 
 /** What the route modules share: handed to each one explicitly when app.ts registers it. */
@@ -28,6 +29,8 @@ export interface AppContext extends PlayContext {
   houseAds: HouseAdsRepository;
   /** The document database (the collection "battles"); server modules write through it unchecked. */
   documents: DocumentStore;
+  /** The live support chat: its tickets, messages and open pages. */
+  supportChat: SupportChat;
   /** Who may read and write which battle document. */
   battleRules: DocumentRules;
 }
@@ -48,6 +51,7 @@ export function createContext(settings: ServerSettings, db: Db, now: () => Date,
     storedSettings: new SettingsRepository(db),
     houseAds: new HouseAdsRepository(db),
     documents: new DocumentStore(db, now, (error) => console.error('document commit listener failed', error)),
+    supportChat: new SupportChat(db, now),
     battleRules: createBattleRules({ maxScore: (gameId) => play.games.maxScore(gameId), isAvatar: (url) => avatars.isInCatalogue(url) }),
   };
 }

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { requestPath } from './error_handler.js';
 
 /** Paths the single-page app never owns: an unknown one is a plain 404. */
-const SERVER_PREFIXES = ['/APIs/', '/auth/', '/ads/', '/__test/', '/games/', '/pages/', '/documents/', '/push/'];
+const SERVER_PREFIXES = ['/APIs/', '/auth/', '/ads/', '/__test/', '/games/', '/pages/', '/documents/', '/push/', '/support/'];
 const NOT_BUILT = 'the app is not built: run npm run build\n';
 
 function isAppRoute(path: string): boolean {

@@ -31,6 +31,12 @@ import type { Firestore } from '../../app/src/platform/firestore';
 import { navigator } from '../../app/src/platform/navigation/app_navigator';
 import { startStandIn, type LedgerRow, type Offer, type Player, type StandIn } from './stand_in';
 
+/** The server's money check (server/src/money/money_check.ts). */
+type MoneyCheckFn = (db: unknown) => {
+  counts: { issued: number; balances: number; house: number; battleFeesHeld: number; withdrawalsHeld: number; withdrawn: number };
+  violations: string[];
+};
+
 export interface SimulationOptions {
   pairs: number;
   seed?: number;
@@ -416,7 +422,8 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
     counts.settledByServer = before - after;
 
     counts.histories = history.histories;
-    check(standIn, players, counts, violations);
+    const { checkMoney } = (await import(/* @vite-ignore */ new URL('../../server/src/money/money_check.ts', import.meta.url).href)) as { checkMoney: MoneyCheckFn };
+    check(standIn, counts, violations, checkMoney);
   } finally {
     await standIn.close();
     restoreLog();
@@ -436,7 +443,7 @@ function justified(doc: Record<string, unknown>): unknown[] {
   return allowed;
 }
 
-function check(standIn: StandIn, players: SimPlayer[], counts: SimulationCounts, violations: string[]): void {
+function check(standIn: StandIn, counts: SimulationCounts, violations: string[], checkMoney: MoneyCheckFn): void {
   const ledger = standIn.sql<LedgerRow>('SELECT * FROM battle_ledger ORDER BY battle_code');
   counts.battles = ledger.length;
   const docs = new Map(standIn.internals.app.tarvo.documents.query({ collection: 'battles', documentId: null, filters: [], limit: null }).map((d) => [d.id, d.data]));
@@ -474,25 +481,14 @@ function check(standIn: StandIn, players: SimPlayer[], counts: SimulationCounts,
   const refundsOf = byRef(refunds);
   for (const [ref, n] of refundsOf) if (n > 1) violations.push(`${ref}: refunded ${n} times`);
 
-  // Every player's balance is what their own rows say, and all of it adds up to what was issued.
-  const uids = players.map((p) => p.player.uid);
-  const placeholders = uids.map(() => '?').join(',');
-  const balances = standIn.sql<{ uid: string; balance: number }>(`SELECT uid, balance FROM users WHERE uid IN (${placeholders})`, ...uids);
-  const rows = standIn.sql<{ uid: string; net: number }>(
-    `SELECT uid, SUM(CASE WHEN credited = 1 THEN amount ELSE -amount END) AS net FROM transactions WHERE uid IN (${placeholders}) GROUP BY uid`,
-    ...uids,
-  );
-  const net = new Map(rows.map((r) => [r.uid, r.net]));
-  for (const { uid, balance } of balances) {
-    if (balance < 0) violations.push(`${uid}: balance ${balance} below zero`);
-    if ((net.get(uid) ?? 0) !== balance) violations.push(`${uid}: balance ${balance}, but the rows add up to ${net.get(uid) ?? 0}`);
-  }
-  counts.balances = balances.reduce((sum, b) => sum + b.balance, 0);
-  counts.house = standIn.sql<{ n: number | null }>("SELECT SUM(house_take) AS n FROM battle_ledger WHERE state = 'settled'")[0].n ?? 0;
-  counts.held = standIn.sql<{ n: number | null }>("SELECT SUM(entry_fee * (player_1_paid + player_2_paid)) AS n FROM battle_ledger WHERE state = 'running'")[0].n ?? 0;
+  // The shared money check: every balance is what its own rows say, and all of it adds up to what was issued.
+  const money = checkMoney(standIn.internals.app.tarvo.db);
+  violations.push(...money.violations);
+  counts.balances = money.counts.balances;
+  counts.house = money.counts.house;
+  counts.held = money.counts.battleFeesHeld;
+  if (money.counts.issued !== counts.issued) violations.push(`the server's rows issued ${money.counts.issued} diamonds, the players were given ${counts.issued}`);
   counts.settledByApps = ledger.filter((r) => r.state === 'settled').length - counts.settledByServer;
-  const total = counts.balances + counts.house + counts.held;
-  if (total !== counts.issued) violations.push(`diamonds not conserved: balances ${counts.balances} + house ${counts.house} + held ${counts.held} = ${total}, issued ${counts.issued}`);
 }
 
 export function formatCounts(counts: SimulationCounts): string {

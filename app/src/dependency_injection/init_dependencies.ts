@@ -8,6 +8,7 @@ import { BottomNavigationBinding } from '../features/bottom_navigation/presentat
 import { AuthBinding } from '../features/auth/presentation/bindings/auth_binding';
 import { AvatarBinding } from '../features/avatar/presentation/bindings/avatar_binding';
 import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
+import { ManageLanguageBinding } from '../features/manage_language/presentation/bindings/manage_language_binding';
 import { TournamentInfoBinding } from '../features/tournament/presentation/bindings/tournament_info_binding';
 import { BannerAdService } from '../core/services/ad_services/banner_ad_service';
 import { logger } from '../core/utils/logger';
@@ -46,6 +47,7 @@ export function registerAppWideBindings(): void {
   new AvatarBinding().dependencies();
   new BottomNavigationBinding().dependencies();
   new TournamentInfoBinding().dependencies();
+  new ManageLanguageBinding().dependencies();
 }
 
 export async function _initExternalDependencies(): Promise<void> {

@@ -26,7 +26,7 @@ export function registerGamesApi(app: FastifyInstance, ctx: AppContext): void {
     path: '/APIs/games/get_pinned_games.php',
     pair: 'user',
     fields: ['timezone'],
-    handler: ({ fields, request }) => {
+    handler: ({ request }) => {
       ctx.schedule.refresh();
       const games = ctx.games.pinned(ctx.now().toISOString());
       if (games.length === 0) return envelope(EMPTY_LIST_STATUS, 'No pinned games found');

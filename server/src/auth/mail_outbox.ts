@@ -15,12 +15,19 @@ export interface OutboxMessage {
 
 const MAX_MESSAGES = 1000;
 
+/** Another store of sent mails the mailbox shows too (the wallet's, kept in the database). */
+export interface MailSource {
+  sentTo(email: string): OutboxMessage[];
+  find(id: string): OutboxMessage | null;
+}
+
 /**
  * Held in memory only, like mail that has left the server: the reset codes inside the mails
  * are not kept at rest, only their hashes are.
  */
 export class MailOutbox {
   private readonly messages: OutboxMessage[] = [];
+  private readonly sources: MailSource[] = [];
 
   constructor(private readonly now: () => Date) {}
 
@@ -31,13 +38,27 @@ export class MailOutbox {
     return sent;
   }
 
+  addSource(source: MailSource): void {
+    this.sources.push(source);
+  }
+
   find(id: string): OutboxMessage | null {
-    return this.messages.find((message) => message.id === id) ?? null;
+    const own = this.messages.find((message) => message.id === id);
+    if (own) return own;
+    for (const source of this.sources) {
+      const found = source.find(id);
+      if (found) return found;
+    }
+    return null;
   }
 
   /** Newest first. */
   sentTo(email: string): OutboxMessage[] {
     const wanted = email.trim().toLowerCase();
-    return this.messages.filter((message) => message.to.toLowerCase() === wanted).reverse();
+    const own = this.messages.filter((message) => message.to.toLowerCase() === wanted).reverse();
+    if (this.sources.length === 0) return own;
+    const all = [...own, ...this.sources.flatMap((source) => source.sentTo(email))];
+    // Stable: mails of one moment keep their order.
+    return all.sort((a, b) => (a.sentAt < b.sentAt ? 1 : a.sentAt > b.sentAt ? -1 : 0));
   }
 }

@@ -414,6 +414,105 @@ export const MIGRATIONS: readonly string[] = [
   END;
   `,
   `
+  -- The gift-card catalogue; a card's icon is a path under the API base address.
+  CREATE TABLE gift_cards (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    name TEXT NOT NULL,
+    icon TEXT NOT NULL,
+    coins_required INTEGER NOT NULL CHECK (coins_required > 0),
+    gift_card_value TEXT NOT NULL,
+    estimated_withdraw_time INTEGER NOT NULL CHECK (estimated_withdraw_time >= 0),
+    color TEXT NOT NULL,
+    delivery_type TEXT NOT NULL CHECK (delivery_type IN ('in-app', 'email')),
+    active INTEGER NOT NULL DEFAULT 1 CHECK (active IN (0, 1)),
+    position INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+  CREATE INDEX gift_cards_position ON gift_cards (active, position, id);
+
+  -- A player's withdrawal: what the card was when it was asked for, and what became of it. The
+  -- idempotency key makes a request sent twice one request.
+  CREATE TABLE withdraw_requests (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    idempotency_key TEXT NOT NULL,
+    gift_card_id INTEGER NOT NULL REFERENCES gift_cards (id),
+    amount_paid INTEGER NOT NULL CHECK (amount_paid > 0),
+    gift_card_name TEXT NOT NULL,
+    gift_card_value TEXT NOT NULL,
+    gift_card_color TEXT NOT NULL,
+    gift_card_icon TEXT NOT NULL,
+    delivery_type TEXT NOT NULL,
+    estimated_withdraw_time INTEGER NOT NULL,
+    redeem_code TEXT NOT NULL DEFAULT '',
+    status TEXT NOT NULL DEFAULT 'pending' CHECK (status IN ('pending', 'successful', 'rejected')),
+    time_zone TEXT NOT NULL DEFAULT 'UTC',
+    created_at TEXT NOT NULL,
+    updated_at TEXT NOT NULL,
+    UNIQUE (uid, idempotency_key)
+  );
+  CREATE INDEX withdraw_requests_uid ON withdraw_requests (uid, id DESC);
+  CREATE INDEX withdraw_requests_status ON withdraw_requests (status, id);
+
+  -- Mails the wallet sends (gift-card codes); the stand-in mailbox shows them beside the auth mails.
+  CREATE TABLE outbox_mails (
+    id TEXT PRIMARY KEY,
+    to_address TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    text TEXT NOT NULL,
+    link TEXT NOT NULL,
+    link_label TEXT NOT NULL,
+    sent_at TEXT NOT NULL
+  );
+  CREATE INDEX outbox_mails_to ON outbox_mails (to_address COLLATE NOCASE, sent_at);
+
+  INSERT OR IGNORE INTO settings (key, value) VALUES ('withdrawal_status', '1');
+
+  INSERT INTO gift_cards (name, icon, coins_required, gift_card_value, estimated_withdraw_time, color, delivery_type, position, created_at, updated_at) VALUES
+    ('Starlight Games Card', 'gift_cards/starlight.svg', 500, '€5', 1440, '#5B3CC4', 'in-app', 1, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('Orbit Mobile Top-up', 'gift_cards/orbit.svg', 450, '€5', 60, '#1565C0', 'in-app', 2, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('Nimbus Music Card', 'gift_cards/nimbus.svg', 1000, '€10', 2880, '#0B7A55', 'email', 3, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('Harbor Books Voucher', 'gift_cards/harbor.svg', 900, '€10', 1440, '#B83D1E', 'email', 4, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z'),
+    ('Ember Coffee Card', 'gift_cards/ember.svg', 250, '€3', 720, '#7A4A21', 'in-app', 5, '2027-01-01T00:00:00.000Z', '2027-01-01T00:00:00.000Z');
+  `,
+  `
+  -- What was sent to a player, kept for their notifications list; "payload" is a JSON object's text.
+  CREATE TABLE notifications (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    receiver TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    title TEXT NOT NULL,
+    body TEXT NOT NULL,
+    payload TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX notifications_receiver ON notifications (receiver, id);
+
+  -- The information pages (about us, privacy policy, terms), as HTML.
+  CREATE TABLE app_info_pages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    page_name TEXT NOT NULL UNIQUE,
+    content TEXT NOT NULL,
+    updated_at TEXT NOT NULL
+  );
+
+  -- A player's support chat: who may open it (hashed, short-lived tickets) and what was written.
+  CREATE TABLE support_chat_tickets (
+    ticket_hash TEXT PRIMARY KEY,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    expires_at TEXT NOT NULL
+  );
+  CREATE INDEX support_chat_tickets_uid ON support_chat_tickets (uid);
+  CREATE TABLE support_chat_messages (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid TEXT NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    sender TEXT NOT NULL CHECK (sender IN ('player', 'support')),
+    text TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+  CREATE INDEX support_chat_messages_uid ON support_chat_messages (uid, id);
+  `,
+  `
   -- The highest score one play of a game can reach, from the catalogue; higher scores are refused.
   ALTER TABLE games ADD COLUMN max_score INTEGER NOT NULL DEFAULT 0;
   `,

@@ -5,6 +5,8 @@ import { MetaRepository } from './meta_repository.js';
 import type { SettingKey } from './setting_keys.js';
 import { AD_FORMATS } from './setting_keys.js';
 import { SettingsRepository } from './settings_repository.js';
+import { APP_INFO_PAGES } from './app_info_pages.js';
+import { AppInfoRepository } from './app_info_repository.js';
 
 const SEEDED_MARK = 'seeded_at';
 
@@ -27,6 +29,7 @@ export function seedSettings(adNetwork: AdNetwork): Record<SettingKey, string> {
     auto_ban_jail_break_device_user: '0',
     block_developer_mode: '0',
     auto_ban_developer_mode_user: '0',
+    withdrawal_status: '1',
   };
 }
 
@@ -72,6 +75,7 @@ export function seedHouseAds(): HouseAd[] {
 
 /** Fills a fresh database once; later starts leave what operators changed alone. */
 export function seedDatabase(db: Db, adNetwork: AdNetwork, now: string): boolean {
+  seedAppInfoPages(db, now);
   const meta = new MetaRepository(db);
   if (meta.get(SEEDED_MARK) !== undefined) return false;
   db.transaction(() => {
@@ -81,4 +85,12 @@ export function seedDatabase(db: Db, adNetwork: AdNetwork, now: string): boolean
     meta.getOrInsert(SEEDED_MARK, () => now);
   })();
   return true;
+}
+
+/** Pages added later than a database's first seed still reach it; an edited page is left alone. */
+function seedAppInfoPages(db: Db, now: string): void {
+  const pages = new AppInfoRepository(db);
+  db.transaction(() => {
+    for (const [name, content] of Object.entries(APP_INFO_PAGES)) pages.addIfMissing(name, content, now);
+  })();
 }

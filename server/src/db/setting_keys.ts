@@ -17,6 +17,8 @@ export const SETTING_KINDS = {
   auto_ban_jail_break_device_user: 'flag',
   block_developer_mode: 'flag',
   auto_ban_developer_mode_user: 'flag',
+  /** "1" while players may redeem gift cards. */
+  withdrawal_status: 'flag',
 } as const;
 
 export type SettingKey = keyof typeof SETTING_KINDS;

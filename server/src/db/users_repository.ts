@@ -1,5 +1,5 @@
 import type { Db } from './database.js';
-import { Ranking } from './ranking.js';
+import { Ranking, RANK_ORDER_SQL } from './ranking.js';
 
 /** The API's profile record of one player. */
 export interface UserRecord {
@@ -37,6 +37,15 @@ export interface NewUser {
   country?: string;
   balance?: number;
   invitedBy?: string | null;
+}
+
+/** One row of a leaderboard page, in rank order. */
+export interface RankedUser {
+  uid: string;
+  name: string;
+  avatar: string;
+  country: string;
+  balance: number;
 }
 
 export interface UserStats {
@@ -104,6 +113,9 @@ export class UsersRepository {
   private readonly deleteRow;
   private readonly debitRow;
   private readonly creditRow;
+  private readonly selectGlobalPage;
+  private readonly selectRegionalPage;
+  private readonly refundRow;
 
   constructor(db: Db) {
     this.insert = db.prepare(
@@ -127,9 +139,16 @@ export class UsersRepository {
     this.debitRow = db.prepare<[number, string, string, number]>(
       'UPDATE users SET balance = balance - ?, updated_at = ? WHERE uid = ? AND balance >= ?',
     );
+    this.selectGlobalPage = db.prepare<[number, number], RankedUser>(
+      `SELECT uid, name, avatar, country, balance FROM users ORDER BY ${RANK_ORDER_SQL} LIMIT ? OFFSET ?`,
+    );
+    this.selectRegionalPage = db.prepare<[string, number, number], RankedUser>(
+      `SELECT uid, name, avatar, country, balance FROM users WHERE country = ? ORDER BY ${RANK_ORDER_SQL} LIMIT ? OFFSET ?`,
+    );
     this.creditRow = db.prepare<[number, number, string, string]>(
       'UPDATE users SET balance = balance + ?, lifetime_balance = lifetime_balance + ?, updated_at = ? WHERE uid = ?',
     );
+    this.refundRow = db.prepare<[number, string, string]>('UPDATE users SET balance = balance + ?, updated_at = ? WHERE uid = ?');
   }
 
   create(user: NewUser, now: string): UserRecord {
@@ -180,6 +199,18 @@ export class UsersRepository {
   /** Adds to the balance and to the lifetime balance; false when there is no such record. */
   credit(uid: string, amount: number, now: string): boolean {
     return this.creditRow.run(amount, amount, now, uid).changes > 0;
+  }
+
+  /** A page of the ranking of every player, or of the players of one country, in the rank order. */
+  ranked(page: { limit: number; offset: number }, country?: string): RankedUser[] {
+    return country === undefined
+      ? this.selectGlobalPage.all(page.limit, page.offset)
+      : this.selectRegionalPage.all(country, page.limit, page.offset);
+  }
+
+  /** Gives back what was taken: the balance only, as nothing was earned; false when there is no such record. */
+  refund(uid: string, amount: number, now: string): boolean {
+    return this.refundRow.run(amount, now, uid).changes > 0;
   }
 
   stats(uid: string): UserStats | null {

@@ -33,7 +33,6 @@ const JOIN_FIELDS = ['player_2_uid', 'player_2_name', 'player_2_avatar', 'player
 
 type Seat = 1 | 2;
 const seatKey = (seat: Seat, name: 'uid' | 'name' | 'avatar' | 'score' | 'status') => `player_${seat}_${name}`;
-const other = (seat: Seat): Seat => (seat === 1 ? 2 : 1);
 
 const isText = (v: Value | undefined): v is string => typeof v === 'string';
 const isCount = (v: Value | undefined) => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;

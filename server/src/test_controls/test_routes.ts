@@ -5,6 +5,9 @@ import { isSettingKey, SETTING_KINDS, type SettingKey } from '../db/setting_keys
 import { HttpError } from '../http_error.js';
 import { readPushMessage } from '../push/push_routes.js';
 import { PushRepository } from '../push/push_repository.js';
+import { AppInfoRepository } from '../db/app_info_repository.js';
+import { NotificationsRepository } from '../db/notifications_repository.js';
+import { ChatMessageError } from '../support/support_chat.js';
 
 type Json = Record<string, unknown>;
 
@@ -45,10 +48,38 @@ const AD_NETWORK_SWITCHES: Record<string, Partial<Record<SettingKey, string>>> =
 
 /** Controls for the browser tests; app.ts mounts them only when TARVO_TEST=1. */
 export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void {
-  // Sends a notification to the player's opted-in devices, as the push service's sender would.
+  // Sends a notification to the player's opted-in devices, as the push service's sender would,
+  // and keeps it in the player's notifications list.
   app.post('/__test/push', async (request) => {
     const { externalId, message } = readPushMessage(objectBody(request.body));
-    return { sent: new PushRepository(ctx.db).send(externalId, message, ctx.now().toISOString()) };
+    const at = ctx.now().toISOString();
+    new NotificationsRepository(ctx.db).record(externalId, message, at);
+    return { sent: new PushRepository(ctx.db).send(externalId, message, at) };
+  });
+
+  // A support agent's answer in the player's chat; open chat pages show it at once.
+  app.post('/__test/support/reply', async (request) => {
+    const body = objectBody(request.body);
+    const uid = requiredText(body, 'uid');
+    if (ctx.users.findByUid(uid) === null) throw new HttpError(404, `no player "${uid}"`);
+    try {
+      return { message: ctx.supportChat.write(uid, 'support', body.text) };
+    } catch (error) {
+      if (error instanceof ChatMessageError) throw new HttpError(400, error.message);
+      throw error;
+    }
+  });
+
+  app.get<{ Params: { uid: string } }>('/__test/support/:uid', async (request) => ({
+    messages: ctx.supportChat.repository.messages(request.params.uid),
+  }));
+
+  // Replaces an information page's HTML, so a test can serve what an operator might.
+  app.post('/__test/app-info', async (request) => {
+    const body = objectBody(request.body);
+    const page = requiredText(body, 'page');
+    new AppInfoRepository(ctx.db).save(page, requiredText(body, 'content'), ctx.now().toISOString());
+    return { page };
   });
 
   app.post('/__test/ban-device', async (request) => {

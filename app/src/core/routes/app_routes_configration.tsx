@@ -1,4 +1,7 @@
 import type { RouteDefinition } from '../../platform/navigation/navigator';
+import { appInfoRoute } from '../../features/app_info/presentation/routes/app_info_routes';
+import { accountSettingsRoute } from '../../features/account_settings/presentation/routes/account_settings_routes';
+import { changeLanguageRoute } from '../../features/manage_language/presentation/routes/manage_language_routes';
 import { authIntroRoute, resetPasswordRoute, signInRoute, signUpRoute } from '../../features/auth/presentation/routes/auth_routes';
 import { avatarSelectionRoute } from '../../features/avatar/presentation/routes/avatar_selection_route';
 import { bottomNavigationRoute } from '../../features/bottom_navigation/presentation/routes/bottom_navigation_route';
@@ -6,6 +9,7 @@ import { battleGameRoute, battleMatchmakingRoute, battleResultRoute } from '../.
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
+import { notificationsRoute } from '../../features/notifications/presentation/routes/notifications_routes';
 import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
 import { SplashBinding } from '../../features/splash/presentation/splash_binding';
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
@@ -38,6 +42,10 @@ export class AppRoutesConfigration {
       accessBlockedRoute,
       bannedRoute,
       noConnectionRoute,
+      notificationsRoute,
+      appInfoRoute,
+      accountSettingsRoute,
+      changeLanguageRoute,
     ];
     return AppRoutesConfigration.built;
   }

@@ -19,10 +19,9 @@ describe('NavigationService.handleNotificationClick', () => {
     [{ page: '/reset-password' }, '/reset-password', {}],
     [{ page: '/bottom-navigation' }, '/bottom-navigation', {}],
     [{ page: '/tournament-info', tournament_id: 42 }, '/tournament-info', { tournament_id: '42' }],
-    [{ page: '/tournament-info' }, '/tournament-info', { tournament_id: 'null' }],
+    [{ page: '/tournament-info', tournament_id: '42' }, '/tournament-info', { tournament_id: '42' }],
     [{ page: '/tournaments', game_id: 7, game_name: 'Stack' }, '/tournaments', { game_name: 'Stack', game_id: '7' }],
     [{ page: '/tournaments', game_id: 7, game_name: null }, '/tournaments', { game_name: '', game_id: '7' }],
-    [{ page: '/tournaments' }, '/tournaments', { game_name: '', game_id: 'null' }],
     [{ page: '/leaderboard', region: 'IN' }, '/leaderboard', { region: 'IN' }],
     [{ page: '/leaderboard' }, '/leaderboard', { region: '' }],
     [{ page: '/invite' }, '/invite', {}],
@@ -30,8 +29,11 @@ describe('NavigationService.handleNotificationClick', () => {
     [{ page: '/playing-history' }, '/playing-history', {}],
     [{ page: '/my-referrals' }, '/my-referrals', {}],
     [{ page: '/account-settings' }, '/account-settings', {}],
-    [{ page: '/app-info', name: 'About' }, '/app-info', { page: '/app-info', name: 'About' }],
-    [{ page: '/app-info' }, '/app-info', { page: '/app-info', name: '' }],
+    [{ page: '/app-info', name: 'About' }, '/app-info', { page: 'about_us', name: 'About' }],
+    [{ page: '/app-info', app_info_page: 'privacy_policy', name: 'Privacy policy' }, '/app-info', { page: 'privacy_policy', name: 'Privacy policy' }],
+    [{ page: '/app-info', app_info_page: 'terms_and_conditions' }, '/app-info', { page: 'terms_and_conditions', name: '' }],
+    [{ page: '/app-info', app_info_page: '/app-info' }, '/app-info', { page: 'about_us', name: '' }],
+    [{ page: '/app-info', app_info_page: 7 }, '/app-info', { page: 'about_us', name: '' }],
     [{ page: '/contact' }, '/contact', {}],
     [{ page: '/change-language' }, '/change-language', {}],
     [{ page: '/manage-profile' }, '/manage-profile', {}],
@@ -50,6 +52,11 @@ describe('NavigationService.handleNotificationClick', () => {
     [{ page: 'invite' }],
     [{}],
     [{ page: 5 }],
+    // A route that needs an id opens nothing without it.
+    [{ page: '/tournament-info' }],
+    [{ page: '/tournament-info', tournament_id: null }],
+    [{ page: '/tournament-info', tournament_id: ' ' }],
+    [{ page: '/tournaments', game_name: 'Stack' }],
   ] as Array<[NotificationData]>)('%j opens nothing', (data) => {
     const { nav, service } = fakeNavigator({ name: '/bottom-navigation' });
     service.handleNotificationClick(data);

@@ -5,7 +5,8 @@ import type { Navigator } from '../../platform/navigation/navigator';
 
 export type NotificationData = Readonly<Record<string, unknown>>;
 
-type Opening = (data: NotificationData) => Record<string, string>;
+/** The route's parameters, or null when the data lacks an id the route cannot open without. */
+type Opening = (data: NotificationData) => Record<string, string> | null;
 
 /** Dart-like text of a value: an absent value reads "null". */
 function textOf(value: unknown): string {
@@ -20,6 +21,19 @@ function textOrEmpty(value: unknown): string {
 
 const none: Opening = () => ({});
 
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
+}
+
+/** The information pages a notification may name under "app_info_page". */
+export const APP_INFO_PAGES = ['about_us', 'privacy_policy', 'terms_and_conditions'] as const;
+
+/** "page" already holds the route name, so the information page travels under a key of its own. */
+function appInfoPage(data: NotificationData): string {
+  const named = data.app_info_page;
+  return typeof named === 'string' && (APP_INFO_PAGES as readonly string[]).includes(named) ? named : 'about_us';
+}
+
 /** The routes a notification may open, with the parameters each route reads. */
 const OPENINGS: ReadonlyMap<string, Opening> = new Map<string, Opening>([
   ['/auth-intro', none],
@@ -27,15 +41,15 @@ const OPENINGS: ReadonlyMap<string, Opening> = new Map<string, Opening>([
   ['/sign-in', () => ({ email: '' })],
   ['/reset-password', none],
   ['/bottom-navigation', none],
-  ['/tournament-info', (data) => ({ tournament_id: textOf(data.tournament_id) })],
-  ['/tournaments', (data) => ({ game_name: textOrEmpty(data.game_name), game_id: textOf(data.game_id) })],
+  ['/tournament-info', (data) => (isPresent(data.tournament_id) ? { tournament_id: textOf(data.tournament_id) } : null)],
+  ['/tournaments', (data) => (isPresent(data.game_id) ? { game_name: textOrEmpty(data.game_name), game_id: textOf(data.game_id) } : null)],
   ['/leaderboard', (data) => ({ region: textOrEmpty(data.region) })],
   ['/invite', none],
   ['/redeem', none],
   ['/playing-history', none],
   ['/my-referrals', none],
   ['/account-settings', none],
-  ['/app-info', (data) => ({ page: '/app-info', name: textOrEmpty(data.name) })],
+  ['/app-info', (data) => ({ page: appInfoPage(data), name: textOrEmpty(data.name) })],
   ['/contact', none],
   ['/change-language', none],
   ['/manage-profile', none],
@@ -60,6 +74,10 @@ export class NavigationService {
       return;
     }
     const params = opening(data);
+    if (params === null) {
+      logger.debug(`A notification for ${page} lacks the id it needs`);
+      return;
+    }
     const target = routeUrl({ name: page, params });
     if (current && routeUrl(current) === target) return;
     void this.nav.toNamed(page, { params });

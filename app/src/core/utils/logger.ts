@@ -6,7 +6,6 @@ export interface LogSink {
 }
 
 const consoleSink: LogSink = (level, message, meta) => {
-  // eslint-disable-next-line no-console
   const out = level === 'error' ? console.error : level === 'warn' ? console.warn : console.debug;
   if (meta) out(`[tarvo] ${message}`, meta);
   else out(`[tarvo] ${message}`);

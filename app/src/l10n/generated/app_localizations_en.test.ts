@@ -1,49 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { lookupAppLocalizations, supportedLanguageCodes } from './lookup';
+import { parameterisedCalls as calls, tableMembers as members } from '../../../test/fixtures/l10n_calls';
 
 const en = new AppLocalizationsEn();
 
-// Every key with arguments, called with distinct markers so that each can be found in the result.
-const calls: Record<string, (t: AppLocalizations) => [string, string[]]> = {
-  company_attribution: (t) => [t.company_attribution('«name»'), ['«name»']],
-  active_tournaments: (t) => [t.active_tournaments(731), ['731']],
-  daily_check_in_description: (t) => [t.daily_check_in_description(731), ['731']],
-  daily_reward_claimed_message: (t) => [t.daily_reward_claimed_message(731), ['731']],
-  join_entry_fee: (t) => [t.join_entry_fee('«fee»'), ['«fee»']],
-  you_scored: (t) => [t.you_scored('«score»'), ['«score»']],
-  delete_account_instructions: (t) => [t.delete_account_instructions('«provider»'), ['«provider»']],
-  reset_password_main_sent: (t) => [t.reset_password_main_sent('«email»'), ['«email»']],
-  activity_entry_fee: (t) => [t.activity_entry_fee('«activity»'), ['«activity»']],
-  activity_reward: (t) => [t.activity_reward('«activity»'), ['«activity»']],
-  battle_entry_fee: (t) => [t.battle_entry_fee('«activity»'), ['«activity»']],
-  battle_reward: (t) => [t.battle_reward('«activity»'), ['«activity»']],
-  get_it_with_diamonds: (t) => [t.get_it_with_diamonds(731.5), ['731.5']],
-  redeem_gift_card: (t) => [t.redeem_gift_card('«card»'), ['«card»']],
-  redemption_estimated_time: (t) => [t.redemption_estimated_time('«date»'), ['«date»']],
-  pending_redemption_request_description: (t) => [t.pending_redemption_request_description('«date»'), ['«date»']],
-  in_app_successful_redemption_request_description: (t) => [
-    t.in_app_successful_redemption_request_description('«date»'),
-    ['«date»'],
-  ],
-  created_on_date: (t) => [t.created_on_date('«date»'), ['«date»']],
-  invite_sub_heading: (t) => [t.invite_sub_heading('«app»', 104, 207), ['«app»', '104', '207']],
-  invite_rule_two_description: (t) => [t.invite_rule_two_description('«app»'), ['«app»']],
-  invite_friend_message: (t) => [t.invite_friend_message('«app»', '«code»', '«link»'), ['«app»', '«code»', '«link»']],
-};
-
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
-
-function members(table: object) {
-  const found = new Map<string, PropertyDescriptor>();
-  for (let proto = Object.getPrototypeOf(table); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-    for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
-      if (key !== 'constructor' && !found.has(key)) found.set(key, descriptor);
-    }
-  }
-  return found;
-}
 
 describe('the English table', () => {
   it('answers 291 keys, 21 of them with arguments', () => {

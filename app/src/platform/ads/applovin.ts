@@ -133,8 +133,7 @@ export class AppLovinMaxSdk {
       return this.listenerOf(kind)?.onAdDisplayFailedCallback(adUnitId, error);
     }
     const ad = new MaxAd(adUnitId, creative.id);
-    let presentation: Presentation | null = null;
-    presentation = this.adapter.presentFullScreen(creative, kind === 'rewarded', {
+    const presentation: Presentation | null = this.adapter.presentFullScreen(creative, kind === 'rewarded', {
       onClicked: () => this.listenerOf(kind)?.onAdClickedCallback(ad),
       onRewardEarned: () => {
         const listener = this.listenerOf(kind) as RewardedAdListener | null;

@@ -40,6 +40,19 @@ export function readIsoDate(json: JsonMap, key: string): Date {
   return date;
 }
 
+/**
+ * An ISO-8601 date-time read as its own digits, whatever zone it names: the local Date whose
+ * fields show what the text says (for dates shown "as parsed", without zone conversion).
+ */
+export function readWallClockDate(json: JsonMap, key: string): Date {
+  const value = json[key];
+  if (typeof value !== 'string') throw new JsonTypeError(`"${key}" is not a text`);
+  const match = ISO_DATE_TIME.exec(value);
+  const date = match ? parseIsoDate(value.slice(0, value.length - (match[8]?.length ?? 0))) : undefined;
+  if (date === undefined) throw new JsonTypeError(`"${key}" is not an ISO-8601 date-time`);
+  return date;
+}
+
 export function parseIsoDate(text: string): Date | undefined {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return undefined;

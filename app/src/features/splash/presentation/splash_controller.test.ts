@@ -11,10 +11,10 @@ const failure = new Failure('Exception: offline', 'internal');
 
 function makeController(device: Result<DeviceCheckResult>, loggedIn: Result<boolean>) {
   const ads = { showAppOpenAd: vi.fn(async () => undefined), disposeHeldAd: vi.fn() };
-  const useCase = <T>(value: Result<T>) => ({ execute: vi.fn(async () => value) });
-  const syncs = [useCase(right('successful')), useCase(left(failure)), useCase(right('successful'))];
-  const checkDevice = useCase(device);
-  const isLoggedIn = useCase(loggedIn);
+  const stubUseCase = <T>(value: Result<T>) => ({ execute: vi.fn(async () => value) });
+  const syncs = [stubUseCase(right('successful')), stubUseCase(left(failure)), stubUseCase(right('successful'))];
+  const checkDevice = stubUseCase(device);
+  const isLoggedIn = stubUseCase(loggedIn);
   const controller = new SplashController(
     isLoggedIn as never,
     syncs[0] as never,

@@ -225,7 +225,7 @@ export class SocketBackend implements DocumentBackend {
   private async signIn(): Promise<void> {
     const socket = this.socket;
     this.ready = false;
-    let token: string | null = null;
+    let token: string | null;
     try {
       token = (await this.auth.currentUser?.getIdToken()) ?? null;
     } catch {
@@ -366,7 +366,7 @@ export class SocketBackend implements DocumentBackend {
   }
 
   private async checkToken(): Promise<void> {
-    let token: string | null = null;
+    let token: string | null;
     try {
       token = (await this.auth.currentUser?.getIdToken()) ?? null;
     } catch {

@@ -39,7 +39,8 @@ export function SlidingCountdown({ duration, digitStyle, separatorStyle, testId 
 
   const groups = countdownGroups(secondsLeft * TICK_MS);
   return (
-    <span className="sliding-countdown" data-testid={testId} data-seconds-left={secondsLeft} aria-label={groups.join(':')} role="timer">
+    // Hours, minutes and seconds keep their order inside right-to-left text.
+    <span className="sliding-countdown" dir="ltr" data-testid={testId} data-seconds-left={secondsLeft} aria-label={groups.join(':')} role="timer">
       {groups.map((group, groupIndex) => (
         <span key={`g${groups.length - groupIndex}`} className="sliding-countdown-group" aria-hidden="true">
           {groupIndex > 0 && (

@@ -14,7 +14,7 @@ import { SignUpController } from './sign_up_controller';
 
 const l10n = appLocalizationsOf();
 type Result<T> = Either<Failure, T>;
-const useCase = <T>(value: Result<T>) => ({ execute: vi.fn(async (..._args: unknown[]) => value) });
+const stubUseCase = <T>(value: Result<T>) => ({ execute: vi.fn(async (..._args: unknown[]) => value) });
 const credential = (uid = 'NewUid123456'): UserCredential => ({ user: makeAuthUser({ uid }), isNewUser: true });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -39,8 +39,8 @@ function heldUserController() {
 
 describe('SignInController', () => {
   const make = (signIn: Result<UserCredential> = right(credential('SignedUid123'))) => {
-    const signInUser = useCase(signIn);
-    const updateUserSignIn = useCase<string>(right('successful'));
+    const signInUser = stubUseCase(signIn);
+    const updateUserSignIn = stubUseCase<string>(right('successful'));
     return { controller: new SignInController(signInUser as never, updateUserSignIn as never), signInUser, updateUserSignIn };
   };
 
@@ -112,9 +112,9 @@ describe('SignInController', () => {
 
 describe('SignUpController', () => {
   const make = (options: { signUp?: Result<UserCredential>; register?: Result<string> } = {}) => {
-    const signUpUser = useCase(options.signUp ?? right(credential()));
-    const registerUser = useCase(options.register ?? right('successful'));
-    const deleteUser = useCase<string>(right('successful'));
+    const signUpUser = stubUseCase(options.signUp ?? right(credential()));
+    const registerUser = stubUseCase(options.register ?? right('successful'));
+    const deleteUser = stubUseCase<string>(right('successful'));
     const controller = new SignUpController(signUpUser as never, registerUser as never, deleteUser as never);
     return { controller, signUpUser, registerUser, deleteUser };
   };
@@ -181,7 +181,7 @@ describe('SignUpController', () => {
 
 describe('ResetPasswordController', () => {
   const make = (result: Result<string> = right('successful')) => {
-    const send = useCase(result);
+    const send = stubUseCase(result);
     return { controller: new ResetPasswordController(send as never), send };
   };
 

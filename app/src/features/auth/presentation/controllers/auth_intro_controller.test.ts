@@ -11,18 +11,18 @@ import { AuthIntroController } from './auth_intro_controller';
 
 const l10n = appLocalizationsOf();
 type Result<T> = Either<Failure, T>;
-const useCase = <T>(value: Result<T>) => ({ execute: vi.fn(async (..._args: unknown[]) => value) });
+const stubUseCase = <T>(value: Result<T>) => ({ execute: vi.fn(async (..._args: unknown[]) => value) });
 const credential = (user: Partial<AuthUser> = {}): UserCredential => ({ user: makeAuthUser(user), isNewUser: false });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function makeController(options: { check?: Result<CheckAccountResponse>[]; google?: Result<UserCredential>; facebook?: Result<UserCredential>; register?: Result<string> } = {}) {
   const checks = [...(options.check ?? [right(new CheckAccountResponse('NONE', false))])];
   const isUserAccountExist = { execute: vi.fn(async (..._args: unknown[]) => (checks.length > 1 ? checks.shift() : checks[0]) as Result<CheckAccountResponse>) };
-  const google = useCase(options.google ?? right(credential()));
-  const register = useCase(options.register ?? right('successful'));
-  const deleteUser = useCase(right('successful'));
-  const facebook = useCase(options.facebook ?? right(credential({ providerId: 'facebook.com' })));
-  const updateSignIn = useCase(right('successful'));
+  const google = stubUseCase(options.google ?? right(credential()));
+  const register = stubUseCase(options.register ?? right('successful'));
+  const deleteUser = stubUseCase(right('successful'));
+  const facebook = stubUseCase(options.facebook ?? right(credential({ providerId: 'facebook.com' })));
+  const updateSignIn = stubUseCase(right('successful'));
   const auth = new FakeAuth(makeAuthUser());
   const controller = new AuthIntroController(
     isUserAccountExist as never,

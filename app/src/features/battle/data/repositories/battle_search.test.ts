@@ -102,7 +102,7 @@ describe('a battle search', () => {
     let most = 0;
     let release: () => void = () => {};
     class SlowJoin extends BattleFirestoreDataSourceImpl {
-      override async attemptJoinBattle(...args: Parameters<BattleFirestoreDataSourceImpl['attemptJoinBattle']>) {
+      override async attemptJoinBattle(..._args: Parameters<BattleFirestoreDataSourceImpl['attemptJoinBattle']>) {
         inFlight += 1;
         most = Math.max(most, inFlight);
         await new Promise<void>((resolve) => (release = resolve));

@@ -28,14 +28,14 @@ function lifecycle() {
   return { source, emit: (state: AppLifecycleState) => listener(state) };
 }
 
-function useCases(p: TestPlayer) {
+function seatUseCases(p: TestPlayer) {
   const repository = new BattleRepositoryImpl({} as BattleRemoteDataSource, p.dataSource, p.codes);
   return { listen: new ListenToBattleResult(repository), battle: new UpdateBattleData(repository), player: new UpdatePlayerData(repository) };
 }
 
 function gameOf(p: TestPlayer) {
   const life = lifecycle();
-  const u = useCases(p);
+  const u = seatUseCases(p);
   const controller = new BattleGameController(u.listen, u.battle, u.player, p.auth, life.source);
   controller.onInit();
   controller.listenToBattle(offer, CODE);
@@ -43,7 +43,7 @@ function gameOf(p: TestPlayer) {
 }
 
 function resultOf(p: TestPlayer) {
-  const u = useCases(p);
+  const u = seatUseCases(p);
   const user = { updateUserBalance: vi.fn(async () => undefined), getUserAccount: vi.fn(async () => undefined) };
   const history = { execute: vi.fn(async () => right('successful')) };
   const sound = { playSoundEffect: vi.fn(async () => undefined) };
@@ -153,7 +153,7 @@ describe('the live battle', () => {
   });
 
   it('keeps a score that arrives before the first state and writes it then', async () => {
-    const u = useCases(ann);
+    const u = seatUseCases(ann);
     const controller = new BattleGameController(u.listen, u.battle, u.player, ann.auth, lifecycle().source);
     await controller.handleGameOver(offer, 'completed', 33);
     expect(opened).toHaveLength(0);
@@ -176,7 +176,7 @@ describe('the live battle', () => {
   });
 
   it('shows a failed live stream instead of waiting in silence', async () => {
-    const u = useCases(world.player('mallory'));
+    const u = seatUseCases(world.player('mallory'));
     const controller = new BattleGameController(u.listen, u.battle, u.player, world.player('mallory').auth, lifecycle().source);
     controller.listenToBattle(offer, CODE);
     await settle();

@@ -68,6 +68,8 @@ export function HomeScreen() {
     await soundService.stopSound();
   }, [homeController, soundService, context]);
 
+  // Every rebuild picks a greeting anew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const greeting = useMemo(() => pickGreeting(l10n), [l10n, build]);
 
   return (

@@ -96,7 +96,7 @@ export class DailyCheckInController {
   /** Opens the sheet and returns its stack entry at once; only its close button closes it. */
   showClaimRewardBottomSheet(context?: StackEntry): StackEntry | undefined {
     void context;
-    void navigator.showSheet(() => createElement(DailyCheckInBottomSheet), { dismissible: false, background: 'transparent' });
+    void navigator.showSheet(() => createElement(DailyCheckInBottomSheet, { controller: this }), { dismissible: false, background: 'transparent' });
     return navigator.current;
   }
 

@@ -5,14 +5,13 @@ import { WaveDots } from '../../../../../core/common/widgets/wave_dots';
 import { assetAddress } from '../../../../../core/utils/image_address';
 import { useL10n } from '../../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../../platform/navigation/app_navigator';
-import { RouteContext, useFind } from '../../../../../platform/navigation/route_context';
-import { DailyCheckInController } from '../controllers/daily_check_in_controller';
+import { RouteContext } from '../../../../../platform/navigation/route_context';
+import type { DailyCheckInController } from '../controllers/daily_check_in_controller';
 import './daily_check_in.css';
 
 /** The claim's sheet: a loading view while the claim runs, then the claimed reward. */
-export const DailyCheckInBottomSheet = observer(function DailyCheckInBottomSheet() {
+export const DailyCheckInBottomSheet = observer(function DailyCheckInBottomSheet({ controller }: { readonly controller: DailyCheckInController }) {
   const l10n = useL10n();
-  const controller = useFind(DailyCheckInController);
   const entry = useContext(RouteContext);
   const close = () => {
     // Only this sheet: a second tap must not close what lies under it.

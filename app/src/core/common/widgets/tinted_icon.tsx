@@ -1,0 +1,15 @@
+import type { CSSProperties } from 'react';
+import { assetAddress } from '../../utils/image_address';
+import './tinted_icon.css';
+
+/** A one-colour SVG asset drawn in the text colour around it (or the colour given). */
+export function TintedIcon({ asset, size, color }: { readonly asset: string; readonly size: number; readonly color?: string }) {
+  const style = {
+    width: size,
+    height: size,
+    maskImage: `url(${JSON.stringify(assetAddress(asset))})`,
+    WebkitMaskImage: `url(${JSON.stringify(assetAddress(asset))})`,
+    ...(color === undefined ? {} : { backgroundColor: color }),
+  } as CSSProperties;
+  return <span className="tinted-icon" style={style} aria-hidden="true" />;
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './html_sanitizer';
+
+function parse(html: string): HTMLElement {
+  const root = document.createElement('div');
+  root.innerHTML = sanitizeHtml(html);
+  return root;
+}
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script element', '<p>a</p><script>window.hacked = 1</script>', 'script'],
+    ['a script hidden in SVG', '<svg><script>alert(1)</script></svg>', 'svg, script'],
+    ['an event attribute', '<img src="https://x.test/a.png" onerror="alert(1)">', '[onerror]'],
+    ['an event attribute on any element', '<p onclick="alert(1)" onmouseover="alert(2)">x</p>', '[onclick], [onmouseover]'],
+    ['a frame', '<iframe src="https://evil.test"></iframe><frame><object data="x"></object><embed src="x">', 'iframe, frame, object, embed'],
+    ['a form with inputs', '<form action="https://evil.test"><input name="password"><button>Go</button></form>', 'form, input, button'],
+    ['a style element that restyles the app', '<style>body { display: none }</style><p>x</p>', 'style'],
+    ['a style attribute that covers the screen', '<div style="position:fixed;inset:0">x</div>', '[style]'],
+    ['a stylesheet or base link', '<link rel="stylesheet" href="https://evil.test/a.css"><base href="https://evil.test/">', 'link, base'],
+    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test">', 'meta'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '[href]'],
+    ['an obfuscated javascript: link', '<a href=" jav&#x09;ascript:alert(1)">x</a>', '[href]'],
+    ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '[href]'],
+    ['a relative link into the app', '<a href="/account-settings">x</a>', '[href]'],
+  ])('removes %s', (_, html, selector) => {
+    expect(parse(html).querySelector(selector)).toBeNull();
+  });
+
+  it.each([
+    ['https', 'https://tarvo.example/help'],
+    ['http', 'http://tarvo.example/help'],
+    ['mailto', 'mailto:hello@tarvo.example'],
+  ])('keeps an %s link and opens it outside the app', (_, href) => {
+    const link = parse(`<a href="${href}" target="_self">help</a>`).querySelector('a');
+    expect(link?.getAttribute('href')).toBe(href);
+    expect(link?.getAttribute('target')).toBe('_blank');
+    expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it('keeps the page itself: headings, paragraphs, lists, emphasis and https images', () => {
+    const html = '<h2>About</h2><p>Play <strong>fair</strong> and <em>win</em>.</p><ul><li>One</li></ul><img src="https://tarvo.example/a.png" alt="A">';
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+});

@@ -1,0 +1,54 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppToast } from '../../../../core/common/widgets/app_toast';
+import { describeFailure } from '../../../../core/errors/failure';
+import { logger } from '../../../../core/utils/logger';
+import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
+import type { StackEntry } from '../../../../platform/navigation/navigator';
+import type { Lifecycle } from '../../../../platform/registry/lifecycle';
+import { showLogoutBottomSheet } from '../../../shared/logout/presentation/widgets/logout_bottom_sheet';
+import type { GetNotificationState } from '../../domain/use_cases/get_notification_state';
+import type { UpdateNotifications } from '../../domain/use_cases/update_notifications';
+
+/** The settings screen: the push switch and the logout sheet. */
+export class AccountSettingsController implements Lifecycle {
+  notificationsEnabled = true;
+
+  constructor(
+    private readonly updateNotifications: UpdateNotifications,
+    private readonly getNotificationState: GetNotificationState,
+  ) {
+    makeObservable<AccountSettingsController, 'setNotificationsEnabled'>(this, {
+      notificationsEnabled: observable,
+      setNotificationsEnabled: action,
+    });
+  }
+
+  onInit(): void {
+    this.fetchNotificationStatus();
+  }
+
+  fetchNotificationStatus(): void {
+    const result = this.getNotificationState.execute();
+    if (result.isRight) this.setNotificationsEnabled(result.value);
+    else logger.debug(describeFailure('fetching notification status', result.value));
+  }
+
+  /** The switch moves only once the push service has answered; a failure keeps it where it was. */
+  async updateNotificationState(enabled: boolean, context?: StackEntry): Promise<void> {
+    const result = await this.updateNotifications.execute(enabled);
+    if (result.isRight) {
+      this.setNotificationsEnabled(enabled);
+      return;
+    }
+    AppToast.showErrorToast(appLocalizationsOf().general_error_one, context);
+    logger.debug(describeFailure('updating notification status', result.value));
+  }
+
+  showLogoutBottomSheet(): void {
+    void showLogoutBottomSheet();
+  }
+
+  private setNotificationsEnabled(value: boolean): void {
+    this.notificationsEnabled = value;
+  }
+}

@@ -1,0 +1,12 @@
+/**
+ * The serious and critical accessibility findings a screen's own design forces on it. Each entry
+ * names the axe rule, the elements it covers (a CSS selector matched by the element or one of its
+ * ancestors) and why it stays. Nothing else is excused.
+ */
+export interface AxeException {
+  readonly rule: string;
+  readonly within: string;
+  readonly reason: string;
+}
+
+export const AXE_EXCEPTIONS: readonly AxeException[] = [];

@@ -1,0 +1,74 @@
+// Lint for the whole repository: TypeScript rules everywhere, the hooks rules in the app, and the
+// app's import boundaries (a feature reaches only core, platform, l10n and the shared features;
+// core and platform reach no feature; no import cycles).
+import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const APP = 'app/src';
+
+export default tseslint.config(
+  {
+    ignores: ['**/dist/**', 'server/public/**', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'android/**', 'tools/android/build/**'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: [`${APP}/**/*.{ts,tsx}`],
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+      'boundaries/include': [`${APP}/**/*`, 'app/test/**/*'],
+      // The route table is the one file of core that puts the features together.
+      'boundaries/files': [{ pattern: `${APP}/core/routes/app_routes_configration.tsx`, category: 'composition' }],
+      'boundaries/elements': [
+        { type: 'app', pattern: `${APP}/dependency_injection` },
+        { type: 'app', pattern: `${APP}/gallery` },
+        { type: 'test-support', pattern: 'app/test' },
+        { type: 'core', pattern: `${APP}/core` },
+        { type: 'platform', pattern: `${APP}/platform` },
+        { type: 'l10n', pattern: `${APP}/l10n` },
+        { type: 'shared', pattern: `${APP}/features/shared/*`, capture: ['name'] },
+        { type: 'feature', pattern: `${APP}/features/*`, capture: ['name'] },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            { from: { file: { categories: 'composition' } }, allow: { to: { element: { type: 'feature' } } } },
+            { from: { element: { types: ['app', 'test-support'] } }, allow: { to: { element: { types: ['app', 'test-support', 'core', 'platform', 'l10n', 'shared', 'feature'] } } } },
+            { from: { element: { type: 'feature' } }, allow: { to: { element: { types: ['core', 'platform', 'l10n', 'shared', 'test-support'] } } } },
+            // The tab shell puts the tabs' features together.
+            { from: { element: { type: 'feature', captured: { name: 'bottom_navigation' } } }, allow: { to: { element: { type: 'feature' } } } },
+            { from: { element: { type: 'shared' } }, allow: { to: { element: { types: ['core', 'platform', 'l10n', 'shared', 'test-support'] } } } },
+            { from: { element: { types: ['core', 'platform', 'l10n'] } }, allow: { to: { element: { types: ['core', 'platform', 'l10n', 'test-support'] } } } },
+          ],
+        },
+      ],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+);

@@ -1,0 +1,69 @@
+'use strict';
+
+// The support chat page: the ticket in the address opens the player's conversation on a socket.
+(function () {
+  var RETRY_MS = [1000, 2000, 5000, 10000];
+  var UNKNOWN_TICKET = 4401;
+  var ticket = new URLSearchParams(location.search).get('ticket') || '';
+  var list = document.getElementById('messages');
+  var empty = document.getElementById('empty');
+  var status = document.getElementById('status');
+  var input = document.getElementById('text');
+  var button = document.querySelector('#composer button');
+  var shown = new Set();
+  var socket = null;
+  var attempt = 0;
+
+  function setStatus(text) { status.textContent = text; }
+
+  function show(message) {
+    if (shown.has(message.id)) return;
+    shown.add(message.id);
+    var item = document.createElement('li');
+    item.className = 'chat-message';
+    item.dataset.sender = message.sender;
+    item.textContent = message.text;
+    list.appendChild(item);
+    empty.hidden = true;
+    list.scrollTop = list.scrollHeight;
+  }
+
+  function setOnline(online) {
+    button.disabled = !online;
+    setStatus(online ? 'We usually reply within a few minutes' : 'Connecting…');
+  }
+
+  function connect() {
+    var scheme = location.protocol === 'https:' ? 'wss:' : 'ws:';
+    socket = new WebSocket(scheme + '//' + location.host + '/support/chat/socket?ticket=' + encodeURIComponent(ticket));
+    socket.onopen = function () { attempt = 0; setOnline(true); };
+    socket.onmessage = function (event) {
+      var frame = JSON.parse(event.data);
+      if (frame.type === 'history') frame.messages.forEach(show);
+      else if (frame.type === 'message') show(frame.message);
+    };
+    socket.onclose = function (event) {
+      setOnline(false);
+      if (event.code === UNKNOWN_TICKET) {
+        setStatus('This chat has expired. Open it again from the app.');
+        return;
+      }
+      setTimeout(connect, RETRY_MS[Math.min(attempt++, RETRY_MS.length - 1)]);
+    };
+  }
+
+  // No form: the frame may not submit one, so the button and the Enter key send.
+  function send() {
+    var text = input.value.trim();
+    if (text === '' || !socket || socket.readyState !== WebSocket.OPEN) return;
+    socket.send(JSON.stringify({ text: text }));
+    input.value = '';
+  }
+  button.addEventListener('click', send);
+  input.addEventListener('keydown', function (event) {
+    if (event.key === 'Enter') { event.preventDefault(); send(); }
+  });
+
+  setOnline(false);
+  connect();
+})();

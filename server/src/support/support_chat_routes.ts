@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AppContext } from '../app_context.js';
+import { ChatMessageError } from './support_chat.js';
+
+/** server/public/support, from src/support as from dist/support. */
+const SUPPORT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../public/support');
+
+export const SUPPORT_CHAT_PATH = '/support/chat';
+export const SUPPORT_SOCKET_PATH = '/support/chat/socket';
+
+const FILES = {
+  page: { name: 'chat.html', type: 'text/html; charset=utf-8' },
+  script: { name: 'chat.js', type: 'text/javascript; charset=utf-8' },
+  style: { name: 'chat.css', type: 'text/css; charset=utf-8' },
+} as const;
+
+/** The close code that tells the page not to reconnect. */
+const UNKNOWN_TICKET = 4401;
+
+/** The page loads only its own files and talks only to its own socket. */
+function pageHeaders(request: FastifyRequest): Record<string, string> {
+  const host = request.host;
+  return {
+    'content-security-policy': `default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self' ws://${host} wss://${host}; base-uri 'none'; form-action 'none'`,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'cache-control': 'no-cache',
+  };
+}
+
+/**
+ * The stand-in's live support chat: a page the app frames, opened by a ticket in its address,
+ * and a socket that hands it the conversation so far and every new message as it is written.
+ */
+export function registerSupportChatRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const chat = ctx.supportChat;
+  const files = Object.fromEntries(
+    Object.entries(FILES).map(([kind, file]) => [kind, { body: readFileSync(resolve(SUPPORT_DIR, file.name), 'utf8'), type: file.type }]),
+  ) as Record<keyof typeof FILES, { body: string; type: string }>;
+
+  const serve = (kind: keyof typeof FILES) => async (request: FastifyRequest, reply: import('fastify').FastifyReply) =>
+    reply.headers(pageHeaders(request)).type(files[kind].type).send(files[kind].body);
+  app.get(SUPPORT_CHAT_PATH, serve('page'));
+  app.get(`${SUPPORT_CHAT_PATH}.js`, serve('script'));
+  app.get(`${SUPPORT_CHAT_PATH}.css`, serve('style'));
+
+  app.addHook('onClose', async () => chat.hub.closeAll());
+
+  app.get<{ Querystring: { ticket?: string } }>(SUPPORT_SOCKET_PATH, { websocket: true }, (socket, request) => {
+    const ticket = typeof request.query.ticket === 'string' ? request.query.ticket : '';
+    const uid = ticket.length > 0 && ticket.length <= 64 ? chat.repository.playerOf(ticket, ctx.now()) : null;
+    if (uid === null) {
+      socket.close(UNKNOWN_TICKET, 'unknown or expired chat ticket');
+      return;
+    }
+    chat.hub.join(uid, socket);
+    socket.send(JSON.stringify({ type: 'history', messages: chat.repository.messages(uid) }));
+    socket.on('message', (data, isBinary) => {
+      let parsed: unknown;
+      try {
+        parsed = isBinary ? undefined : JSON.parse(data.toString());
+      } catch {
+        parsed = undefined;
+      }
+      const text = typeof parsed === 'object' && parsed !== null ? (parsed as { text?: unknown }).text : undefined;
+      try {
+        chat.write(uid, 'player', text);
+      } catch (error) {
+        if (!(error instanceof ChatMessageError)) throw error;
+        socket.send(JSON.stringify({ type: 'error', message: error.message }));
+      }
+    });
+    socket.on('close', () => chat.hub.leave(uid, socket));
+    socket.on('error', () => socket.terminate());
+  });
+}
