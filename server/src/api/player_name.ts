@@ -6,7 +6,7 @@ export const MAX_PLAYER_NAME_LENGTH = 64;
 // Controls (NUL, line breaks, tabs and the C1 set) and the marks that reorder text around them.
 const FORBIDDEN = /[\p{Cc}\u2028\u2029\u202A-\u202E\u2066-\u2069\u200E\u200F\u061C]/u;
 // What shows nothing: format characters (zero-width spaces and joiners, the BOM), fillers, separators.
-const INVISIBLE = /^[\p{Cf}\p{Z}\u115F\u1160\u3164\uFFA0\u180E\u034F]*$/u;
+const INVISIBLE = /^(?:[\p{Cf}\p{Z}\u115F\u1160\u3164\uFFA0\u180E]|\u034F)*$/u;
 const SPACES_ONLY = /^ +$/;
 
 export interface NameRules {
