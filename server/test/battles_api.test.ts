@@ -213,4 +213,23 @@ describe('POST /APIs/battles/create_battle_history.php', () => {
     expect(JSON.parse(stored[0].record)).toMatchObject({ prize: '18', winner: mia.uid });
     expect(balance(mia)).toBe(108);
   });
+
+  it('keeps what the ledger and the battle document hold, whatever the first poster sends', async () => {
+    createBattle('HHHH88', mia);
+    join('HHHH88', leo);
+    clientWrite(mia.uid, 'HHHH88', { player_1_status: 'completed', player_1_score: 150 });
+    clientWrite(leo.uid, 'HHHH88', { player_2_status: 'completed', player_2_score: 20.5, status: 'completed', winner: mia.uid });
+    const forged = {
+      ...record(leo, 'HHHH88'), battle_fee: '0', entry_fee: '1', game: '999', player_1_uid: leo.uid, player_1_name: 'Loser <b>', player_1_avatar: 'https://x.example/a.png',
+      player_1_score: '0.0', player_2_name: 'Champion', player_2_score: '1e308', player_2_status: 'completed', battle_type: 'vip', status: 'won',
+    };
+    expect((await playerCall(server.app, leo, '/APIs/battles/create_battle_history.php', forged)).json.status_code).toBe(0);
+    const [stored] = server.app.tarvo.db.prepare<[], { record: string }>('SELECT record FROM battle_history').all();
+    expect(JSON.parse(stored.record)).toEqual({
+      battle_code: 'HHHH88', battle_fee: '2', entry_fee: '10', prize: '18', game: String(gameId),
+      player_1_uid: mia.uid, player_1_name: 'One', player_1_avatar: 'not-selected', player_1_score: '150.0', player_1_status: 'completed',
+      player_2_uid: leo.uid, player_2_name: 'Two', player_2_avatar: 'not-selected', player_2_score: '20.5', player_2_status: 'completed',
+      winner: mia.uid, battle_type: 'random', status: 'completed',
+    });
+  });
 });
