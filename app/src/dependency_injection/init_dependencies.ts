@@ -31,6 +31,11 @@ import { NavigationService } from '../core/services/navigation_service';
 import { NotificationsService } from '../core/services/notifications_service';
 import { PushNotifications } from '../platform/push/push_notifications';
 import { StandInPush } from '../platform/push/stand_in_push';
+import { loadCloudServices } from '../platform/firebase/cloud_services';
+import type { FirebaseServices } from '../platform/firebase/firebase_services';
+
+/** Firebase's sign-in and document database when the build names a project; else the stand-in's. */
+let cloud: FirebaseServices | null = null;
 
 /** Registers the shared services, then the app-wide bindings; builds almost nothing. */
 export async function initDependencies(): Promise<void> {
@@ -53,6 +58,7 @@ export function registerAppWideBindings(): void {
 export async function _initExternalDependencies(): Promise<void> {
   await initializeSharedPrefs();
   initializeNetworkService();
+  cloud = await loadCloudServices();
   initailizeAuthDependencies();
   initializeFirestore();
   await initializeHive();
@@ -72,7 +78,7 @@ export function initializeNetworkService(): void {
 }
 
 export function initailizeAuthDependencies(): void {
-  registry.lazyPut(FirebaseAuth, () => new StandInAuth(AppConfig.apiBaseUrl), 'recreatable');
+  registry.lazyPut(FirebaseAuth, () => cloud?.auth ?? new StandInAuth(AppConfig.apiBaseUrl), 'recreatable');
   registry.lazyPut(GoogleSignIn, () => new StandInGoogleSignIn(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
   registry.lazyPut(FacebookAuth, () => new StandInFacebookAuth(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
   registry.lazyPut(
@@ -98,7 +104,11 @@ export function initializeFirestore(): void {
     },
     onAuthStateChanged: (listener) => registry.find(FirebaseAuth).onAuthStateChanged(listener),
   };
-  registry.lazyPut(Firestore, () => (client ??= createSocketFirestore(documentSocketUrl(AppConfig.apiBaseUrl), auth).firestore), 'recreatable');
+  registry.lazyPut(
+    Firestore,
+    () => (client ??= cloud?.firestore ?? createSocketFirestore(documentSocketUrl(AppConfig.apiBaseUrl), auth).firestore),
+    'recreatable',
+  );
 }
 
 export async function initializeHive(): Promise<void> {
