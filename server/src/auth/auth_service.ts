@@ -138,7 +138,8 @@ export class AuthService {
     if (!isEmailShaped(email)) throw new AuthError('invalid-email', 'The e-mail address is badly formatted.');
     let password: { hash: string; salt: string } | null = null;
     if (input.provider === 'password') {
-      if (input.password === undefined || input.password.length < MIN_PASSWORD_LENGTH) {
+      // The app stores the password it trims; spaces around it (or a password of spaces) are no strength.
+      if (input.password === undefined || input.password.trim().length < MIN_PASSWORD_LENGTH) {
         throw new AuthError('weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
       }
       password = await hashPassword(input.password);
