@@ -8,6 +8,7 @@ import { battleGameRoute, battleMatchmakingRoute, battleResultRoute } from '../.
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
+import { leaderboardRoute } from '../../features/leaderboard/presentation/routes/leaderboard_routes';
 import { notificationsRoute } from '../../features/notifications/presentation/routes/notifications_routes';
 import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
 import { SplashBinding } from '../../features/splash/presentation/splash_binding';
@@ -42,6 +43,7 @@ export class AppRoutesConfigration {
       bannedRoute,
       noConnectionRoute,
       notificationsRoute,
+      leaderboardRoute,
       appInfoRoute,
       accountSettingsRoute,
     ];
