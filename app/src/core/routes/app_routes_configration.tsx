@@ -9,6 +9,7 @@ import { accessBlockedRoute } from '../../features/fraud_prevention/presentation
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
 import { leaderboardRoute } from '../../features/leaderboard/presentation/routes/leaderboard_routes';
+import { contactRoute } from '../../features/contact_support/presentation/routes/contact_support_routes';
 import { notificationsRoute } from '../../features/notifications/presentation/routes/notifications_routes';
 import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
 import { SplashBinding } from '../../features/splash/presentation/splash_binding';
@@ -44,6 +45,7 @@ export class AppRoutesConfigration {
       noConnectionRoute,
       notificationsRoute,
       leaderboardRoute,
+      contactRoute,
       appInfoRoute,
       accountSettingsRoute,
     ];
