@@ -1,12 +1,13 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { flagAssetsPlugin } from './vite/flag_assets_plugin';
+import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
+import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
 
 const serverPort = process.env.PORT ?? '8080';
 
 export default defineConfig({
-  plugins: [react(), flagAssetsPlugin()],
+  plugins: [react(), flagAssetsPlugin(), emojiFontPlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,

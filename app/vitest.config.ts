@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { flagAssetsPlugin } from './vite/flag_assets_plugin';
+import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
+import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
 
 const reportDir = process.env.TARVO_REPORT_DIR;
 
 export default defineConfig({
-  plugins: [react(), flagAssetsPlugin()],
+  plugins: [react(), flagAssetsPlugin(), emojiFontPlugin()],
   test: {
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/vitest-app.json` } : undefined,

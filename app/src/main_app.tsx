@@ -1,7 +1,9 @@
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppRoutesConfigration } from './core/routes/app_routes_configration';
 import { AppRoutes } from './core/routes/app_routes';
+import { documentTitleOf } from './core/routes/document_title';
 import { MissingRouteScreen } from './core/routes/missing_route_screen';
 import { ToastHost } from './core/common/widgets/toast_host';
 import { localizations } from './l10n/generated/localizations_store';
@@ -21,10 +23,15 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
     navigator.offAllNamed(AppRoutes.splash);
     return stop;
   }, [languageCode]);
+  // The title follows the top-most page and the language.
+  useEffect(() => autorun(() => void (document.title = documentTitleOf(navigator, localizations.table))), []);
+  // Read while rendering, so a switch at run time re-renders the root and turns the page.
+  const direction = localizations.textDirection;
+  const language = localizations.locale.languageCode;
   useEffect(() => {
-    document.documentElement.dir = localizations.textDirection;
-    document.documentElement.lang = localizations.locale.languageCode;
-  });
+    document.documentElement.dir = direction;
+    document.documentElement.lang = language;
+  }, [direction, language]);
   return (
     <>
       <NavigatorView navigator={navigator} />

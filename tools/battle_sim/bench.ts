@@ -11,10 +11,8 @@
  * timed: a plain update of the seat, and the app's own seat write (a transaction that reads the
  * seat first, so a closed seat is never written again).
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BattleFirestoreDataSourceImpl } from '../../app/src/features/battle/data/data_sources/battle_firestore_data_source';
@@ -22,6 +20,7 @@ import type { Battle } from '../../app/src/features/battle/domain/entities/battl
 import { logger } from '../../app/src/core/utils/logger';
 import type { FirebaseAuth } from '../../app/src/platform/auth/firebase_auth';
 import { FieldValue } from '../../app/src/platform/firestore';
+import { emulatorCommand, freePort, waitForReady } from '../../app/test/emulators/firestore_emulator';
 import { startStandIn, type Offer, type Player } from './stand_in';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -207,50 +206,6 @@ async function benchStandIn(options: Options): Promise<Figures[]> {
   } finally {
     await standIn.close();
   }
-}
-
-export function emulatorCommand(): string | null {
-  const candidates = [
-    '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator',
-    '/usr/share/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator',
-  ];
-  const gcloud = spawnSync('gcloud', ['info', '--format=value(installation.sdk_root)'], { encoding: 'utf8' });
-  if (gcloud.status === 0 && gcloud.stdout.trim() !== '') {
-    candidates.unshift(join(gcloud.stdout.trim(), 'platform', 'cloud-firestore-emulator', 'cloud_firestore_emulator'));
-  }
-  return candidates.find((path) => existsSync(path)) ?? null;
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
-    });
-  });
-}
-
-/** The emulator says when it serves; its output is read until then and dropped after. */
-async function waitForReady(child: ChildProcess, ms: number): Promise<void> {
-  await new Promise<void>((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`the emulator did not start within ${ms} ms`)), ms);
-    const onData = (chunk: Buffer) => {
-      seen += chunk.toString();
-      if (seen.includes('Dev App Server is now running')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the emulator ended with code ${String(code)}: ${seen.slice(-500)}`));
-    });
-  });
 }
 
 type FirebaseModules = {

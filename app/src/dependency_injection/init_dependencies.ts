@@ -8,6 +8,7 @@ import { BottomNavigationBinding } from '../features/bottom_navigation/presentat
 import { AuthBinding } from '../features/auth/presentation/bindings/auth_binding';
 import { AvatarBinding } from '../features/avatar/presentation/bindings/avatar_binding';
 import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
+import { ManageLanguageBinding } from '../features/manage_language/presentation/bindings/manage_language_binding';
 import { TournamentInfoBinding } from '../features/tournament/presentation/bindings/tournament_info_binding';
 import { BannerAdService } from '../core/services/ad_services/banner_ad_service';
 import { logger } from '../core/utils/logger';
@@ -30,6 +31,11 @@ import { NavigationService } from '../core/services/navigation_service';
 import { NotificationsService } from '../core/services/notifications_service';
 import { PushNotifications } from '../platform/push/push_notifications';
 import { StandInPush } from '../platform/push/stand_in_push';
+import { loadCloudServices } from '../platform/firebase/cloud_services';
+import type { FirebaseServices } from '../platform/firebase/firebase_services';
+
+/** Firebase's sign-in and document database when the build names a project; else the stand-in's. */
+let cloud: FirebaseServices | null = null;
 
 /** Registers the shared services, then the app-wide bindings; builds almost nothing. */
 export async function initDependencies(): Promise<void> {
@@ -46,11 +52,13 @@ export function registerAppWideBindings(): void {
   new AvatarBinding().dependencies();
   new BottomNavigationBinding().dependencies();
   new TournamentInfoBinding().dependencies();
+  new ManageLanguageBinding().dependencies();
 }
 
 export async function _initExternalDependencies(): Promise<void> {
   await initializeSharedPrefs();
   initializeNetworkService();
+  cloud = await loadCloudServices();
   initailizeAuthDependencies();
   initializeFirestore();
   await initializeHive();
@@ -70,7 +78,7 @@ export function initializeNetworkService(): void {
 }
 
 export function initailizeAuthDependencies(): void {
-  registry.lazyPut(FirebaseAuth, () => new StandInAuth(AppConfig.apiBaseUrl), 'recreatable');
+  registry.lazyPut(FirebaseAuth, () => cloud?.auth ?? new StandInAuth(AppConfig.apiBaseUrl), 'recreatable');
   registry.lazyPut(GoogleSignIn, () => new StandInGoogleSignIn(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
   registry.lazyPut(FacebookAuth, () => new StandInFacebookAuth(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
   registry.lazyPut(
@@ -96,7 +104,11 @@ export function initializeFirestore(): void {
     },
     onAuthStateChanged: (listener) => registry.find(FirebaseAuth).onAuthStateChanged(listener),
   };
-  registry.lazyPut(Firestore, () => (client ??= createSocketFirestore(documentSocketUrl(AppConfig.apiBaseUrl), auth).firestore), 'recreatable');
+  registry.lazyPut(
+    Firestore,
+    () => (client ??= cloud?.firestore ?? createSocketFirestore(documentSocketUrl(AppConfig.apiBaseUrl), auth).firestore),
+    'recreatable',
+  );
 }
 
 export async function initializeHive(): Promise<void> {

@@ -100,3 +100,46 @@ describe('guard', () => {
     expect(result.isLeft && { ...result.value }).toEqual(failure);
   });
 });
+
+describe('the time limit of a round trip', () => {
+  beforeEach(() => {
+    registry.reset();
+    CryptoConfiguration.resetForTests();
+    registry.lazyPut(FirebaseAuth, () => new FakeAuth());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const never = () => new Promise<Response>(() => undefined);
+  const endlessBody = async () => new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
+
+  it.each([
+    ['no answer at all', never],
+    ['an answer whose body never ends', endlessBody],
+  ])('fails a call that gets %s after 15 s, as the guard fails any other error, and aborts it', async (_label, answer) => {
+    let signal: AbortSignal | null | undefined;
+    vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => ((signal = init.signal), answer())));
+    let settled = false;
+    const call = sendApiRequest(apiDeps(), profile).finally(() => (settled = true));
+    call.catch(() => undefined);
+    // The clock starts with the request, once its fields are enciphered.
+    while (signal === undefined) await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(call).rejects.toThrow(PlainException);
+    await expect(call).rejects.toThrow('No answer within 15000 ms');
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('reads a slow reply that comes inside the limit as usual', async () => {
+    const server = fakeServer(() => new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([200, { status_code: 0, message: 'ok', data: 'late' }]), 14_000)));
+    const call = sendApiRequest(apiDeps(), profile);
+    while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(14_000);
+    await expect(call).resolves.toBe('late');
+  });
+});

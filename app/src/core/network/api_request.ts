@@ -3,6 +3,7 @@ import { PlainException, errorText } from '../errors/plain_exception';
 import { ServerException } from '../errors/server_exception';
 import type { AppCrypto } from '../crypto/app_crypto';
 import { asMap, readInt, readString, type JsonMap } from '../utils/json_reader';
+import { withinTimeLimit } from '../../platform/network/time_limit';
 import type { HeaderService } from './header_service';
 
 /** What every remote data source holds, handed in by its binding. */
@@ -73,10 +74,13 @@ async function roundTrip<T>(deps: ApiDependencies, endpoint: Endpoint<T>): Promi
     }
   }
 
-  // Plain concatenation: the address keeps its double slash, as the API expects.
-  const response = await fetch(deps.baseUrl + endpoint.path, { method, headers, body });
-  const text = await response.text();
-  if (response.status !== 200) throw new ServerException(response.status, text);
+  // Plain concatenation: the address keeps its double slash, as the API expects. A reply that
+  // does not come in time fails the call as any other error of the round trip does.
+  const { status, text } = await withinTimeLimit(async (signal) => {
+    const response = await fetch(deps.baseUrl + endpoint.path, { method, headers, body, signal });
+    return { status: response.status, text: await response.text() };
+  });
+  if (status !== 200) throw new ServerException(status, text);
 
   const plain = endpoint.pair === 'plain' ? text : await deps.crypto.decryptData(text, isDefault);
   const json = asMap(JSON.parse(plain), 'The reply');

@@ -1,6 +1,4 @@
-import '@fontsource/space-grotesk/400.css';
-import '@fontsource/space-grotesk/600.css';
-import '@fontsource/space-grotesk/700.css';
+import './app_fonts';
 import './app_theme.css';
 
 /** The app's colours as ARGB values, for code that draws (canvases, colour utilities). */

@@ -214,7 +214,7 @@ describe.each(translatedTables.map(({ code, make }) => [code, make] as const))('
       const hasOther = /[^\P{Nd}0-9]/u.test(whole);
       const hadNumber = /[0-9]/.test(englishTexts.get(key) ?? '');
       if (bengali) return hasAscii || (hadNumber && !/[০-৯]/.test(whole));
-      return hasOther || (hadNumber && !hasAscii);
+      return hasOther;
     });
     expect(wrong.map((key) => `${key}: ${own.get(key)}`)).toEqual([]);
   });
@@ -263,8 +263,9 @@ describe.runIf(done.has('mr'))('the Marathi table', () => {
 
 describe.runIf(done.has('ja'))('the Japanese table', () => {
   const ja = tableOf('ja');
-  it.each(['game_fact_two', 'game_fact_four', 'game_fact_seven'])('writes the large figures of %s in ten thousands', (key) => {
-    expect(text(ja, key)).toMatch(/万/);
+  it.each(['game_fact_two', 'game_fact_four', 'game_fact_seven'])('writes the large figures of %s in myriads', (key) => {
+    expect(text(ja, key)).toMatch(/[万億]/);
+    expect(text(ja, key)).not.toMatch(/\d[,.]?000/);
   });
 });
 

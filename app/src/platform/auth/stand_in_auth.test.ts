@@ -66,6 +66,25 @@ describe('StandInAuth', () => {
     await expect(offline.sendPasswordResetEmail('ana@example.com')).rejects.toBeInstanceOf(AuthException);
   });
 
+  it('gives up on a service that does not answer within the time limit, as on one that cannot be reached', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let signal: AbortSignal | null | undefined;
+      const silent = new StandInAuth(BASE, localStorage, ((_url: string, init: RequestInit) => {
+        signal = init.signal;
+        return new Promise<Response>(() => undefined);
+      }) as unknown as typeof fetch);
+      const signIn = silent.signInWithEmailAndPassword('ana@example.com', 'secret1');
+      signIn.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(15_000);
+      await expect(signIn).rejects.toMatchObject({ code: 'network-request-failed' });
+      expect(signal?.aborted).toBe(true);
+      expect(silent.currentUser).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('re-authenticates with the bearer token and the refresh token it replaces, then keeps the new session', async () => {
     localStorage.setItem('tarvo.auth.session', JSON.stringify({ ...session(), expiresAt: Date.now() + 3_600_000 }));
     const { calls, fetchFn } = fakeService({ reauthenticate: { status: 200, body: session({ idToken: 'id-2', refreshToken: 'refresh-2' }) } });

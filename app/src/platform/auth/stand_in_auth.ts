@@ -1,6 +1,7 @@
 import { AuthException } from '../../core/errors/auth_exception';
 import { FirebaseAuth, type AuthCredential, type AuthUser, type UserCredential } from './firebase_auth';
 import { readStoredSession, toStored, writeStoredSession, type AuthSession, type StoredSession } from './auth_session';
+import { TimeLimitError, withinTimeLimit } from '../network/time_limit';
 
 /** Refresh this long before the token runs out. */
 const REFRESH_MARGIN_MS = 60_000;
@@ -62,16 +63,21 @@ export class StandInAuth extends FirebaseAuth {
   /** POSTs JSON to the auth service; its error answers carry an auth code. */
   protected async post(path: string, body: Record<string, unknown>, idToken?: string): Promise<unknown> {
     let response: Response;
+    let json: { code?: unknown; message?: unknown } | null;
     try {
-      response = await this.fetchFn(`${this.baseUrl}auth/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
-        body: JSON.stringify(body),
+      [response, json] = await withinTimeLimit(async (signal) => {
+        const answer = await this.fetchFn(`${this.baseUrl}auth/${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer ${idToken}` } : {}) },
+          body: JSON.stringify(body),
+          signal,
+        });
+        return [answer, (await answer.json().catch(() => null)) as { code?: unknown; message?: unknown } | null] as const;
       });
-    } catch {
+    } catch (error) {
+      if (error instanceof TimeLimitError) throw new AuthException('network-request-failed', 'The auth service did not answer in time');
       throw new AuthException('network-request-failed', 'The auth service cannot be reached');
     }
-    const json = (await response.json().catch(() => null)) as { code?: unknown; message?: unknown } | null;
     if (!response.ok) {
       const code = typeof json?.code === 'string' ? json.code : 'internal-error';
       throw new AuthException(code, typeof json?.message === 'string' ? json.message : undefined);

@@ -13,6 +13,8 @@ import {
   type SocketAuth,
 } from './index';
 import type { SocketLike } from './socket/socket_backend';
+import { readFileSync } from 'node:fs';
+import { emulatorCommand, startFirestoreEmulator, type RunningEmulator } from '../../../test/emulators/firestore_emulator';
 
 /**
  * One suite for every adapter of the document-database port: the in-memory one with the
@@ -102,8 +104,46 @@ async function socketHarness(): Promise<Harness> {
   };
 }
 
+const FIREBASE_PROJECT = 'demo-tarvo';
+const emulator = emulatorCommand();
+let runningEmulator: RunningEmulator | null = null;
+
+/** The Cloud Firestore adapter against the emulator, with the battles' security rules loaded. */
+async function firebaseHarness(): Promise<Harness> {
+  runningEmulator ??= await startFirestoreEmulator(emulator as string, FIREBASE_PROJECT);
+  const { host, port } = runningEmulator;
+  const { initializeTestEnvironment } = await import('@firebase/rules-unit-testing');
+  const { initializeApp, deleteApp } = await import('firebase/app');
+  const { connectFirestoreEmulator, getFirestore } = await import('firebase/firestore');
+  const { FirebaseBackend } = await import('./firebase/firebase_backend');
+  const rules = readFileSync(new URL('../../../../firebase/firestore.rules', import.meta.url), 'utf8');
+  const environment = await initializeTestEnvironment({ projectId: FIREBASE_PROJECT, firestore: { host, port, rules } });
+  const apps: ReturnType<typeof initializeApp>[] = [];
+  let n = 0;
+  const open = (uid: string | null) => {
+    n += 1;
+    const app = initializeApp({ projectId: FIREBASE_PROJECT, apiKey: 'demo-key' }, `contract-${n}`);
+    const db = getFirestore(app);
+    connectFirestoreEmulator(db, host, port, uid ? { mockUserToken: { sub: uid, user_id: uid } } : {});
+    apps.push(app);
+    return new Firestore(new FirebaseBackend(db, { idFields: { battles: 'battle_code' } }));
+  };
+  return {
+    player: async (name) => {
+      const uid = `${name.toLowerCase()}-${n + 1}`;
+      return { uid, db: open(uid) };
+    },
+    anonymous: async () => open(null),
+    teardown: async () => {
+      await Promise.all(apps.map((app) => deleteApp(app)));
+      await environment.cleanup();
+    },
+  };
+}
+
 afterAll(async () => {
   await server?.close();
+  runningEmulator?.stop();
 });
 
 let codeCounter = 0;
@@ -216,9 +256,16 @@ function record<T>() {
 const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 const statusesOf = (snap: QuerySnapshot) => snap.docs.map((d) => `${d.id}:${String(d.get('player_1_status'))}/${String(d.get('player_2_status'))}`);
 
+if (!emulator) {
+  describe.skip('document database, Cloud Firestore adapter: the Firestore emulator (and Java) is not installed', () => {
+    it('runs against the emulator', () => {});
+  });
+}
+
 describe.each([
   { name: 'in-memory adapter', make: async () => memoryHarness() },
   { name: 'WebSocket adapter', make: socketHarness },
+  ...(emulator ? [{ name: 'Cloud Firestore adapter (emulator)', make: firebaseHarness }] : []),
 ])('document database, $name', ({ make }) => {
   let h: Harness;
   let mia: Player;
@@ -227,7 +274,7 @@ describe.each([
 
   beforeAll(async () => {
     h = await make();
-  });
+  }, 120_000);
   afterAll(async () => h.teardown());
 
   const players = async () => {

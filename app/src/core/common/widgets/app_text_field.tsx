@@ -1,4 +1,3 @@
-import '@fontsource/space-grotesk/300.css';
 import { useId, type CSSProperties } from 'react';
 import { assetAddress } from '../../utils/image_address';
 import './app_text_field.css';

@@ -1,4 +1,3 @@
-import '@fontsource/space-grotesk/300.css';
 import { IconAlertCircle, IconX } from '@tabler/icons-react';
 import { useCallback, useSyncExternalStore } from 'react';
 import { useL10n } from '../../../l10n/generated/use_l10n';

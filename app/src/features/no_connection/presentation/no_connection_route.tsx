@@ -4,7 +4,9 @@ import { logger } from '../../../core/utils/logger';
 import { connectivity } from '../../../platform/connectivity/connectivity';
 import type { RouteDefinition } from '../../../platform/navigation/navigator';
 import { NoConnectionBinding } from './no_connection_binding';
-import { NO_CONNECTION_FONTS, NO_CONNECTION_IMAGE } from './no_connection_assets';
+import { preloadAppFonts } from '../../../core/themes/app_fonts';
+import { appLocalizationsOf } from '../../../l10n/generated/localizations_store';
+import { NO_CONNECTION_IMAGE } from './no_connection_assets';
 
 const loadScreen = () => import('./no_connection_screen');
 const NoConnectionScreen = lazy(() => loadScreen().then((m) => ({ default: m.NoConnectionScreen })));
@@ -21,8 +23,8 @@ export function preloadNoConnectionScreen(): void {
   loadScreen().catch((error: unknown) => logger.warn(`The no-connection screen did not preload: ${String(error)}`));
   heldImage ??= new Image();
   heldImage.src = NO_CONNECTION_IMAGE;
-  if (typeof document.fonts?.load !== 'function') return;
-  for (const font of NO_CONNECTION_FONTS) document.fonts.load(font).catch(() => undefined);
+  const l10n = appLocalizationsOf();
+  preloadAppFonts([l10n.no_connection, l10n.no_internet_title, l10n.no_internet_description]);
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {

@@ -89,4 +89,24 @@ describe('the splash data layer', () => {
     expect((await makeRepository().repository.checkDevice()).value).toEqual({ banned: false });
     expect(server.requests).toHaveLength(0);
   });
+
+  it('fails a device check that never answers once the time limit has passed, as any failed check', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      vi.spyOn(IdentifierManager, 'getDeviceUniqueIdentifier').mockResolvedValue('device-1');
+      const server = fakeServer(() => new Promise<never>(() => undefined));
+      let settled = false;
+      const check = makeRepository().repository.checkDevice().finally(() => (settled = true));
+      // The clock starts with the request, once its fields are enciphered.
+      while (server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const result = await check;
+      expect(result.isLeft && result.value.type).toBe('internal');
+      expect(result.isLeft && result.value.message).toContain('No answer within 15000 ms');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

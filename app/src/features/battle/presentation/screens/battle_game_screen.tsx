@@ -1,6 +1,7 @@
 import { IconDoorExit } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
+import { useScreenTitle } from '../../../../core/routes/document_title';
 import { AppBar, AppBarIconButton } from '../../../../core/common/widgets/app_bar';
 import { AppButton } from '../../../../core/common/widgets/app_button';
 import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
@@ -48,6 +49,7 @@ export const BattleGameScreen = observer(function BattleGameScreen({ battle, bat
   const entry = useRouteEntry();
   const l10n = useL10n();
   const uid = useFind(FirebaseAuth).currentUser?.uid;
+  useScreenTitle(battle.game.name);
 
   useEffect(() => {
     if (controller.webcontroller === undefined) controller.initGame(battle);

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useScreenTitle } from '../../../../core/routes/document_title';
 import { assetAddress } from '../../../../core/utils/image_address';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { registry } from '../../../../platform/registry/registry';
@@ -19,6 +20,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen({
   const shown = controller.shownIndex;
   const Page = controller.tabPages[shown]?.screen;
   const items = controller.getBottomNavigationItems(l10n).filter((item) => item.available);
+  useScreenTitle(items.find((item) => item.index === shown)?.label);
   return (
     <div className="bottom-navigation" data-testid="bottom_navigation_screen" data-selected-index={controller.selectedIndex}>
       <main className="bottom-navigation-body" data-testid={`tab_page_${shown}`} key={shown}>

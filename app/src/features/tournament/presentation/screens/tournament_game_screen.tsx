@@ -2,6 +2,7 @@ import { IconLogout } from '@tabler/icons-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
+import { useScreenTitle } from '../../../../core/routes/document_title';
 import { AppBar, AppBarIconButton } from '../../../../core/common/widgets/app_bar';
 import { FitText } from '../../../../core/common/widgets/fit_text';
 import { WaveDots } from '../../../../core/common/widgets/wave_dots';
@@ -42,6 +43,7 @@ export const TournamentGameScreen = observer(function TournamentGameScreen({ tou
   // Set up before the first build: the web view exists from the first frame.
   useState(() => controller.initGame(entry, tournament));
   const web = controller.webcontroller;
+  useScreenTitle(tournament.game.name);
 
   let overlay = null;
   if (controller.isLoading) overlay = <GameLoading />;

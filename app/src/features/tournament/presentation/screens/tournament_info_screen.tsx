@@ -17,6 +17,7 @@ import { TournamentInfoAppBar } from '../widgets/tournament_app_bars';
 import { TournamentCharactersticsSection, TournamentInfoTopBar } from '../widgets/tournament_info_views';
 import { TournamentParticipantsScreen } from './tournament_participants_screen';
 import { TournamentPrizePoolScreen } from './tournament_prize_pool_screen';
+import { useScreenTitle } from '../../../../core/routes/document_title';
 import '../widgets/tournament_views.css';
 
 type FetchState = 'running' | 'failed' | 'done';
@@ -88,6 +89,8 @@ export function TournamentInfoScreen({ tournamentId }: { readonly tournamentId: 
     // The text table is read once per fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, tournamentId, entry, visit]);
+
+  useScreenTitle(controller.tournament?.game.name);
 
   let body;
   if (state === 'running') body = <AppLoadingWidget text={loadingMessage} />;

@@ -1,0 +1,106 @@
+import {
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider as SdkEmailAuthProvider,
+  FacebookAuthProvider as SdkFacebookAuthProvider,
+  getAdditionalUserInfo,
+  GoogleAuthProvider as SdkGoogleAuthProvider,
+  onAuthStateChanged,
+  reauthenticateWithCredential,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+  type AuthCredential as SdkCredential,
+  type User,
+  type UserCredential as SdkUserCredential,
+} from 'firebase/auth';
+import { AuthException } from '../../core/errors/auth_exception';
+import { FirebaseAuth, PASSWORD_PROVIDER_ID, type AuthCredential, type AuthUser, type UserCredential } from './firebase_auth';
+
+/** The SDK's "auth/wrong-password" is the app's "wrong-password". */
+function toAuthException(error: unknown): AuthException {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  if (typeof code === 'string') return new AuthException(code.startsWith('auth/') ? code.slice(5) : code, message);
+  return new AuthException('unknown', message);
+}
+
+async function guarded<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw toAuthException(error);
+  }
+}
+
+function sdkCredential(credential: AuthCredential): SdkCredential {
+  switch (credential.providerId) {
+    case 'password':
+      return SdkEmailAuthProvider.credential(credential.email, credential.password);
+    case 'google.com':
+      return SdkGoogleAuthProvider.credential(credential.idToken, credential.accessToken);
+    case 'facebook.com':
+      return SdkFacebookAuthProvider.credential(credential.accessToken);
+  }
+}
+
+/** The authentication port over Firebase Authentication's web SDK. */
+export class FirebaseSdkAuth extends FirebaseAuth {
+  constructor(private readonly auth: Auth) {
+    super();
+  }
+
+  get currentUser(): AuthUser | null {
+    const user = this.auth.currentUser;
+    return user ? this.wrap(user) : null;
+  }
+
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void {
+    return onAuthStateChanged(this.auth, (user) => listener(user ? this.wrap(user) : null));
+  }
+
+  signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return guarded(async () => this.credentialOf(await signInWithEmailAndPassword(this.auth, email, password)));
+  }
+
+  createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
+    return guarded(async () => this.credentialOf(await createUserWithEmailAndPassword(this.auth, email, password)));
+  }
+
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    return guarded(async () => this.credentialOf(await signInWithCredential(this.auth, sdkCredential(credential))));
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return guarded(() => sendPasswordResetEmail(this.auth, email));
+  }
+
+  signOut(): Promise<void> {
+    return guarded(() => signOut(this.auth));
+  }
+
+  private credentialOf(result: SdkUserCredential): UserCredential {
+    return { user: this.wrap(result.user), isNewUser: getAdditionalUserInfo(result)?.isNewUser ?? false };
+  }
+
+  private wrap(user: User): AuthUser {
+    const providerData = user.providerData.map((info) => ({ providerId: info.providerId }));
+    return {
+      uid: user.uid,
+      email: user.email,
+      emailVerified: user.emailVerified,
+      displayName: user.displayName,
+      photoURL: user.photoURL,
+      phoneNumber: user.phoneNumber,
+      // The SDK names every user's provider "firebase"; the app wants the way the account signs in.
+      providerId: providerData[0]?.providerId ?? PASSWORD_PROVIDER_ID,
+      providerData,
+      getIdToken: (forceRefresh) => guarded(() => user.getIdToken(forceRefresh)),
+      reauthenticateWithCredential: (credential) =>
+        guarded(async () => this.credentialOf(await reauthenticateWithCredential(user, sdkCredential(credential)))),
+      delete: () => guarded(() => deleteUser(user)),
+    };
+  }
+}
