@@ -64,7 +64,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     appDir: env.TARVO_APP_DIR ? resolve(env.TARVO_APP_DIR) : resolve(SERVER_PACKAGE_DIR, '../app/dist'),
     adNetwork,
     bodyLimit: integer('TARVO_BODY_LIMIT', env.TARVO_BODY_LIMIT, DEFAULT_BODY_LIMIT, 1024, 64 * 1024 * 1024),
-    logLevel: env.TARVO_LOG_LEVEL && env.TARVO_LOG_LEVEL.length > 0 ? env.TARVO_LOG_LEVEL : 'info',
+    // Logging every request costs about a sixth of the throughput; warnings and errors only unless asked.
+    logLevel: env.TARVO_LOG_LEVEL && env.TARVO_LOG_LEVEL.length > 0 ? env.TARVO_LOG_LEVEL : 'warn',
     mailOutboxPage: env.TARVO_MAIL_OUTBOX_PAGE === undefined || env.TARVO_MAIL_OUTBOX_PAGE === '' ? env.TARVO_TEST === '1' : env.TARVO_MAIL_OUTBOX_PAGE === '1',
   };
 }
