@@ -18,6 +18,7 @@ import { noConnectionRoute } from '../../features/no_connection/presentation/no_
 import { SplashBinding } from '../../features/splash/presentation/splash_binding';
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
 import { tournamentGameRoute, tournamentInfoRoute, tournamentsRoute } from '../../features/tournament/presentation/routes/tournament_routes';
+import { playingHistoryRoute, redeemRoute } from '../../features/wallet/presentation/routes/wallet_routes';
 import { AppRoutes } from './app_routes';
 
 /**
@@ -56,6 +57,8 @@ export class AppRoutesConfigration {
       changeLanguageRoute,
       manageProfileRoute,
       editProfileRoute,
+      redeemRoute,
+      playingHistoryRoute,
     ];
     return AppRoutesConfigration.built;
   }
