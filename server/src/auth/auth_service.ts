@@ -1,3 +1,4 @@
+import { AccountErasureRepository, anonymousPlayerId } from '../db/account_erasure_repository.js';
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import { MetaRepository } from '../db/meta_repository.js';
@@ -192,7 +193,22 @@ export class AuthService {
       this.refreshTokens.revokeAll(uid);
       this.accounts.advanceTokenGeneration(uid);
     })();
+    this.sessionsEnded();
   }
+
+  /**
+   * Grows whenever some account's sessions end (revoked, or the account deleted): a connection
+   * that checked its token before then checks it again before acting on it.
+   */
+  get revocationEpoch(): number {
+    return this.revocations;
+  }
+
+  sessionsEnded(): void {
+    this.revocations += 1;
+  }
+
+  private revocations = 0;
 
   /** Signs one device out. Unknown tokens are fine: the device is signed out either way. */
   revokeRefreshToken(refreshToken: string): void {
@@ -224,10 +240,9 @@ export class AuthService {
     if (this.nowSeconds() - claims.authTime > RECENT_LOGIN_SECONDS) {
       throw new AuthError('requires-recent-login', 'Sign in again before deleting the account.', 401);
     }
-    this.db.transaction(() => {
-      this.revokeAllSessions(claims.uid);
-      this.accounts.delete(claims.uid);
-    })();
+    // Deleted as the API's deletion does: whatever names the player goes, the money rows stay.
+    this.revokeAllSessions(claims.uid);
+    new AccountErasureRepository(this.db).erase(claims.uid, anonymousPlayerId());
   }
 
   findAccount(uid: string): Account | null {
