@@ -5,6 +5,7 @@ import { anonymousPlayerId } from '../db/account_erasure_repository.js';
 import type { AppContext } from '../app_context.js';
 import type { UserRecord, UserStats } from '../db/users_repository.js';
 import type { Db } from '../db/database.js';
+import { requirePlayerName } from './player_name.js';
 import { HttpError } from '../http_error.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
 import { answerBattleBalanceChange, LEDGER_TYPES } from '../battles/battle_ledger.js';
@@ -13,7 +14,6 @@ export const USER_NOT_FOUND_STATUS = 1;
 export const INSUFFICIENT_BALANCE_STATUS = 2;
 export const CREDIT_REFUSED_STATUS = 3;
 
-export const MAX_FULL_NAME_LENGTH = 64;
 export const MAX_ACTIVITY_LENGTH = 128;
 export const MAX_ICON_LENGTH = 512;
 const NOT_SELECTED = 'not-selected';
@@ -125,8 +125,8 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
     pair: 'user',
     fields: ['uId', 'full_name', 'country'],
     handler: ({ fields }) => {
-      // The name is kept as typed; only a blank or overlong one is refused.
-      const name = requireText(fields.full_name, 'full_name', MAX_FULL_NAME_LENGTH);
+      // The name is kept as typed; the profile editor sends only names with something visible in them.
+      const name = requirePlayerName(fields.full_name, 'full_name', { spacesOnly: 'refused' });
       const country = readCountry(fields.country);
       if (!ctx.users.updateProfile(fields.uId, name, country, ctx.now().toISOString())) {
         return envelope(USER_NOT_FOUND_STATUS, 'User not found');
@@ -146,7 +146,7 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
     handler: ({ fields, request }) => {
       requireRecentSignIn(ctx, request);
       const hadRecord = ctx.accountErasure.erase(fields.uId, anonymousPlayerId());
-      ctx.auth.sessionsEnded();
+      ctx.auth.markDeleted(fields.uId);
       if (!hadRecord) return envelope(USER_NOT_FOUND_STATUS, 'User not found');
       return envelope(0, 'Account deleted successfully');
     },

@@ -74,7 +74,7 @@ export class DocumentSession {
       }
       case 'query': {
         const docs = store.query(message.query);
-        if (!canSee(rules, this.currentUid(), message.query, docs)) throw permissionDenied();
+        if (!canSee(rules, this.currentUid(), message.query, (collection, id) => store.get(collection, id)?.data ?? null)) throw permissionDenied();
         return this.sendOk(message.id, { docs: docs.map(wireDocument) });
       }
       case 'commit': {

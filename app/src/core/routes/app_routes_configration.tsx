@@ -10,11 +10,13 @@ import { battleGameRoute, battleMatchmakingRoute, battleResultRoute } from '../.
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
+import { inviteRoute, myReferralsRoute } from '../../features/invite/presentation/routes/invite_routes';
 import { notificationsRoute } from '../../features/notifications/presentation/routes/notifications_routes';
 import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
 import { SplashBinding } from '../../features/splash/presentation/splash_binding';
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
 import { tournamentGameRoute, tournamentInfoRoute, tournamentsRoute } from '../../features/tournament/presentation/routes/tournament_routes';
+import { playingHistoryRoute, redeemRoute } from '../../features/wallet/presentation/routes/wallet_routes';
 import { AppRoutes } from './app_routes';
 
 /**
@@ -43,6 +45,8 @@ export class AppRoutesConfigration {
       accessBlockedRoute,
       bannedRoute,
       noConnectionRoute,
+      inviteRoute,
+      myReferralsRoute,
       notificationsRoute,
       appInfoRoute,
       accountSettingsRoute,
@@ -50,6 +54,8 @@ export class AppRoutesConfigration {
       manageProfileRoute,
       editProfileRoute,
       deleteAccountRoute,
+      redeemRoute,
+      playingHistoryRoute,
     ];
     return AppRoutesConfigration.built;
   }
