@@ -10,6 +10,8 @@ import { battleGameRoute, battleMatchmakingRoute, battleResultRoute } from '../.
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
+import { leaderboardRoute } from '../../features/leaderboard/presentation/routes/leaderboard_routes';
+import { contactRoute } from '../../features/contact_support/presentation/routes/contact_support_routes';
 import { inviteRoute, myReferralsRoute } from '../../features/invite/presentation/routes/invite_routes';
 import { notificationsRoute } from '../../features/notifications/presentation/routes/notifications_routes';
 import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
@@ -48,6 +50,8 @@ export class AppRoutesConfigration {
       inviteRoute,
       myReferralsRoute,
       notificationsRoute,
+      leaderboardRoute,
+      contactRoute,
       appInfoRoute,
       accountSettingsRoute,
       changeLanguageRoute,
