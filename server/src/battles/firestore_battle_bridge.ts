@@ -45,22 +45,57 @@ export class FirestoreBattleBridge {
     private readonly warn: (message: string) => void,
   ) {}
 
+  /** Copies one battle as Firestore has it now; an unchanged copy commits nothing. */
+  private mirror(id: string, remote: Record<string, unknown> | null): void {
+    if (remote === null) {
+      this.documents.commit({ writes: [{ kind: 'delete', collection: BATTLES, id }], by: FIRESTORE_MIRROR });
+      return;
+    }
+    const data = toLocalMap(remote);
+    const known = this.documents.get(BATTLES, id);
+    if (known !== null && valuesEqual(known.data, data)) return;
+    this.documents.commit({ writes: [{ kind: 'set', collection: BATTLES, id, data, merge: false }], by: FIRESTORE_MIRROR });
+  }
+
+  /** Reads the player's battles from Firestore at once, ahead of the listener. */
+  async pull(uid: string): Promise<void> {
+    const battles = this.firestore.collection(BATTLES);
+    const found = await Promise.all([battles.where('player_1_uid', '==', uid).get(), battles.where('player_2_uid', '==', uid).get()]);
+    for (const snapshot of found) for (const doc of snapshot.docs) this.mirror(doc.id, doc.data());
+  }
+
+  /**
+   * Writes one of the ledger's changes to Firestore, but only over the battle it was decided on:
+   * when a player has changed a field meanwhile (joined the battle the ledger thought abandoned,
+   * wrote the winner first), nothing is written and the listener brings the news back here.
+   */
+  private async push(id: string, before: ValueMap | null, after: ValueMap | null): Promise<void> {
+    const ref = this.firestore.collection(BATTLES).doc(id);
+    await this.firestore.runTransaction(async (transaction) => {
+      const remote = await transaction.get(ref);
+      const current = remote.exists ? toLocalMap(remote.data() ?? {}) : null;
+      if (after === null) {
+        if (current !== null && before !== null && valuesEqual(current, before)) transaction.delete(ref);
+        return;
+      }
+      const changed: Record<string, unknown> = {};
+      for (const [field, value] of Object.entries(after)) {
+        if (valuesEqual(before?.[field], value)) continue;
+        if (current !== null && !valuesEqual(current[field], before?.[field])) return;
+        changed[field] = toRemote(value);
+      }
+      if (Object.keys(changed).length === 0) return;
+      if (current === null) transaction.set(ref, changed);
+      else transaction.update(ref, changed);
+    });
+  }
+
   /** Returns the stop. */
   start(): () => void {
     const battles = this.firestore.collection(BATTLES);
     const stopRemote = battles.onSnapshot(
       (snapshot) => {
-        for (const change of snapshot.docChanges()) {
-          const id = change.doc.id;
-          if (change.type === 'removed') {
-            this.documents.commit({ writes: [{ kind: 'delete', collection: BATTLES, id }], by: FIRESTORE_MIRROR });
-          } else {
-            const data = toLocalMap(change.doc.data());
-            const known = this.documents.get(BATTLES, id);
-            if (known !== null && valuesEqual(known.data, data)) continue;
-            this.documents.commit({ writes: [{ kind: 'set', collection: BATTLES, id, data, merge: false }], by: FIRESTORE_MIRROR });
-          }
-        }
+        for (const change of snapshot.docChanges()) this.mirror(change.doc.id, change.type === 'removed' ? null : change.doc.data());
       },
       (error) => this.warn(`the battles of Cloud Firestore cannot be followed: ${error.message}`),
     );
@@ -69,18 +104,9 @@ export class FirestoreBattleBridge {
       if (event.by !== null) return;
       for (const change of event.changes) {
         if (change.collection !== BATTLES) continue;
-        const ref = battles.doc(change.id);
-        let write: Promise<unknown>;
-        if (change.after === null) {
-          write = ref.delete();
-        } else {
-          const before = change.before?.data ?? {};
-          const changed: Record<string, unknown> = {};
-          for (const [field, value] of Object.entries(change.after.data)) if (!valuesEqual(before[field], value)) changed[field] = toRemote(value);
-          if (Object.keys(changed).length === 0) continue;
-          write = change.before === null ? ref.set(changed) : ref.update(changed);
-        }
-        write.catch((error: unknown) => this.warn(`battle ${change.id} could not be written to Cloud Firestore: ${String(error)}`));
+        this.push(change.id, change.before?.data ?? null, change.after?.data ?? null).catch((error: unknown) =>
+          this.warn(`battle ${change.id} could not be written to Cloud Firestore: ${String(error)}`),
+        );
       }
     });
     return () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
 import type { ServerSettings } from '../settings.js';
+import { setBattleMirror } from './battle_mirror.js';
 import { FirestoreBattleBridge } from './firestore_battle_bridge.js';
 
 /**
@@ -15,7 +16,11 @@ export async function startFirestoreBattles(app: FastifyInstance, ctx: AppContex
   const firebase = initializeApp({ projectId: settings.firebaseProjectId }, `tarvo-battles-${Date.now()}`);
   const bridge = new FirestoreBattleBridge(getFirestore(firebase), ctx.documents, (message) => app.log.warn(message));
   const stop = bridge.start();
+  setBattleMirror(ctx.db, {
+    pull: (uid) => bridge.pull(uid).catch((error: unknown) => app.log.warn(`the battles of ${uid} could not be read from Cloud Firestore: ${String(error)}`)),
+  });
   app.addHook('onClose', async () => {
+    setBattleMirror(ctx.db, null);
     stop();
     await deleteApp(firebase);
   });
