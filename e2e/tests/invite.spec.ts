@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { AppDriver, expect, test, unique, type Session } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 import { getStarted, openSignedOut, toast } from './account_flows.js';
 import { balanceChip, openHome } from './tournament_support.js';
 
@@ -34,6 +35,14 @@ async function answerCountrySheet(page: Page): Promise<void> {
   await page.getByTestId('country_option_FI').click();
   await sheet.getByTestId('country_selection_save').click();
   await expect(sheet).toBeHidden({ timeout: 10_000 });
+}
+
+/** The wallet tab lists the bonus as the newest transaction. */
+async function expectBonusRow(page: Page, title: string, diamonds: string): Promise<void> {
+  await page.getByTestId('bottom_nav_item_3').click();
+  const row = page.getByTestId('wallet_transactions').getByTestId('transaction_card').first();
+  await expect(row.getByTestId('transaction_title')).toHaveText(title, { timeout: 10_000 });
+  await expect(row.getByTestId('transaction_coins')).toContainText(diamonds);
 }
 
 async function signUp(app: AppDriver, page: Page, name: string): Promise<string> {
@@ -76,6 +85,9 @@ test.describe('Invites', () => {
     const screen = page.getByTestId('invite_screen');
     await expect(screen.getByTestId('invite_code')).toHaveText(code);
     await expect(screen).toContainText('earn 20 Diamonds! Your friends will also receive 10 Diamonds');
+    // The content fades in over 800 ms; contrast is judged once it is fully shown.
+    await page.waitForTimeout(1_000);
+    await expectAccessible(page);
 
     // The button floats up and down: it is never still for Playwright's stability check.
     const invite = screen.getByTestId('invite_now_button');
@@ -108,6 +120,8 @@ test.describe('Invites', () => {
   });
 
   test('a new player claims a friend\'s code once: both are paid, both see it, and the list opens from a push', async ({ app, page, browser, context, controls }) => {
+    // Two players, three phones and a sign-up: longer than one screen's test.
+    test.setTimeout(120_000);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const inviter: Session = await controls.createUser({ email: `${unique('inviter')}@example.com`, name: 'Mia Inviter', balance: 100, country: 'FI' });
     const inviterCode = inviter.uid.slice(0, 6);
@@ -124,6 +138,7 @@ test.describe('Invites', () => {
     const sheet = page.getByTestId('claim_invite_bonus_sheet');
     const cells = sheet.getByTestId('invite_code_input');
     await expect(cells).toBeFocused();
+    await expectAccessible(page);
     // The player's own code is refused on the phone; the sheet stays with the code in it.
     await cells.pressSequentially(ownUid.slice(0, 6));
     await expect(toast(page)).toContainText('You can’t refer yourself!', { timeout: 5_000 });
@@ -158,6 +173,7 @@ test.describe('Invites', () => {
     // The new player's bonus shows once the profile is read again.
     await page.reload();
     await expect(balanceChip(page)).toHaveText('10', { timeout: 15_000 });
+    await expectBonusRow(page, 'Invite Bonus Claimed', '10');
 
     // The inviter sees the bonus and the referral, and a push opens the full list on its own.
     const inviterContext = await browser.newContext();
@@ -166,6 +182,8 @@ test.describe('Invites', () => {
       const inviterApp = new AppDriver(inviterPage, app.server);
       await openHome(inviterApp, inviterPage, inviter);
       await expect(balanceChip(inviterPage)).toHaveText('120');
+      await expectBonusRow(inviterPage, 'Invite join bonus', '20');
+      await inviterPage.getByTestId('bottom_nav_item_0').click();
       await openInvite(inviterPage);
       const card = inviterPage.getByTestId('referrals_preview').getByTestId('referral_card');
       await expect(card).toHaveCount(1);
@@ -184,6 +202,9 @@ test.describe('Invites', () => {
         .toBe(1);
       await inviterPage.getByTestId('push-banner').click();
       await expect(inviterPage.getByTestId('my_referrals_screen').getByTestId('referral_card')).toContainText('Leo Newcomer', { timeout: 10_000 });
+      // The cards fade in over 800 ms; contrast is judged once they are fully shown.
+      await inviterPage.waitForTimeout(1_000);
+      await expectAccessible(inviterPage);
     } finally {
       await inviterContext.close();
     }
