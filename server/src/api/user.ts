@@ -1,4 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { RECENT_LOGIN_SECONDS } from '../auth/auth_service.js';
+import { bearerToken } from '../auth/bearer.js';
+import { anonymousPlayerId } from '../db/account_erasure_repository.js';
 import type { AppContext } from '../app_context.js';
 import type { UserRecord, UserStats } from '../db/users_repository.js';
 import type { Db } from '../db/database.js';
@@ -6,6 +9,7 @@ import { requirePlayerName } from './player_name.js';
 import { HttpError } from '../http_error.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
 import { answerBattleBalanceChange, LEDGER_TYPES } from '../battles/battle_ledger.js';
+import { pullBattlesOf } from '../battles/battle_mirror.js';
 
 export const USER_NOT_FOUND_STATUS = 1;
 export const INSUFFICIENT_BALANCE_STATUS = 2;
@@ -60,6 +64,17 @@ function readCountry(text: string): string {
   if (text === NOT_SELECTED) return text;
   if (!COUNTRY_CODE.test(text)) throw new HttpError(400, '"country" must be a two-letter country code');
   return text.toUpperCase();
+}
+
+/**
+ * Deleting the account ends the sign-in account too, so it asks what the auth service's own
+ * deletion asks: a sign-in within the last minutes, which a stolen older token does not have.
+ */
+function requireRecentSignIn(ctx: AppContext, request: FastifyRequest): void {
+  const claims = ctx.auth.idTokenClaims(bearerToken(request) ?? '');
+  if (ctx.now().getTime() / 1000 - claims.authTime > RECENT_LOGIN_SECONDS) {
+    throw new HttpError(401, 'requires-recent-login: sign in again before deleting the account');
+  }
 }
 
 /** The profile as the app reads it: integers stay integers, dates are ISO-8601 texts. */
@@ -121,15 +136,19 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
     },
   });
 
-  // Only the profile record goes here; the sign-in account is deleted by the app afterwards, so a
-  // failed call leaves the player able to sign in and try again.
+  // The whole account goes at once: the profile, the sign-in account with every token of it, and
+  // everything that names the player; the money rows stay under an anonymous id. A second call (a
+  // retry after the record is gone) still ends the sign-in account and answers "User not found".
   defineCipherEndpoint(app, ctx, {
     method: 'POST',
     path: '/APIs/user/delete_account.php',
     pair: 'user',
     fields: ['uId'],
-    handler: ({ fields }) => {
-      if (!ctx.users.delete(fields.uId)) return envelope(USER_NOT_FOUND_STATUS, 'User not found');
+    handler: ({ fields, request }) => {
+      requireRecentSignIn(ctx, request);
+      const hadRecord = ctx.accountErasure.erase(fields.uId, anonymousPlayerId());
+      ctx.auth.markDeleted(fields.uId);
+      if (!hadRecord) return envelope(USER_NOT_FOUND_STATUS, 'User not found');
       return envelope(0, 'Account deleted successfully');
     },
   });
@@ -139,7 +158,7 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
     path: '/APIs/user/update_balance.php',
     pair: 'user',
     fields: ['uId', 'amount', 'icon', 'activity', 'type', 'timezone', 'credited'],
-    handler: ({ fields }) => {
+    handler: async ({ fields }) => {
       const amount = readAmount(fields.amount);
       const credited = readCredited(fields.credited);
       const activity = requireText(fields.activity, 'activity', MAX_ACTIVITY_LENGTH);
@@ -148,6 +167,7 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
       if (!TRANSACTION_TYPE.test(type)) throw new HttpError(400, '"type" must be a transaction type such as "battle-entry-fee"');
       if (!isTimeZone(fields.timezone)) throw new HttpError(400, '"timezone" must be an IANA time-zone name');
       const uid = fields.uId;
+      if (LEDGER_TYPES.has(type)) await pullBattlesOf(ctx.db, uid);
 
       // IMMEDIATE takes the write lock before the balance is read, so two servers on one file
       // cannot both spend the same diamonds.
