@@ -2,7 +2,7 @@ import type { RouteDefinition } from '../../platform/navigation/navigator';
 import { appInfoRoute } from '../../features/app_info/presentation/routes/app_info_routes';
 import { accountSettingsRoute } from '../../features/account_settings/presentation/routes/account_settings_routes';
 import { changeLanguageRoute } from '../../features/manage_language/presentation/routes/manage_language_routes';
-import { editProfileRoute, manageProfileRoute } from '../../features/manage_profile/presentation/routes/manage_profile_routes';
+import { deleteAccountRoute, editProfileRoute, manageProfileRoute } from '../../features/manage_profile/presentation/routes/manage_profile_routes';
 import { authIntroRoute, resetPasswordRoute, signInRoute, signUpRoute } from '../../features/auth/presentation/routes/auth_routes';
 import { avatarSelectionRoute } from '../../features/avatar/presentation/routes/avatar_selection_route';
 import { bottomNavigationRoute } from '../../features/bottom_navigation/presentation/routes/bottom_navigation_route';
@@ -57,6 +57,7 @@ export class AppRoutesConfigration {
       changeLanguageRoute,
       manageProfileRoute,
       editProfileRoute,
+      deleteAccountRoute,
       redeemRoute,
       playingHistoryRoute,
     ];
