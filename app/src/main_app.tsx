@@ -16,7 +16,7 @@ import { exposeTestHooks } from './platform/testing/test_hooks';
 /** The root: the route table, the locale and its text direction, the first route. */
 export const MainApp = observer(function MainApp({ languageCode }: { languageCode: string }) {
   useEffect(() => {
-    localizations.setLocale({ languageCode });
+    void localizations.setLocale({ languageCode }).catch(() => undefined);
     navigator.setRoutes(AppRoutesConfigration.routes);
     navigator.setMissingRoute((settings) => <MissingRouteScreen settings={settings} />);
     const stop = syncSystemBack(navigator);
