@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 
 async function expectImageLoaded(image: Locator): Promise<void> {
   await expect.poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
@@ -31,6 +32,10 @@ test.describe('No connection', () => {
     await expectImageLoaded(picture);
     await page.waitForTimeout(200);
     await app.expectRoute('/no-connection');
+    // axe needs running timers; the clock is held again before the phone comes back.
+    await page.clock.resume();
+    await expectAccessible(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
 
     await context.setOffline(false);
     await app.expectRoute('/splash');

@@ -30,6 +30,8 @@ export interface OverlayOptions {
   /** Whether the system back closes it; defaults to `dismissible`. */
   readonly backDismissible?: boolean;
   readonly background?: string;
+  /** Its name for screen readers; without one it is named by the first heading inside it. */
+  readonly label?: string;
 }
 
 export interface StackEntry extends RouteSettings {
