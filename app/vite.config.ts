@@ -3,11 +3,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
+import { precompressPlugin } from './vite/precompress_plugin.ts';
 
 const serverPort = process.env.PORT ?? '8080';
 
 export default defineConfig({
-  plugins: [react(), flagAssetsPlugin(), emojiFontPlugin()],
+  // Compression runs last, over everything the others wrote.
+  plugins: [react(), flagAssetsPlugin(), emojiFontPlugin(), precompressPlugin()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -91,12 +91,12 @@ export async function runBattleSimulation(server: BattleServer, pairs: number, s
   const playPair = async ([a, b, c]: readonly [Client, Client, Client]) => {
     const code = await new FirestoreService(a.firestore).generateBattleCode();
     codes.push(code);
-    await a.dataSource.createBattle('a', offer, code, 'A');
+    await a.dataSource.createBattle('avatars/fox.svg', offer, code, 'A');
     // A double tap and a third player race for seat 2: one of them gets it.
     const joins = await Promise.allSettled([
-      b.dataSource.attemptJoinBattle('b', code, 'B', b.uid),
-      b.dataSource.attemptJoinBattle('b', code, 'B', b.uid),
-      next() < 0.3 ? c.dataSource.attemptJoinBattle('c', code, 'C', c.uid) : Promise.resolve({ success: false, message: 'skipped' }),
+      b.dataSource.attemptJoinBattle('avatars/robot.svg', code, 'B', b.uid),
+      b.dataSource.attemptJoinBattle('avatars/robot.svg', code, 'B', b.uid),
+      next() < 0.3 ? c.dataSource.attemptJoinBattle('avatars/cat.svg', code, 'C', c.uid) : Promise.resolve({ success: false, message: 'skipped' }),
     ]);
     const winners = joins.filter((j) => j.status === 'fulfilled' && j.value.success).length;
     if (winners !== 1) throw new Error(`battle ${code}: ${winners} joins succeeded`);

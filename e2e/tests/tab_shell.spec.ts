@@ -37,7 +37,6 @@ test.describe('Main tab shell', () => {
   });
 
   test('the bar holds the four tabs in order', async ({ app, page, controls }) => {
-    test.fixme(true, 'The battle zone, my tournaments and wallet screens plug into the tab list as their features land');
     const session = await controls.createUser({ email: `${unique('tabs')}@example.com`, country: 'FI' });
     await app.useSession(session);
     await app.open();

@@ -21,6 +21,8 @@ import { StoredMails } from './wallet/stored_mails.js';
 import { registerCreativeRoutes } from './ads/creative_routes.js';
 import { createContext, type AppContext } from './app_context.js';
 import { registerAuthRoutes } from './auth/auth_routes.js';
+import { installFirebaseSignIn } from './auth/firebase_sign_in.js';
+import type { FirebaseTokenSettings } from './auth/firebase_id_tokens.js';
 import { openDatabase } from './db/database.js';
 import { seedDatabase } from './db/seed.js';
 import { MAX_FRAME_BYTES, registerDocumentRoutes } from './documents/document_routes.js';
@@ -38,6 +40,8 @@ import { registerSupportChatRoutes } from './support/support_chat_routes.js';
 export interface BuildOptions {
   /** The server's clock; tests move it to expire tokens. */
   now?: () => Date;
+  /** The keys Firebase ID tokens are checked with; Google's published ones unless given (tests). */
+  firebaseKeys?: FirebaseTokenSettings['keys'];
 }
 
 declare module 'fastify' {
@@ -73,6 +77,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   installErrorHandler(app);
 
+  installFirebaseSignIn(app, ctx, settings, options.firebaseKeys);
   registerAuthRoutes(app, ctx);
   registerAdsApi(app, ctx);
   registerFraudPreventionApi(app, ctx);

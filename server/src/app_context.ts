@@ -1,5 +1,9 @@
 import { AuthService } from './auth/auth_service.js';
+import { AccountErasureRepository } from './db/account_erasure_repository.js';
 import type { Db } from './db/database.js';
+import { AvatarsRepository } from './db/avatars_repository.js';
+import { createBattleRules } from './documents/battle_rules.js';
+import type { DocumentRules } from './documents/document_rules.js';
 import { DocumentStore } from './documents/document_store.js';
 import { BannedDevicesRepository } from './db/banned_devices_repository.js';
 import { BannedUsersRepository } from './db/banned_users_repository.js';
@@ -19,6 +23,8 @@ export interface AppContext extends PlayContext {
   now: () => Date;
   auth: AuthService;
   users: UsersRepository;
+  /** Deletes a player for good, keeping the money books under an anonymous id. */
+  accountErasure: AccountErasureRepository;
   transactions: TransactionsRepository;
   bannedDevices: BannedDevicesRepository;
   bannedUsers: BannedUsersRepository;
@@ -28,16 +34,21 @@ export interface AppContext extends PlayContext {
   documents: DocumentStore;
   /** The live support chat: its tickets, messages and open pages. */
   supportChat: SupportChat;
+  /** Who may read and write which battle document. */
+  battleRules: DocumentRules;
 }
 
 export function createContext(settings: ServerSettings, db: Db, now: () => Date, clock = new ServerClock(now)): AppContext {
+  const play = createPlayContext(db, clock);
+  const avatars = new AvatarsRepository(db);
   return {
-    ...createPlayContext(db, clock),
+    ...play,
     settings,
     db,
     now,
     auth: new AuthService(db, now),
     users: new UsersRepository(db),
+    accountErasure: new AccountErasureRepository(db),
     transactions: new TransactionsRepository(db),
     bannedDevices: new BannedDevicesRepository(db),
     bannedUsers: new BannedUsersRepository(db),
@@ -45,5 +56,6 @@ export function createContext(settings: ServerSettings, db: Db, now: () => Date,
     houseAds: new HouseAdsRepository(db),
     documents: new DocumentStore(db, now, (error) => console.error('document commit listener failed', error)),
     supportChat: new SupportChat(db, now),
+    battleRules: createBattleRules({ maxScore: (gameId) => play.games.maxScore(gameId), isAvatar: (url) => avatars.isInCatalogue(url) }),
   };
 }

@@ -21,6 +21,10 @@ export interface ServerSettings {
   logLevel: string;
   /** Serves /auth/outbox, the mailbox of every sent mail (reset links included); on in test mode. */
   mailOutboxPage: boolean;
+  /** Players sign in with this Firebase project; the API takes its ID tokens. */
+  firebaseProjectId: string | null;
+  /** Takes the Firebase Auth emulator's unsigned tokens (never for real players). */
+  firebaseAuthEmulator: boolean;
 }
 
 const SERVER_PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,7 +68,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     appDir: env.TARVO_APP_DIR ? resolve(env.TARVO_APP_DIR) : resolve(SERVER_PACKAGE_DIR, '../app/dist'),
     adNetwork,
     bodyLimit: integer('TARVO_BODY_LIMIT', env.TARVO_BODY_LIMIT, DEFAULT_BODY_LIMIT, 1024, 64 * 1024 * 1024),
-    logLevel: env.TARVO_LOG_LEVEL && env.TARVO_LOG_LEVEL.length > 0 ? env.TARVO_LOG_LEVEL : 'info',
+    // Logging every request costs about a sixth of the throughput; warnings and errors only unless asked.
+    logLevel: env.TARVO_LOG_LEVEL && env.TARVO_LOG_LEVEL.length > 0 ? env.TARVO_LOG_LEVEL : 'warn',
+    firebaseProjectId: env.TARVO_FIREBASE_PROJECT_ID && env.TARVO_FIREBASE_PROJECT_ID.trim() !== '' ? env.TARVO_FIREBASE_PROJECT_ID.trim() : null,
+    firebaseAuthEmulator: env.TARVO_FIREBASE_AUTH_EMULATOR === '1',
     mailOutboxPage: env.TARVO_MAIL_OUTBOX_PAGE === undefined || env.TARVO_MAIL_OUTBOX_PAGE === '' ? env.TARVO_TEST === '1' : env.TARVO_MAIL_OUTBOX_PAGE === '1',
   };
 }

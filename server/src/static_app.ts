@@ -8,6 +8,22 @@ import { requestPath } from './error_handler.js';
 const SERVER_PREFIXES = ['/APIs/', '/auth/', '/ads/', '/__test/', '/games/', '/pages/', '/documents/', '/push/', '/support/'];
 const NOT_BUILT = 'the app is not built: run npm run build\n';
 
+/** Vite names what it builds "<name>-<8-character hash>.<ext>" under /assets/. */
+const HASHED_FILE = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+/**
+ * A hashed file never changes under its name, so browsers keep it; the page that names them is
+ * asked for anew every time. Other files (images, sounds) revalidate as usual.
+ */
+function cacheControlFor(filePath: string, appDir: string): string | undefined {
+  const relative = filePath.slice(appDir.length).replaceAll('\\', '/').replace(/\.(br|gz)$/, '');
+  if (relative.endsWith('.html')) return 'no-cache';
+  const name = relative.slice(relative.lastIndexOf('/') + 1);
+  if (relative.startsWith('/assets/') && HASHED_FILE.test(name)) return FOREVER;
+  return undefined;
+}
+
 function isAppRoute(path: string): boolean {
   if (SERVER_PREFIXES.some((prefix) => path.startsWith(prefix) || `${path}/` === prefix)) return false;
   // A missing asset ("/assets/x.js") is a 404, not the app's page.
@@ -22,7 +38,19 @@ function isAppRoute(path: string): boolean {
 export async function registerStaticApp(app: FastifyInstance, appDir: string): Promise<void> {
   const built = existsSync(join(appDir, 'index.html'));
   if (built) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: true, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      wildcard: true,
+      index: 'index.html',
+      // The build writes "<file>.br" and "<file>.gz"; each is sent to a browser that accepts it.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        const value = cacheControlFor(filePath, appDir);
+        if (value !== undefined) reply.header('cache-control', value);
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -59,6 +59,18 @@ describe('POST /APIs/auth/check_user_account.php', () => {
 });
 
 describe('POST /APIs/auth/signup.php', () => {
+  it.each([
+    ['a NUL', 'Nova\u0000'],
+    ['a line break', 'Nova\r\nReyes'],
+    ['a direction override', '\u202ENova'],
+    ['only invisible characters', '\u200B\uFEFF'],
+  ])('refuses a name with %s, and keeps no record', async (_what, name) => {
+    const nova = await newAccount('nova@example.com');
+    const reply = await signup(signupFields(nova, { name }), nova.idToken);
+    expect(reply.status).toBe(400);
+    expect(server.app.tarvo.users.findByUid(nova.uid)).toBeNull();
+  });
+
   it('creates the record of the token\'s own account once, with the invite code and the fields sent', async () => {
     const nova = await newAccount('nova@example.com');
     const first = await signup(signupFields(nova), nova.idToken);

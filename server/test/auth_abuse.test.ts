@@ -90,6 +90,13 @@ describe("a stranger's wrong passwords", () => {
   });
 });
 
+describe('passwords', () => {
+  it.each(['      ', '\t\t\t\t\t\t\t', '  abcd  '])('refuses %j at sign-up as a weak password', async (password) => {
+    const reply = await post('/auth/sign-up', { email: 'ana@example.com', password });
+    expect(reply).toMatchObject({ status: 400, json: { code: 'weak-password' } });
+  });
+});
+
 describe('sessions that end', () => {
   const DAY_MS = 24 * 60 * 60 * 1000;
 

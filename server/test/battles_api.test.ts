@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Session } from '../src/auth/auth_service.js';
 import { ENTRY_FEE_TYPE, REFUND_TYPE, REWARD_TYPE } from '../src/battles/battle_ledger.js';
-import { battleRules } from '../src/documents/battle_rules.js';
 import { timestampValue, transforms, type ValueMap } from '../src/documents/document_values.js';
 import { balanceOf, playerCall, transactionsOf } from './support/play.js';
 import { createUser, startTestServer, type TestServer } from './support/test_server.js';
@@ -32,7 +31,7 @@ function clientWrite(uid: string, code: string, data: ValueMap): void {
   docs().commit({
     writes: [{ kind: 'update', collection: 'battles', id: code, data: { ...data, updated_at: transforms.serverTimestamp() } }],
     by: uid,
-    allow: (collection, id, before, after) => battleRules.canWrite(uid, collection, id, before, after),
+    allow: (collection, id, before, after) => server.app.tarvo.battleRules.canWrite(uid, collection, id, before, after),
   });
 }
 
@@ -49,7 +48,7 @@ function createBattle(code: string, creator: Session, offer = { entry_fee: 10, p
       },
     }],
     by: creator.uid,
-    allow: (collection, id, before, after) => battleRules.canWrite(creator.uid, collection, id, before, after),
+    allow: (collection, id, before, after) => server.app.tarvo.battleRules.canWrite(creator.uid, collection, id, before, after),
   });
 }
 
@@ -60,7 +59,7 @@ function join(code: string, joiner: Session): void {
       data: { player_2_uid: joiner.uid, player_2_name: 'Two', player_2_avatar: 'not-selected', player_2_status: 'joined', status: 'joined', locked_by: '', updated_at: transforms.serverTimestamp(), version: transforms.increment(1) },
     }],
     by: joiner.uid,
-    allow: (collection, id, before, after) => battleRules.canWrite(joiner.uid, collection, id, before, after),
+    allow: (collection, id, before, after) => server.app.tarvo.battleRules.canWrite(joiner.uid, collection, id, before, after),
   });
 }
 
@@ -213,5 +212,24 @@ describe('POST /APIs/battles/create_battle_history.php', () => {
     expect(stored).toHaveLength(1);
     expect(JSON.parse(stored[0].record)).toMatchObject({ prize: '18', winner: mia.uid });
     expect(balance(mia)).toBe(108);
+  });
+
+  it('keeps what the ledger and the battle document hold, whatever the first poster sends', async () => {
+    createBattle('HHHH88', mia);
+    join('HHHH88', leo);
+    clientWrite(mia.uid, 'HHHH88', { player_1_status: 'completed', player_1_score: 150 });
+    clientWrite(leo.uid, 'HHHH88', { player_2_status: 'completed', player_2_score: 20.5, status: 'completed', winner: mia.uid });
+    const forged = {
+      ...record(leo, 'HHHH88'), battle_fee: '0', entry_fee: '1', game: '999', player_1_uid: leo.uid, player_1_name: 'Loser <b>', player_1_avatar: 'https://x.example/a.png',
+      player_1_score: '0.0', player_2_name: 'Champion', player_2_score: '1e308', player_2_status: 'completed', battle_type: 'vip', status: 'won',
+    };
+    expect((await playerCall(server.app, leo, '/APIs/battles/create_battle_history.php', forged)).json.status_code).toBe(0);
+    const [stored] = server.app.tarvo.db.prepare<[], { record: string }>('SELECT record FROM battle_history').all();
+    expect(JSON.parse(stored.record)).toEqual({
+      battle_code: 'HHHH88', battle_fee: '2', entry_fee: '10', prize: '18', game: String(gameId),
+      player_1_uid: mia.uid, player_1_name: 'One', player_1_avatar: 'not-selected', player_1_score: '150.0', player_1_status: 'completed',
+      player_2_uid: leo.uid, player_2_name: 'Two', player_2_avatar: 'not-selected', player_2_score: '20.5', player_2_status: 'completed',
+      winner: mia.uid, battle_type: 'random', status: 'completed',
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.js';
 import type { Session } from '../src/auth/auth_service.js';
 import { CHECK_IN_TYPE } from '../src/db/check_ins_repository.js';
-import { parseCatalogue } from '../src/play/catalogue.js';
+import { loadCatalogue, parseCatalogue } from '../src/play/catalogue.js';
+import { GAMES_DIR } from '../src/games/game_routes.js';
 import { loadSettings } from '../src/settings.js';
 import { balanceOf, playerCall, transactionsOf } from './support/play.js';
 import { createUser, START_TIME, startTestServer, type TestServer } from './support/test_server.js';
@@ -53,8 +54,19 @@ describe('games', () => {
     { name: 'a repeated slug', json: '[{"slug":"a","name":"A","url":"/a","icon":"i","background":"b"},{"slug":"a","name":"B","url":"/b","icon":"i","background":"b"}]' },
     { name: 'a slug with a path in it', json: '[{"slug":"../x","name":"A","url":"/a","icon":"i","background":"b"}]' },
     { name: 'an entry without a page', json: '[{"slug":"a","name":"A","icon":"i","background":"b"}]' },
+    { name: 'an entry without a largest score', json: '[{"slug":"a","name":"A","url":"/a","icon":"i","background":"b"}]' },
+    { name: 'an entry whose largest score is not whole', json: '[{"slug":"a","name":"A","url":"/a","icon":"i","background":"b","max_score":1e400}]' },
   ])('refuses a catalogue that is $name', ({ json }) => {
     expect(() => parseCatalogue(json)).toThrow();
+  });
+
+  it("gives every game of the catalogue its largest score, the one the game's own page caps its score at", () => {
+    for (const game of loadCatalogue()) {
+      const page = readFileSync(join(GAMES_DIR, game.slug, 'game.js'), 'utf8');
+      expect(page, game.slug).toContain(`maxScore: ${game.maxScore},`);
+    }
+    const kit = readFileSync(join(GAMES_DIR, 'shared', 'kit.js'), 'utf8');
+    expect(kit).toContain('Math.min(maxScore,');
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Session } from '../src/auth/auth_service.js';
+import { checkMoney } from '../src/money/money_check.js';
 import { INVITE_JOINED_TYPE, INVITE_REDEMPTION_TYPE } from '../src/db/referrals_repository.js';
 import { balanceOf, playerCall, transactionsOf } from './support/play.js';
 import { createUser, startTestServer, type TestServer } from './support/test_server.js';
@@ -23,13 +24,8 @@ const referrals = (who: Session, limit = 20, offset = 0) =>
   playerCall(server.app, who, '/APIs/invite/get_user_referrals.php', { uId: who.uid, limit: String(limit), offset: String(offset) });
 const setDevice = (who: Session, deviceId: string) => server.app.tarvo.db.prepare('UPDATE users SET device_id = ? WHERE uid = ?').run(deviceId, who.uid);
 
-/** Balances plus nothing held: invites only ever add, and every diamond added is a row. */
-function conserved(): boolean {
-  const db = server.app.tarvo.db;
-  const balances = db.prepare<[], { n: number }>('SELECT COALESCE(SUM(balance), 0) AS n FROM users').get()!.n;
-  const rows = db.prepare<[], { n: number }>('SELECT COALESCE(SUM(CASE WHEN credited = 1 THEN amount ELSE -amount END), 0) AS n FROM transactions').get()!.n;
-  return balances === rows;
-}
+/** The shared money check: every balance is its rows, and everything adds up to what was issued. */
+const conserved = () => checkMoney(server.app.tarvo.db).violations.length === 0;
 
 describe('GET /APIs/invite/get_invite_settings.php', () => {
   it('gives both rewards as integers, and 401 without a token', async () => {

@@ -14,6 +14,7 @@ describe('loadSettings', () => {
       defaultIv: 'T4rv0-Default-IV',
       adNetwork: 'admob',
       bodyLimit: 64 * 1024,
+      logLevel: 'warn',
     });
     // The built app is found from the server package, wherever the process starts.
     expect(settings.appDir).toBe(resolve(import.meta.dirname, '../../app/dist'));
@@ -30,6 +31,7 @@ describe('loadSettings', () => {
       TARVO_APP_DIR: '/srv/app',
       TARVO_AD_NETWORK: 'applovin',
       TARVO_BODY_LIMIT: '2048',
+      TARVO_LOG_LEVEL: 'info',
     });
     expect(settings).toMatchObject({
       port: 9000,
@@ -41,6 +43,7 @@ describe('loadSettings', () => {
       appDir: '/srv/app',
       adNetwork: 'applovin',
       bodyLimit: 2048,
+      logLevel: 'info',
     });
   });
 

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './support/test_server.js';
 
@@ -54,5 +55,50 @@ describe('the built app at "/"', () => {
       expect(response.statusCode).toBe(503);
       expect(response.body).toMatch(/the app is not built: run npm run build/);
     }
+  });
+});
+
+describe('compression and caching of the built app', () => {
+  const script = `export const text = '${'tarvo '.repeat(400)}';`;
+
+  async function withCompressedBuild(): Promise<TestServer> {
+    appDir = mkdtempSync(join(tmpdir(), 'tarvo-app-'));
+    mkdirSync(join(appDir, 'assets', 'images'), { recursive: true });
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Tarvo</title>');
+    writeFileSync(join(appDir, 'index.html.br'), brotliCompressSync('<!doctype html><title>Tarvo</title>'));
+    writeFileSync(join(appDir, 'assets', 'index-CgX2Ak41.js'), script);
+    writeFileSync(join(appDir, 'assets', 'index-CgX2Ak41.js.br'), brotliCompressSync(script));
+    writeFileSync(join(appDir, 'assets', 'index-CgX2Ak41.js.gz'), gzipSync(script));
+    writeFileSync(join(appDir, 'assets', 'images', 'app_logo.png'), 'png');
+    return startTestServer({ TARVO_APP_DIR: appDir });
+  }
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+  ])('sends a hashed script as the build compressed it for "accept-encoding: %s"', async (accept, encoding) => {
+    server = await withCompressedBuild();
+    const response = await server.app.inject({ method: 'GET', url: '/assets/index-CgX2Ak41.js', headers: { 'accept-encoding': accept } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const body = encoding === 'br' ? brotliDecompressSync(response.rawPayload).toString() : encoding === 'gzip' ? gunzipSync(response.rawPayload).toString() : response.body;
+    expect(body).toBe(script);
+  });
+
+  it.each(['/', '/index.html', '/splash'])('lets no browser keep the page %s', async (url) => {
+    server = await withCompressedBuild();
+    const response = await server.app.inject({ method: 'GET', url, headers: { 'accept-encoding': 'br' } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('leaves a file without a hash in its name to revalidate as usual', async () => {
+    server = await withCompressedBuild();
+    const response = await server.app.inject({ method: 'GET', url: '/assets/images/app_logo.png' });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['cache-control']).toBeUndefined();
+    expect(response.headers.etag).toBeDefined();
   });
 });

@@ -211,6 +211,21 @@ describe('POST /APIs/tournaments/update_score.php', () => {
     expect((await tournamentOf(mia, id)).user_rank).toBe(6);
   });
 
+  it("refuses a score above the game's most, with 400, and keeps the best below it", async () => {
+    const id = runOf(server.app, series(FREE));
+    await join(mia, id);
+    const most = server.app.tarvo.games.maxScoreOfTournament(id)!;
+    expect(most).toBeGreaterThan(0);
+    expect((await submit(mia, id, String(most))).json.status_code).toBe(0);
+    for (const score of [String(most + 1), '1e308', '1' + '0'.repeat(300)]) {
+      const refused = await submit(mia, id, score);
+      expect(refused.status).toBe(400);
+      expect(refused.raw).toContain('the most one play of this game can score');
+    }
+    const rows = (await participants(mia, id)).json.participants as Record<string, unknown>[];
+    expect(rows.find((row) => row.uId === mia.uid)?.score).toBe(String(most));
+  });
+
   it('refuses a score once the finish time has passed, and the result stands', async () => {
     const id = runOf(server.app, series(FREE));
     await join(mia, id);
@@ -246,7 +261,7 @@ describe('ranks, results and prizes', () => {
   it('pays each winner the prize of the band once when the tournament finishes, as a transaction row', async () => {
     const id = runOf(server.app, series(FREE));
     await join(mia, id);
-    await submit(mia, id, '100000');
+    await submit(mia, id, '9000');
     expect((await live(mia)).json.tournaments).toEqual([expect.objectContaining({ id, is_joined: 1, user_rank: 1, user_prize: null })]);
     expect((await completed(mia)).json).toEqual({ status_code: 1, message: 'No completed tournaments found' });
 

@@ -23,10 +23,13 @@
     };
   }
 
+  // The most one play of this game can score (the catalogue's "max_score"); the game sets it.
+  var maxScore = Number.MAX_SAFE_INTEGER;
+
   function toScore(value) {
     var number = Math.floor(Number(value));
     if (!Number.isFinite(number) || number < 0) return 0;
-    return Math.min(number, Number.MAX_SAFE_INTEGER);
+    return Math.min(number, maxScore);
   }
 
   function testCommandsEnabled() {
@@ -48,6 +51,11 @@
       window.GameData.postMessage(JSON.stringify({ score: finishedWith }));
       window.dispatchEvent(new CustomEvent('tarvo:finish', { detail: { score: finishedWith } }));
       return true;
+    },
+    /** Caps every score this page posts; a game sets it once, as it starts. */
+    setMaxScore: function (value) {
+      var number = Math.floor(Number(value));
+      if (Number.isFinite(number) && number > 0) maxScore = Math.min(number, Number.MAX_SAFE_INTEGER);
     },
     /** The posted score, or null while the play goes on. */
     get finalScore() {

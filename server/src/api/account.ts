@@ -4,6 +4,7 @@ import { AuthError } from '../auth/auth_error.js';
 import type { TokenUser } from '../auth/auth_service.js';
 import { bearerToken } from '../auth/bearer.js';
 import { AccountRecordsRepository } from '../db/account_records_repository.js';
+import { requirePlayerName } from './player_name.js';
 import { HttpError } from '../http_error.js';
 import { envelope, type Envelope } from './envelope.js';
 
@@ -106,6 +107,7 @@ export function registerAccountApi(app: FastifyInstance, ctx: AppContext): void 
       if (hasAddress ? fields.email.toLowerCase() !== caller.email.toLowerCase() : fields.provider !== 'FACEBOOK') {
         throw new HttpError(403, 'the "email" of the form is not the signed-in account\'s');
       }
+      requirePlayerName(fields.name, 'name');
       const register = ctx.db.transaction((): Envelope => {
         // The caller's own record already exists (a second flow, a retry): nothing is written, and
         // the app must not take it for a refusal, which would delete the player's sign-in.

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
 import { BattleLedger, DEFAULT_TIMINGS, type BattleTimings } from '../battles/battle_ledger.js';
+import { battleRecord } from '../battles/battle_record.js';
 import { offerJson } from '../db/battles_repository.js';
+import { BATTLES } from '../documents/battle_rules.js';
 import { SettingsError } from '../settings.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
 import { EMPTY_LIST_STATUS } from './games.js';
@@ -87,7 +89,8 @@ export function registerBattlesApi(app: FastifyInstance, ctx: AppContext, timing
   });
 
   // Kept for the player's history; it moves no money (the ledger paid the prize when the
-  // winner was written), so only a player of a settled battle may post it, once.
+  // winner was written), so only a player of a settled battle may post it, once. The phone's
+  // fields are read for the code alone: the record is what the ledger and the document hold.
   defineCipherEndpoint(app, ctx, {
     method: 'POST',
     path: '/APIs/battles/create_battle_history.php',
@@ -96,14 +99,11 @@ export function registerBattlesApi(app: FastifyInstance, ctx: AppContext, timing
     handler: ({ fields, user }) => {
       const battle = ledger.repository.find(fields.battle_code);
       const isPlayer = battle !== null && (battle.player1Uid === user.uid || battle.player2Uid === user.uid);
-      if (battle === null || !isPlayer || battle.state !== 'settled') return envelope(BATTLE_NOT_FOUND_STATUS, 'Battle not found');
-      const record: Record<string, string> = {};
-      for (const name of HISTORY_FIELDS) record[name] = fields[name];
-      // The ledger's figures stand over what the phone sent.
-      record.winner = battle.winner ?? '';
-      record.entry_fee = String(battle.entryFee);
-      record.prize = String(battle.prize);
-      ledger.repository.recordHistory(battle.battleCode, user.uid, record, ctx.now().toISOString());
+      const document = battle === null ? null : ctx.documents.get(BATTLES, battle.battleCode);
+      if (battle === null || !isPlayer || battle.state !== 'settled' || document === null) {
+        return envelope(BATTLE_NOT_FOUND_STATUS, 'Battle not found');
+      }
+      ledger.repository.recordHistory(battle.battleCode, user.uid, battleRecord(battle, document.data), ctx.now().toISOString());
       return envelope(0, 'Battle history created successfully');
     },
   });

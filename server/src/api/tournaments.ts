@@ -3,6 +3,7 @@ import type { AppContext } from '../app_context.js';
 import type { JoinOutcome, ScoreOutcome } from '../db/participants_repository.js';
 import { defineCipherEndpoint, envelope, type Envelope } from './envelope.js';
 import { EMPTY_LIST_STATUS } from './games.js';
+import { HttpError } from '../http_error.js';
 import { origin, page, score, timeZone, tournamentJson, wholeNumber } from './play_fields.js';
 
 export const TOURNAMENT_NOT_FOUND_STATUS = 1;
@@ -180,6 +181,8 @@ export function registerTournamentsApi(app: FastifyInstance, ctx: AppContext): v
     handler: ({ fields }) => {
       const id = wholeNumber(fields.tournament_id, 'tournament_id', 1, MAX_ID);
       const value = score(fields.score);
+      const most = ctx.games.maxScoreOfTournament(id);
+      if (most !== null && value > most) throw new HttpError(400, `the score ${value} is above ${most}, the most one play of this game can score`);
       // Settle first: a score that arrives after the finish must not change a declared result.
       ctx.schedule.refresh();
       const [status, message] = SCORE_ANSWERS[ctx.participants.submitScore(fields.uId, id, value, now())];

@@ -1,3 +1,4 @@
+import { AccountErasureRepository, anonymousPlayerId } from '../db/account_erasure_repository.js';
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import { MetaRepository } from '../db/meta_repository.js';
@@ -5,6 +6,7 @@ import { AccountsRepository, type Account, type AuthProvider } from './accounts_
 import { AttemptLimiter } from './attempt_limiter.js';
 import { AuthError } from './auth_error.js';
 import { checkIdToken, signIdToken } from './id_token.js';
+import type { FirebaseClaims, FirebaseIdTokens } from './firebase_id_tokens.js';
 import { MailOutbox } from './mail_outbox.js';
 import { PasswordResets } from './password_resets.js';
 import { hashPassword } from './password_hash.js';
@@ -24,6 +26,10 @@ const REFRESH_TOKEN_BYTES = 40;
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SECRET_KEY = 'id_token_secret';
 const PROVIDER_SECRET_KEY = 'provider_token_secret';
+/** Firebase tokens kept checked at once; a busy server checks the rest again. */
+const MAX_ADMITTED_TOKENS = 10_000;
+const firebaseValidAfterKey = (uid: string) => `firebase_tokens_valid_after:${uid}`;
+const firebaseDeletedKey = (uid: string) => `firebase_deleted:${uid}`;
 
 export function isEmailShaped(email: string): boolean {
   return EMAIL_SHAPE.test(email);
@@ -102,12 +108,18 @@ export class AuthService {
   readonly providers: ProviderSignIn;
   readonly resets: PasswordResets;
   private readonly secret: string;
+  private readonly meta: MetaRepository;
+  /** Set when the players sign in with a Firebase project instead of this service. */
+  private firebase: FirebaseIdTokens | null = null;
+  /** Firebase ID tokens checked by `admitFirebaseToken`, read by the synchronous checks after it. */
+  private readonly firebaseAdmitted = new Map<string, FirebaseClaims>();
 
   constructor(
     readonly db: Db,
     readonly now: () => Date,
   ) {
     const meta = new MetaRepository(db);
+    this.meta = meta;
     this.accounts = new AccountsRepository(db);
     this.refreshTokens = new RefreshTokensRepository(db);
     this.secret = meta.getOrInsert(SECRET_KEY, () => randomBytes(32).toString('hex'));
@@ -127,7 +139,8 @@ export class AuthService {
     if (!isEmailShaped(email)) throw new AuthError('invalid-email', 'The e-mail address is badly formatted.');
     let password: { hash: string; salt: string } | null = null;
     if (input.provider === 'password') {
-      if (input.password === undefined || input.password.length < MIN_PASSWORD_LENGTH) {
+      // The app stores the password it trims; spaces around it (or a password of spaces) are no strength.
+      if (input.password === undefined || input.password.trim().length < MIN_PASSWORD_LENGTH) {
         throw new AuthError('weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
       }
       password = await hashPassword(input.password);
@@ -191,7 +204,84 @@ export class AuthService {
     this.db.transaction(() => {
       this.refreshTokens.revokeAll(uid);
       this.accounts.advanceTokenGeneration(uid);
+      // Firebase's tokens carry no generation of ours: those issued until now stop being good.
+      this.meta.set(firebaseValidAfterKey(uid), String(this.nowSeconds() + 1));
     })();
+    this.sessionsEnded();
+  }
+
+  /**
+   * Grows whenever some account's sessions end (revoked, or the account deleted): a connection
+   * that checked its token before then checks it again before acting on it.
+   */
+  get revocationEpoch(): number {
+    return this.revocations;
+  }
+
+  sessionsEnded(): void {
+    this.revocations += 1;
+  }
+
+  /**
+   * After an account was erased: Firebase never gives a uid out twice and its tokens outlive the
+   * deletion for a while, so they are refused from now on; open connections check again.
+   */
+  markDeleted(uid: string): void {
+    if (this.firebase !== null) this.meta.set(firebaseDeletedKey(uid), this.now().toISOString());
+    this.sessionsEnded();
+  }
+
+  private revocations = 0;
+
+  /** From now on the players' ID tokens are Firebase's, checked against the project's keys. */
+  useFirebase(tokens: FirebaseIdTokens): void {
+    this.firebase = tokens;
+  }
+
+  /**
+   * Checks a Firebase ID token before a request's handlers, which check tokens synchronously.
+   * A token that fails is left out, so the handlers refuse it as any bad token.
+   */
+  async admitFirebaseToken(token: string): Promise<void> {
+    if (this.firebase === null || this.firebaseAdmitted.has(token)) return;
+    let claims: FirebaseClaims;
+    try {
+      claims = await this.firebase.verify(token);
+    } catch {
+      return;
+    }
+    if (this.firebaseAdmitted.size >= MAX_ADMITTED_TOKENS) {
+      const now = this.nowSeconds();
+      for (const [known, c] of this.firebaseAdmitted) if (c.exp <= now) this.firebaseAdmitted.delete(known);
+      // Still full: the oldest go first.
+      for (const known of this.firebaseAdmitted.keys()) {
+        if (this.firebaseAdmitted.size < MAX_ADMITTED_TOKENS) break;
+        this.firebaseAdmitted.delete(known);
+      }
+    }
+    this.firebaseAdmitted.set(token, claims);
+  }
+
+  /** A Firebase player's account here is made at their first call, never again once revoked. */
+  private firebaseClaims(claims: FirebaseClaims): IdTokenClaims {
+    if (claims.exp <= this.nowSeconds()) throw new AuthError('id-token-expired', 'The ID token has expired.', 401);
+    const validAfter = Number(this.meta.get(firebaseValidAfterKey(claims.uid)) ?? 0);
+    if (claims.iat < validAfter) throw new AuthError('invalid-id-token', 'The ID token has been revoked.', 401);
+    if (this.meta.get(firebaseDeletedKey(claims.uid)) !== undefined) throw new AuthError('user-not-found', 'There is no account for this user.', 401);
+    const account =
+      this.accounts.findByUid(claims.uid) ??
+      this.accounts.create({
+        uid: claims.uid,
+        email: claims.email,
+        passwordHash: null,
+        passwordSalt: null,
+        provider: claims.signInProvider,
+        displayName: null,
+        emailVerified: false,
+        createdAt: this.now().toISOString(),
+      });
+    if (account.disabled) throw new AuthError('user-disabled', 'This account has been disabled.', 401);
+    return { uid: account.uid, email: account.email, authTime: claims.authTime };
   }
 
   /** Signs one device out. Unknown tokens are fine: the device is signed out either way. */
@@ -206,6 +296,8 @@ export class AuthService {
   }
 
   idTokenClaims(token: string): IdTokenClaims {
+    const admitted = this.firebaseAdmitted.get(token);
+    if (admitted !== undefined) return this.firebaseClaims(admitted);
     const check = checkIdToken(token, this.secret, this.nowSeconds());
     if (!check.ok) {
       if (check.reason === 'expired') throw new AuthError('id-token-expired', 'The ID token has expired.', 401);
@@ -224,10 +316,10 @@ export class AuthService {
     if (this.nowSeconds() - claims.authTime > RECENT_LOGIN_SECONDS) {
       throw new AuthError('requires-recent-login', 'Sign in again before deleting the account.', 401);
     }
-    this.db.transaction(() => {
-      this.revokeAllSessions(claims.uid);
-      this.accounts.delete(claims.uid);
-    })();
+    // Deleted as the API's deletion does: whatever names the player goes, the money rows stay.
+    this.revokeAllSessions(claims.uid);
+    new AccountErasureRepository(this.db).erase(claims.uid, anonymousPlayerId());
+    this.markDeleted(claims.uid);
   }
 
   findAccount(uid: string): Account | null {

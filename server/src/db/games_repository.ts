@@ -63,14 +63,17 @@ export class GamesRepository {
   private readonly selectPinned;
   private readonly selectOne;
   private readonly selectSlugs;
+  private readonly selectMaxScore;
+  private readonly selectTournamentMaxScore;
 
   constructor(private readonly db: Db) {
     this.upsert = db.prepare(
-      `INSERT INTO games (slug, name, description, icon, background_image, game_url, pinned, position, created_at, modified_at)
-       VALUES (@slug, @name, @description, @icon, @background, @url, @pinned, @position, @now, @now)
+      `INSERT INTO games (slug, name, description, icon, background_image, game_url, pinned, position, max_score, created_at, modified_at)
+       VALUES (@slug, @name, @description, @icon, @background, @url, @pinned, @position, @maxScore, @now, @now)
        ON CONFLICT (slug) DO UPDATE SET
          name = excluded.name, description = excluded.description, icon = excluded.icon,
          background_image = excluded.background_image, game_url = excluded.game_url, position = excluded.position,
+         max_score = excluded.max_score,
          modified_at = CASE
            WHEN games.name IS excluded.name AND games.description IS excluded.description AND games.icon IS excluded.icon
              AND games.background_image IS excluded.background_image AND games.game_url IS excluded.game_url
@@ -85,6 +88,20 @@ export class GamesRepository {
     this.selectSlugs = db.prepare<[], { id: number; slug: string; name: string }>(
       'SELECT id, slug, name FROM games WHERE status = 1 ORDER BY position, id',
     );
+    this.selectMaxScore = db.prepare<[number], { max_score: number }>('SELECT max_score FROM games WHERE id = ?');
+    this.selectTournamentMaxScore = db.prepare<[number], { max_score: number }>(
+      'SELECT g.max_score FROM tournaments t JOIN games g ON g.id = t.game_id WHERE t.id = ?',
+    );
+  }
+
+  /** The highest score a play of the game can reach; null for a game we do not have. */
+  maxScore(gameId: number): number | null {
+    return this.selectMaxScore.get(gameId)?.max_score ?? null;
+  }
+
+  /** The highest score a play in the tournament can reach; null for a tournament we do not have. */
+  maxScoreOfTournament(tournamentId: number): number | null {
+    return this.selectTournamentMaxScore.get(tournamentId)?.max_score ?? null;
   }
 
   /**
@@ -104,6 +121,7 @@ export class GamesRepository {
           url: game.url,
           pinned: pinnedSlugs.has(game.slug) ? 1 : 0,
           position,
+          maxScore: game.maxScore,
           now,
         }),
       );

@@ -4,12 +4,18 @@ import type { Db } from './database.js';
 export class MetaRepository {
   private readonly selectOne;
   private readonly insertIfMissing;
+  private readonly upsert;
 
   constructor(db: Db) {
     this.selectOne = db.prepare<[string], { value: string }>('SELECT value FROM meta WHERE key = ?');
     this.insertIfMissing = db.prepare<[string, string]>(
       'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO NOTHING',
     );
+    this.upsert = db.prepare<[string, string]>('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value');
+  }
+
+  set(key: string, value: string): void {
+    this.upsert.run(key, value);
   }
 
   get(key: string): string | undefined {

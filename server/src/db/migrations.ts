@@ -512,4 +512,8 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX support_chat_messages_uid ON support_chat_messages (uid, id);
   `,
+  `
+  -- The highest score one play of a game can reach, from the catalogue; higher scores are refused.
+  ALTER TABLE games ADD COLUMN max_score INTEGER NOT NULL DEFAULT 0;
+  `,
 ];

@@ -1,6 +1,18 @@
 import type { DocumentQuery } from './document_query.js';
-import type { DocumentRules } from './document_rules.js';
+import type { DocumentRules, ReadDocument } from './document_rules.js';
 import { valuesEqual, type Value, type ValueMap } from './document_values.js';
+import { playerNameProblem } from '../api/player_name.js';
+
+/** What the rules need to know of the catalogue. */
+export interface BattleCatalogue {
+  /** The highest score one play of the game can reach; null for a game we do not have. */
+  maxScore(gameId: number): number | null;
+  /** Whether the picture is one of the avatar catalogue's. */
+  isAvatar(imageUrl: string): boolean;
+}
+
+/** A player who has not picked an avatar yet shows the placeholder. */
+const NO_AVATAR = 'not-selected';
 
 export const BATTLES = 'battles';
 
@@ -62,7 +74,18 @@ export function canReadBattle(uid: string | null, data: ValueMap | null): boolea
   return seatOf(uid, data) !== null || isOpen(data);
 }
 
-function creationRefusal(uid: string, id: string, after: ValueMap): string | null {
+/** A seat shows a bounded plain-text name and one of the catalogue's pictures. */
+function seatIdentityRefusal(seat: Seat, data: ValueMap, catalogue: BattleCatalogue): string | null {
+  const name = data[seatKey(seat, 'name')];
+  const avatar = data[seatKey(seat, 'avatar')];
+  if (!isText(name) || !isText(avatar)) return 'names are texts';
+  const problem = playerNameProblem(name);
+  if (problem !== null) return `the name of seat ${seat} ${problem}`;
+  if (avatar !== NO_AVATAR && !catalogue.isAvatar(avatar)) return `the avatar of seat ${seat} is not one of the catalogue's`;
+  return null;
+}
+
+function creationRefusal(uid: string, id: string, after: ValueMap, catalogue: BattleCatalogue): string | null {
   if (!hasExactlyBattleKeys(after)) return 'a battle has exactly the battle keys';
   if (after.battle_code !== id) return 'the battle code is the document id';
   if (after.player_1_uid !== uid || after.admin !== uid) return 'the creator takes seat 1';
@@ -73,22 +96,24 @@ function creationRefusal(uid: string, id: string, after: ValueMap): string | nul
   };
   for (const [key, value] of Object.entries(fresh)) if (!valuesEqual(after[key], value)) return `a new battle has ${key} ${JSON.stringify(value)}`;
   if (![after.game_id, after.entry_fee, after.prize, after.battle_fee].every(isCount)) return 'the offer values are whole numbers';
-  if (!isText(after.player_1_name) || !isText(after.player_1_avatar) || !isText(after.created_by_device)) return 'names are texts';
-  return null;
+  if (catalogue.maxScore(after.game_id as number) === null) return 'the game is one of the catalogue\'s';
+  if (!isText(after.created_by_device)) return 'the device is a text';
+  return seatIdentityRefusal(1, after, catalogue);
 }
 
-function joinRefusal(uid: string, before: ValueMap, after: ValueMap, changed: string[]): string | null {
+function joinRefusal(uid: string, before: ValueMap, after: ValueMap, changed: string[], catalogue: BattleCatalogue): string | null {
   if (!isOpen(before) || before.player_1_uid === uid) return 'only an open battle of another player can be joined';
   if (!changed.every((k) => JOIN_FIELDS.includes(k))) return 'a join writes seat 2 only';
   if (after.player_2_uid !== uid || after.player_2_status !== 'joined' || after.status !== 'joined' || after.locked_by !== '') {
     return 'a join takes seat 2 for the caller';
   }
-  if (!isText(after.player_2_name) || !isText(after.player_2_avatar)) return 'names are texts';
+  const identity = seatIdentityRefusal(2, after, catalogue);
+  if (identity) return identity;
   if (changed.includes('version') && after.version !== (before.version as number) + 1) return 'the version goes up by one';
   return null;
 }
 
-function seatRefusal(seat: Seat, before: ValueMap, after: ValueMap, changed: string[]): string | null {
+function seatRefusal(seat: Seat, before: ValueMap, after: ValueMap, changed: string[], catalogue: BattleCatalogue): string | null {
   const status = seatKey(seat, 'status');
   const score = seatKey(seat, 'score');
   if (!changed.includes(status) && !changed.includes(score)) return null;
@@ -100,15 +125,17 @@ function seatRefusal(seat: Seat, before: ValueMap, after: ValueMap, changed: str
     return 'a score is written when the seat completes or leaves';
   }
   if (typeof after[score] !== 'number' || (after[score] as number) < 0) return 'a score is a number of at least 0';
+  const most = catalogue.maxScore(after.game_id as number);
+  if (changed.includes(score) && (most === null || (after[score] as number) > most)) return `a score of this game is at most ${most ?? 0}`;
   if (after[status] === 'left' && after[score] !== 0) return 'a seat that left scores 0';
   return null;
 }
 
-function participantRefusal(seat: Seat, before: ValueMap, after: ValueMap, changed: string[]): string | null {
+function participantRefusal(seat: Seat, before: ValueMap, after: ValueMap, changed: string[], catalogue: BattleCatalogue): string | null {
   const own = [seatKey(seat, 'score'), seatKey(seat, 'status'), 'updated_at', 'status', 'winner'];
   const foreign = changed.find((k) => !own.includes(k));
   if (foreign !== undefined) return `seat ${seat} may not write ${foreign}`;
-  const seatProblem = seatRefusal(seat, before, after, changed);
+  const seatProblem = seatRefusal(seat, before, after, changed, catalogue);
   if (seatProblem) return seatProblem;
   if (changed.includes('status') && !(before.status === 'joined' && after.status === 'completed' && after.winner !== NOT_DECLARED)) {
     return 'a joined battle is completed together with its winner';
@@ -122,39 +149,51 @@ function participantRefusal(seat: Seat, before: ValueMap, after: ValueMap, chang
 }
 
 /** Why a client's write of a battle is refused, or null when it is allowed. */
-export function battleWriteRefusal(uid: string | null, id: string, before: ValueMap | null, after: ValueMap | null): string | null {
+export function battleWriteRefusal(
+  uid: string | null,
+  id: string,
+  before: ValueMap | null,
+  after: ValueMap | null,
+  catalogue: BattleCatalogue,
+): string | null {
   if (uid === null) return 'sign in first';
-  if (before === null) return after === null ? null : creationRefusal(uid, id, after);
+  if (before === null) return after === null ? null : creationRefusal(uid, id, after, catalogue);
   if (after === null) return before.player_1_uid === uid && isOpen(before) ? null : 'only the creator deletes, and only an unjoined battle';
   if (!hasExactlyBattleKeys(after)) return 'a battle keeps exactly the battle keys';
   const changed = BATTLE_FIELDS.filter((k) => !valuesEqual(before[k], after[k]));
   const seat = seatOf(uid, before);
-  if (seat === null) return joinRefusal(uid, before, after, changed);
-  return participantRefusal(seat, before, after, changed);
+  if (seat === null) return joinRefusal(uid, before, after, changed, catalogue);
+  return participantRefusal(seat, before, after, changed, catalogue);
 }
 
-function pins(query: DocumentQuery, field: string, value?: Value): boolean {
-  return query.filters.some((f) => f.op === '==' && f.field === field && (value === undefined || valuesEqual(f.value, value)));
+function pinned(query: DocumentQuery, field: string): Value | undefined {
+  return query.filters.find((f) => f.op === '==' && f.field === field)?.value;
+}
+
+function pins(query: DocumentQuery, field: string, value: Value): boolean {
+  return query.filters.some((f) => f.op === '==' && f.field === field && valuesEqual(f.value, value));
 }
 
 /**
- * Queries a player may run: open battles (matchmaking's search pins "status" to "waiting" and
- * "player_2_uid" to ""), their own battles, or one battle by its code; and only when every
- * document in the answer is one they may read.
+ * Queries a player may run, judged from the filters alone: open battles (matchmaking's search
+ * pins "status" to "waiting" and "player_2_uid" to ""), their own battles, or one battle by its
+ * code when that battle is one they may read, whatever else the query filters on.
  */
-export function canListBattles(uid: string | null, query: DocumentQuery, results: readonly { data: ValueMap }[]): boolean {
+export function canListBattles(uid: string | null, query: DocumentQuery, read: ReadDocument): boolean {
   if (uid === null) return false;
-  const scoped =
-    (pins(query, 'status', 'waiting') && pins(query, 'player_2_uid', '')) ||
-    pins(query, 'player_1_uid', uid) ||
-    pins(query, 'player_2_uid', uid) ||
-    pins(query, 'battle_code');
-  return scoped && results.every((doc) => canReadBattle(uid, doc.data));
+  if ((pins(query, 'status', 'waiting') && pins(query, 'player_2_uid', '')) || pins(query, 'player_1_uid', uid) || pins(query, 'player_2_uid', uid)) {
+    return true;
+  }
+  const code = pinned(query, 'battle_code');
+  // A battle's code is its document id, so the pinned code names the one battle the query can answer with.
+  return typeof code === 'string' && canReadBattle(uid, read(BATTLES, code));
 }
 
 /** The rules of the one collection the app uses; any other collection is closed to clients. */
-export const battleRules: DocumentRules = {
-  canGet: (uid, collection, _id, data) => collection === BATTLES && canReadBattle(uid, data),
-  canList: (uid, query, results) => query.collection === BATTLES && canListBattles(uid, query, results),
-  canWrite: (uid, collection, id, before, after) => collection === BATTLES && battleWriteRefusal(uid, id, before, after) === null,
-};
+export function createBattleRules(catalogue: BattleCatalogue): DocumentRules {
+  return {
+    canGet: (uid, collection, _id, data) => collection === BATTLES && canReadBattle(uid, data),
+    canList: (uid, query, read) => query.collection === BATTLES && canListBattles(uid, query, read),
+    canWrite: (uid, collection, id, before, after) => collection === BATTLES && battleWriteRefusal(uid, id, before, after, catalogue) === null,
+  };
+}

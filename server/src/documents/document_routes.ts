@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { AppContext } from '../app_context.js';
-import { battleRules } from './battle_rules.js';
 import { DocumentSession } from './document_session.js';
 import { ListenerHub } from './listener_hub.js';
 
@@ -14,7 +13,7 @@ export const MAX_FRAME_BYTES = 2 * 1024 * 1024;
 
 /** Needs @fastify/websocket registered on the app first. */
 export function registerDocumentRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const hub = new ListenerHub(ctx.documents, battleRules);
+  const hub = new ListenerHub(ctx.documents, ctx.battleRules);
   const sockets = new Set<WebSocket>();
   const alive = new WeakSet<WebSocket>();
 
@@ -48,8 +47,9 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: AppContext): v
       {
         store: ctx.documents,
         hub,
-        rules: battleRules,
+        rules: ctx.battleRules,
         verifyIdToken: (token) => ctx.auth.verifyIdToken(token),
+        revocationEpoch: () => ctx.auth.revocationEpoch,
         now: ctx.now,
         report: (error) => app.log.error({ err: error }, 'document request failed'),
       },

@@ -39,11 +39,11 @@ export class ListenerHub {
   /** Pushes the first result at once (or fails); returns the removal. */
   add(target: LiveQueryTarget): () => void {
     const live: LiveQuery = { ...target, result: [], compare: documentComparator(target.query) };
-    const result = this.store.query(target.query);
-    if (!canSee(this.rules, target.uid(), target.query, result)) {
+    if (!this.canSee(target)) {
       target.fail(permissionDenied());
       return () => {};
     }
+    const result = this.store.query(target.query);
     live.result = result;
     let bucket = this.byCollection.get(target.query.collection);
     if (!bucket) this.byCollection.set(target.query.collection, (bucket = new Set()));
@@ -81,7 +81,18 @@ export class ListenerHub {
     }
   }
 
+  private canSee(target: LiveQueryTarget): boolean {
+    return canSee(this.rules, target.uid(), target.query, (collection, id) => this.store.get(collection, id)?.data ?? null);
+  }
+
   private refresh(live: LiveQuery, changes: readonly DocumentChange[]): void {
+    // Checked at every commit of the collection, not only when the answer changes: when it is
+    // checked must tell no more than what is answered.
+    if (!this.canSee(live)) {
+      this.remove(live);
+      live.fail(permissionDenied());
+      return;
+    }
     const { limit } = live.query;
     const wasFull = limit !== null && live.result.length >= limit;
     let docs = live.result;
@@ -99,11 +110,6 @@ export class ListenerHub {
     if (requery) docs = this.store.query(live.query);
     else if (limit !== null) docs = docs.slice(0, limit);
     if (sameResult(docs, live.result)) return;
-    if (!canSee(this.rules, live.uid(), live.query, docs)) {
-      this.remove(live);
-      live.fail(permissionDenied());
-      return;
-    }
     live.result = docs;
     live.push(docs);
   }

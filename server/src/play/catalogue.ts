@@ -11,6 +11,8 @@ export interface CatalogueGame {
   url: string;
   icon: string;
   background: string;
+  /** The highest score one play can reach; the page caps its score there and higher scores are refused. */
+  maxScore: number;
 }
 
 export const CATALOGUE_PATH = join(GAMES_DIR, 'catalogue.json');
@@ -28,6 +30,12 @@ function text(entry: Record<string, unknown>, key: string, where: string): strin
   const value = entry[key];
   if (typeof value !== 'string' || value.trim().length === 0) throw new CatalogueError(`${where}: "${key}" must be a non-empty text`);
   return value.trim();
+}
+
+function positiveWhole(entry: Record<string, unknown>, key: string, where: string): number {
+  const value = entry[key];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) throw new CatalogueError(`${where}: "${key}" must be a whole number of 1 or more`);
+  return value;
 }
 
 /** Reads and checks the catalogue; a bad entry refuses the whole file rather than seeding half of it. */
@@ -55,6 +63,7 @@ export function parseCatalogue(json: string, source = 'catalogue'): CatalogueGam
       url: text(entry, 'url', where),
       icon: text(entry, 'icon', where),
       background: text(entry, 'background', where),
+      maxScore: positiveWhole(entry, 'max_score', where),
     };
   });
 }

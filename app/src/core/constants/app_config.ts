@@ -21,4 +21,6 @@ export const AppConfig = {
   defaultIv: (env.VITE_DEFAULT_IV as string | undefined) ?? 'T4rv0-Default-IV',
   companyName: 'Velmora',
   productName: 'Tarvo',
+  /** The app's store page, as invitations name it. */
+  storeLink: (env.VITE_STORE_LINK as string | undefined) ?? 'https://play.google.com/store/apps/details?id=app.tarvo.play',
 } as const;

@@ -161,7 +161,7 @@ function battleDocument(code: string, creator: Player, offer = { gameId: 3, entr
     updated_at: FieldValue.serverTimestamp(),
     player_1_uid: creator.uid,
     player_1_name: 'Creator',
-    player_1_avatar: 'avatars/1.png',
+    player_1_avatar: 'avatars/fox.svg',
     player_1_score: 0,
     player_1_status: 'joined',
     player_2_uid: '',
@@ -193,7 +193,7 @@ function joinWrite(joiner: Player) {
   return {
     player_2_uid: joiner.uid,
     player_2_name: 'Joiner',
-    player_2_avatar: 'avatars/2.png',
+    player_2_avatar: 'avatars/robot.svg',
     player_2_status: 'joined',
     status: 'joined',
     locked_by: '',
@@ -377,13 +377,13 @@ describe.each([
     beforeAll(async () => {
       await players();
       // Offers of one game at different fees; one battle of Mia's own.
-      own = await createBattle(mia, newCode(), { gameId: 77, entryFee: 10, prize: 18, battleFee: 2 });
-      cheap = await createBattle(leo, newCode(), { gameId: 77, entryFee: 10, prize: 18, battleFee: 2 });
-      dear = await createBattle(leo, newCode(), { gameId: 77, entryFee: 50, prize: 90, battleFee: 10 });
-      other = await createBattle(eve, newCode(), { gameId: 77, entryFee: 10, prize: 18, battleFee: 2 });
+      own = await createBattle(mia, newCode(), { gameId: 7, entryFee: 10, prize: 18, battleFee: 2 });
+      cheap = await createBattle(leo, newCode(), { gameId: 7, entryFee: 10, prize: 18, battleFee: 2 });
+      dear = await createBattle(leo, newCode(), { gameId: 7, entryFee: 50, prize: 90, battleFee: 10 });
+      other = await createBattle(eve, newCode(), { gameId: 7, entryFee: 10, prize: 18, battleFee: 2 });
     });
 
-    const open = (db: Firestore) => db.collection('battles').where('status', '==', 'waiting').where('player_2_uid', '==', '').where('game_id', '==', 77);
+    const open = (db: Firestore) => db.collection('battles').where('status', '==', 'waiting').where('player_2_uid', '==', '').where('game_id', '==', 7);
 
     it('runs the matchmaking search: equality filters, "not equal" to the searcher, a limit', async () => {
       const search = open(mia.db)
@@ -452,13 +452,13 @@ describe.each([
     });
 
     it('keeps a search up to date as battles are joined and leave its result', async () => {
-      const first = await createBattle(leo, newCode(), { gameId: 88, entryFee: 5, prize: 9, battleFee: 1 });
+      const first = await createBattle(leo, newCode(), { gameId: 8, entryFee: 5, prize: 9, battleFee: 1 });
       const seen = record<QuerySnapshot>();
       const stop = mia.db
         .collection('battles')
         .where('status', '==', 'waiting')
         .where('player_2_uid', '==', '')
-        .where('game_id', '==', 88)
+        .where('game_id', '==', 8)
         .where('player_1_uid', '!=', mia.uid)
         .limit(5)
         .onSnapshot(seen.next, seen.error);
@@ -471,14 +471,14 @@ describe.each([
     });
 
     it('refills a full limited result from outside it when a member leaves', async () => {
-      const offer = { gameId: 89, entryFee: 5, prize: 9, battleFee: 1 };
+      const offer = { gameId: 9, entryFee: 5, prize: 9, battleFee: 1 };
       const codes = [await createBattle(leo, newCode(), offer), await createBattle(leo, newCode(), offer), await createBattle(eve, newCode(), offer)];
       const seen = record<QuerySnapshot>();
       const stop = mia.db
         .collection('battles')
         .where('status', '==', 'waiting')
         .where('player_2_uid', '==', '')
-        .where('game_id', '==', 89)
+        .where('game_id', '==', 9)
         .limit(2)
         .onSnapshot(seen.next, seen.error);
       await seen.until(() => seen.values.length === 1);

@@ -20,6 +20,7 @@
 
   var game = TarvoKit.create({
     title: 'Brick Burst',
+    maxScore: 100000,
     instruction: 'Slide your finger to move the paddle and tap to launch. Break every brick; keep the ball off the floor.',
     seconds: 90,
     lives: 3,

@@ -24,6 +24,7 @@
 
   var game = TarvoKit.create({
     title: 'Color Match',
+    maxScore: 50000,
     instruction: 'Tap the tile with the colour the word names, not the colour it is written in. Be quick!',
     seconds: 45,
     start: function () {

@@ -20,6 +20,7 @@
 
   var game = TarvoKit.create({
     title: 'Gem Dash',
+    maxScore: 50000,
     instruction: 'Tap to hop, tap again in the air to hop higher. Dodge the spikes and saws, grab the diamonds.',
     seconds: 60,
     lives: 3,

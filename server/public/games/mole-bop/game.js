@@ -11,6 +11,7 @@
 
   var game = TarvoKit.create({
     title: 'Mole Bop',
+    maxScore: 50000,
     instruction: 'Tap the moles before they hide. Golden moles score triple; never tap a bomb!',
     seconds: 45,
     lives: 3,

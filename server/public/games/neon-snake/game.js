@@ -14,6 +14,7 @@
 
   var game = TarvoKit.create({
     title: 'Neon Snake',
+    maxScore: 50000,
     instruction: 'Tap above, below or beside the snake\u2019s head (or swipe) to turn. Eat the food, never bite yourself or a wall.',
     seconds: 90,
     start: reset,

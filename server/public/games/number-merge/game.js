@@ -24,6 +24,7 @@
 
   var game = TarvoKit.create({
     title: 'Number Merge',
+    maxScore: 1000000,
     instruction: 'Swipe to slide all the tiles. Equal numbers merge into one and score their sum. The play ends when the board is stuck.',
     seconds: 120,
     start: reset,

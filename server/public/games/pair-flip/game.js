@@ -27,6 +27,7 @@
 
   var game = TarvoKit.create({
     title: 'Pair Flip',
+    maxScore: 50000,
     instruction: 'Tap two cards to turn them over. Find every pair; each cleared board adds time.',
     seconds: 60,
     start: deal,

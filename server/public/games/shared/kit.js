@@ -114,6 +114,8 @@
   }
 
   function create(options) {
+    var maxScore = options.maxScore || Number.MAX_SAFE_INTEGER;
+    window.TarvoBridge.setMaxScore(maxScore);
     var root = el('div', 'kit-app');
     var hud = el('header', 'kit-hud');
     var scoreBox = el('div', 'kit-pill kit-score');
@@ -223,7 +225,7 @@
 
     game.addScore = function (points, x, y, label) {
       if (game.state !== 'playing' || !points) return;
-      game.score = Math.max(0, Math.round(game.score + points));
+      game.score = Math.min(maxScore, Math.max(0, Math.round(game.score + points)));
       scoreValue.textContent = String(game.score);
       bump(scoreBox);
       if (x !== undefined) game.float(label || (points > 0 ? '+' + points : String(points)), x, y, points > 0 ? 'good' : 'bad');

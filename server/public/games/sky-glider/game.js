@@ -19,6 +19,7 @@
 
   var game = TarvoKit.create({
     title: 'Sky Glider',
+    maxScore: 50000,
     instruction: 'Tap to flap and glide through the gaps between the towers. Grab the stars on the way.',
     seconds: 90,
     lives: 3,

@@ -15,6 +15,7 @@
 
   var game = TarvoKit.create({
     title: 'Stack Tower',
+    maxScore: 50000,
     instruction: 'Tap to drop the sliding block on the tower. Line it up exactly for a perfect bonus.',
     seconds: 60,
     lives: 3,

@@ -32,6 +32,6 @@ export const BOTTOM_NAVIGATION_TABS: readonly BottomNavigationTab[] = [
   {
     icon: 'assets/icons/wallet.svg',
     label: (l10n) => l10n.rewards,
-    // screen: WalletScreen, with the wallet
+    screen: lazy(() => import('../../wallet/presentation/screens/wallet_screen').then((m) => ({ default: m.WalletScreen }))),
   },
 ];

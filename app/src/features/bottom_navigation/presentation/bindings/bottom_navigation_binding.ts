@@ -8,6 +8,7 @@ import { registry } from '../../../../platform/registry/registry';
 import { registerBattleZone } from '../../../battle/presentation/bindings/battle_bindings';
 import { HomeBinding } from '../../../home/presentation/bindings/home_binding';
 import { MyTournamentsBinding } from '../../../tournament/presentation/bindings/my_tournaments_binding';
+import { registerWallet } from '../../../wallet/presentation/bindings/wallet_binding';
 import {
   BottomNavigationRemoteDataSource,
   BottomNavigationRemoteDataSourceImpl,
@@ -73,6 +74,6 @@ export class BottomNavigationBinding implements Binding {
    * (re-creatable).
    */
   private _initWallet(): void {
-    // The wallet's registrations, in that order, land here with its screen.
+    registerWallet();
   }
 }

@@ -1,0 +1,91 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppToast } from '../../../../core/common/widgets/app_toast';
+import { describeFailure } from '../../../../core/errors/failure';
+import { logger } from '../../../../core/utils/logger';
+import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
+import type { StackEntry } from '../../../../platform/navigation/navigator';
+import type { Country } from '../../../shared/country_selection/domain/entities/country';
+import type { UpdateUser } from '../../../shared/user/domain/use_cases/update_user';
+import type { UserController } from '../../../shared/user/presentation/controllers/user_controller';
+
+const REGIONAL_INDICATOR_OFFSET = 127397;
+
+/** The emoji flag of a two-letter code, as the profile keeps it. */
+export function emojiFlag(countryCode: string): string {
+  return String.fromCodePoint(...[...countryCode.toUpperCase()].map((letter) => letter.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET));
+}
+
+/** The name and country form; `name` is exactly what the field shows. */
+export class EditProfileController {
+  name = '';
+  countryName = '';
+  countryFlag = '';
+  countryCode = '';
+  isLoading = false;
+
+  constructor(
+    private readonly updateUser: UpdateUser,
+    private readonly userController: UserController,
+  ) {
+    makeObservable<EditProfileController, 'setLoading'>(this, {
+      name: observable,
+      countryName: observable,
+      countryFlag: observable,
+      countryCode: observable,
+      isLoading: observable,
+      prefillText: action,
+      onNameChanged: action,
+      onCountrySelect: action,
+      setLoading: action,
+    });
+  }
+
+  get isProfileDataValid(): boolean {
+    return this.name.trim() !== '' && this.countryCode.trim() !== '';
+  }
+
+  prefillText(country: string, name: string): void {
+    this.name = name;
+    this.countryName = country;
+    this.countryCode = country;
+  }
+
+  onNameChanged(text: string): void {
+    this.name = text;
+  }
+
+  onCountrySelect(country: Country): void {
+    this.countryName = country.name;
+    this.countryFlag = emojiFlag(country.countryCode);
+    this.countryCode = country.countryCode;
+  }
+
+  /** A tap while an update runs is ignored; the values go as held, blanks and all. */
+  async updateUserAccount(context?: StackEntry): Promise<void> {
+    if (this.isLoading) return;
+    const l10n = appLocalizationsOf();
+    if (!this.isProfileDataValid) {
+      AppToast.showErrorToast(l10n.enter_valid_details_to_update, context);
+      return;
+    }
+    const { name, countryCode } = this;
+    // The record the change was made for: a different player held by the time the answer comes
+    // must not take it.
+    const uId = this.userController.user?.uId;
+    this.setLoading(true);
+    const result = await this.updateUser.execute(countryCode, name);
+    this.setLoading(false);
+    if (result.isLeft) {
+      AppToast.showErrorToast(l10n.general_error_two, context);
+      logger.debug(describeFailure('', result.value, 'Profile update failed'));
+      return;
+    }
+    AppToast.showSuccessToast(l10n.profile_successfully_updated, context);
+    const held = this.userController.user;
+    if (held !== undefined && held.uId === uId) this.userController.setUser(held.copyWith({ fullName: name, country: countryCode }));
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}

@@ -1,0 +1,3 @@
+export interface WalletSettings {
+  readonly withdrawalEnabled: boolean;
+}

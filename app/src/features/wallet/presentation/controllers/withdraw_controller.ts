@@ -1,0 +1,126 @@
+import { action, makeObservable, observable } from 'mobx';
+import { AppToast } from '../../../../core/common/widgets/app_toast';
+import { describeFailure, type Failure } from '../../../../core/errors/failure';
+import { AppRoutes } from '../../../../core/routes/app_routes';
+import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
+import { delay } from '../../../../core/utils/delay';
+import { logger } from '../../../../core/utils/logger';
+import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
+import { navigator } from '../../../../platform/navigation/app_navigator';
+import type { StackEntry } from '../../../../platform/navigation/navigator';
+import type { Lifecycle } from '../../../../platform/registry/lifecycle';
+import { registry } from '../../../../platform/registry/registry';
+import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
+import type { GiftCard } from '../../domain/entities/gift_card';
+import type { CreateWithdrawRequest } from '../../domain/use_cases/create_withdraw_request';
+import type { GetWalletCurrentTime } from '../../domain/use_cases/get_wallet_current_time';
+import type { LogoutWalletUser } from '../../domain/use_cases/logout_wallet_user';
+
+export const WITHDRAW_REQUEST_DELAY_MS = 2000;
+export const REWARDED_AD_DELAY_MS = 2500;
+export const LOGOUT_NAVIGATION_DELAY_MS = 1000;
+/** The API's answers the sheet tells apart. */
+export const NO_ACCOUNT_STATUS = 1;
+export const INSUFFICIENT_BALANCE_STATUS = 2;
+
+function newIdempotencyKey(): string {
+  return crypto.randomUUID();
+}
+
+/** One withdraw sheet: the server's time for the estimate, and the one request it files. */
+export class WithdrawController implements Lifecycle {
+  currentTime = new Date();
+  isLoading = false;
+  /** One per sheet: a request that reaches the server twice is charged once. */
+  readonly idempotencyKey = newIdempotencyKey();
+
+  constructor(
+    private readonly createWithdrawRequest: CreateWithdrawRequest,
+    private readonly getWalletCurrentTime: GetWalletCurrentTime,
+    private readonly rewardedAdService: RewardedAdService,
+    private readonly logoutWalletUser: LogoutWalletUser,
+  ) {
+    makeObservable<WithdrawController, 'setCurrentTime' | 'setLoading'>(this, {
+      currentTime: observable.ref,
+      isLoading: observable,
+      setCurrentTime: action,
+      setLoading: action,
+    });
+  }
+
+  onInit(): void {
+    void this.fetchCurrentTime();
+  }
+
+  async fetchCurrentTime(): Promise<void> {
+    const result = await this.getWalletCurrentTime.execute();
+    if (result.isLeft) {
+      logger.debug(describeFailure('fetching current time', result.value, 'Failured occurred while '));
+      return;
+    }
+    this.setCurrentTime(result.value);
+  }
+
+  /**
+   * `sheet` is the sheet's own stack entry. A tap while a request runs is ignored, so a double
+   * tap files one request; the held balance falls at once when the request is accepted.
+   */
+  async createRequest(giftCard: GiftCard, sheet?: StackEntry): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    await delay(WITHDRAW_REQUEST_DELAY_MS);
+    const result = await this.createWithdrawRequest.execute({ giftCard, idempotencyKey: this.idempotencyKey });
+    if (result.isRight) {
+      AppToast.showSuccessToast(appLocalizationsOf().redemption_request_successful_message);
+      this.lowerHeldBalance(giftCard.coinsRequired);
+      void delay(REWARDED_AD_DELAY_MS).then(() => this.showRewardedAd());
+    } else {
+      this.handleWithdrawRequestFailure(result.value);
+    }
+    // A sheet the player already dismissed is not closed again: that would close the screen under it.
+    if (sheet === undefined || navigator.current === sheet) navigator.back();
+    this.setLoading(false);
+  }
+
+  handleWithdrawRequestFailure(failure: Failure): void {
+    logger.debug(describeFailure('creating withdraw request', failure));
+    const l10n = appLocalizationsOf();
+    let text = l10n.general_error_one;
+    if (failure.type === 'api' && failure.statusCode === NO_ACCOUNT_STATUS) {
+      void this.logout();
+      text = l10n.no_account_found_error;
+    } else if (failure.type === 'api' && failure.statusCode === INSUFFICIENT_BALANCE_STATUS) {
+      text = l10n.insufficient_diamonds_to_redeem;
+    }
+    AppToast.showErrorToast(text);
+  }
+
+  async logout(): Promise<void> {
+    const result = await this.logoutWalletUser.execute();
+    if (result.isLeft) {
+      logger.debug(describeFailure('logging out the user', result.value, 'Failured occurred while '));
+      return;
+    }
+    await delay(LOGOUT_NAVIGATION_DELAY_MS);
+    void navigator.offAllNamed(AppRoutes.authIntro);
+  }
+
+  showRewardedAd(): void {
+    void this.rewardedAdService.showRewardedAd(() => {});
+  }
+
+  private lowerHeldBalance(amount: number): void {
+    if (!registry.isRegistered(UserController)) return;
+    const users = registry.find(UserController);
+    const user = users.user;
+    if (user !== undefined) users.setUser(user.copyWith({ balance: Math.max(0, user.balance - amount) }));
+  }
+
+  private setCurrentTime(time: Date): void {
+    this.currentTime = time;
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+}

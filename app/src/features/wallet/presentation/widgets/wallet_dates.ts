@@ -1,0 +1,10 @@
+import { format } from 'date-fns';
+
+/** Dates of the wallet in English month names and AM/PM, whatever language the app shows. */
+export function formatWalletDate(date: Date): string {
+  return format(date, 'dd MMM, hh:mm a');
+}
+
+export function addMinutes(date: Date, minutes: number): Date {
+  return new Date(date.getTime() + minutes * 60_000);
+}
