@@ -12,22 +12,31 @@ export interface AccessibilityOptions {
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
-const SETTLE_TIMEOUT_MS = 3_000;
+const SETTLE_TIMEOUT_MS = 4_000;
+/** No animation starts within this long: the screen has settled. */
+const QUIET_MS = 250;
 
-/** Lets entrance animations and transitions end, so colours are measured as the player sees them. */
+/**
+ * Lets entrance animations and transitions end, including those of content that arrives while
+ * waiting, so colours are measured as the player sees them.
+ */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(
-    (timeout) =>
-      Promise.race([
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-            .map((animation) => animation.finished.catch(() => undefined)),
-        ),
-        new Promise((resolve) => window.setTimeout(resolve, timeout)),
-      ]),
-    SETTLE_TIMEOUT_MS,
+    async ({ timeout, quiet }) => {
+      const finite = () => document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity && animation.playState === 'running');
+      const deadline = Date.now() + timeout;
+      const pause = (ms: number) => new Promise((resolve) => window.setTimeout(resolve, ms));
+      while (Date.now() < deadline) {
+        const running = finite();
+        if (running.length === 0) {
+          await pause(quiet);
+          if (finite().length === 0) return;
+          continue;
+        }
+        await Promise.race([Promise.all(running.map((animation) => animation.finished.catch(() => undefined))), pause(deadline - Date.now())]);
+      }
+    },
+    { timeout: SETTLE_TIMEOUT_MS, quiet: QUIET_MS },
   );
 }
 

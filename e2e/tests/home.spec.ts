@@ -60,6 +60,7 @@ test.describe('Home tab', () => {
     const gameId = await game.getAttribute('data-game-id');
     await game.click();
     await app.expectRoute('/tournaments');
+    await expect(page.getByTestId('tournaments_list')).not.toHaveAttribute('data-status', /^loading/, { timeout: 10_000 });
     await expectAccessible(page);
     expect(new URL(page.url()).searchParams.get('game_id')).toBe(gameId);
   });
