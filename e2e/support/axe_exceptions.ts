@@ -20,4 +20,9 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     within: '.toast-host',
     reason: 'the four toasts have fixed backgrounds (error red, success green, warning amber) under the white glyph and text',
   },
+  {
+    rule: 'color-contrast',
+    within: '.leaderboard-tab-bar',
+    reason: 'the leaderboard tab bar is the accent green with its unselected label in white at 80%, as the design fixes it',
+  },
 ];
