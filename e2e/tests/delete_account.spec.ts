@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/axe.js';
 import { expect, test, unique } from '../support/fixtures.js';
 import { acceptRefusals, getStarted, logIn, toast } from './account_flows.js';
 import { openHome } from './tournament_support.js';
@@ -20,6 +21,7 @@ test('a deleted account is gone: the player leaves for the sign-in entry and can
   const emailField = page.getByPlaceholder('Email', { exact: true });
   await expect(emailField).toHaveValue(email);
   await expect(emailField).toBeDisabled();
+  await expectAccessible(page);
   const password = page.getByPlaceholder('Enter your password');
   const button = page.getByTestId('delete_account_button');
   await button.click();
