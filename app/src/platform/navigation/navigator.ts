@@ -44,7 +44,7 @@ export interface OverlayOptions {
   /** Whether the system back closes it; defaults to `dismissible`. */
   readonly backDismissible?: boolean;
   readonly background?: string;
-  /** The dialog's accessible name, usually its title. */
+  /** Its name for screen readers; without one it is named by the first heading inside it. */
   readonly label?: string;
 }
 
