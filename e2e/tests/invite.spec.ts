@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { AppDriver, expect, test, unique, type Session } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 import { getStarted, openSignedOut, toast } from './account_flows.js';
 import { balanceChip, openHome } from './tournament_support.js';
 
@@ -76,6 +77,9 @@ test.describe('Invites', () => {
     const screen = page.getByTestId('invite_screen');
     await expect(screen.getByTestId('invite_code')).toHaveText(code);
     await expect(screen).toContainText('earn 20 Diamonds! Your friends will also receive 10 Diamonds');
+    // The content fades in over 800 ms; contrast is judged once it is fully shown.
+    await page.waitForTimeout(1_000);
+    await expectAccessible(page);
 
     // The button floats up and down: it is never still for Playwright's stability check.
     const invite = screen.getByTestId('invite_now_button');
@@ -124,6 +128,7 @@ test.describe('Invites', () => {
     const sheet = page.getByTestId('claim_invite_bonus_sheet');
     const cells = sheet.getByTestId('invite_code_input');
     await expect(cells).toBeFocused();
+    await expectAccessible(page);
     // The player's own code is refused on the phone; the sheet stays with the code in it.
     await cells.pressSequentially(ownUid.slice(0, 6));
     await expect(toast(page)).toContainText('You can’t refer yourself!', { timeout: 5_000 });
@@ -184,6 +189,9 @@ test.describe('Invites', () => {
         .toBe(1);
       await inviterPage.getByTestId('push-banner').click();
       await expect(inviterPage.getByTestId('my_referrals_screen').getByTestId('referral_card')).toContainText('Leo Newcomer', { timeout: 10_000 });
+      // The cards fade in over 800 ms; contrast is judged once they are fully shown.
+      await inviterPage.waitForTimeout(1_000);
+      await expectAccessible(inviterPage);
     } finally {
       await inviterContext.close();
     }

@@ -32,6 +32,6 @@ describe('useL10n', () => {
     act(() => localizations.setLocale({ languageCode: 'bn', countryCode: 'BD' }));
 
     expect(screen.getByTestId('plain').textContent).toBe('AppLocalizationsBnBd');
-    expect(screen.getByTestId('observed').textContent).toBe('AppLocalizationsBnBd By Velmora');
+    expect(screen.getByTestId('observed').textContent).toBe('AppLocalizationsBnBd Velmora-এর তরফে');
   });
 });

@@ -30,6 +30,8 @@ export interface OverlayOptions {
   /** Whether the system back closes it; defaults to `dismissible`. */
   readonly backDismissible?: boolean;
   readonly background?: string;
+  /** The dialog's accessible name, usually its title. */
+  readonly label?: string;
 }
 
 export interface StackEntry extends RouteSettings {

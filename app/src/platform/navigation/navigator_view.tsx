@@ -41,6 +41,7 @@ function Overlay(props: { entry: StackEntry; navigator: Navigator; isTop: boolea
         className={`nav-${entry.kind}-body`}
         role="dialog"
         aria-modal="true"
+        aria-label={entry.overlay.label}
         style={entry.overlay.background ? { background: entry.overlay.background } : undefined}
         onClick={(e) => e.stopPropagation()}
       >

@@ -59,6 +59,7 @@ export class InviteBonusController {
     if (!place.page || navigator.currentPage !== place.page) return;
     void navigator.showSheet(() => <ResponseBottomSheet title={title} description={description} image={image} />, {
       background: 'var(--color-background)',
+      label: title,
     });
   }
 

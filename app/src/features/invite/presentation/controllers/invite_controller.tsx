@@ -105,7 +105,8 @@ export class InviteController {
 
   /** Opens the claim sheet on the navy background and returns at once. */
   showClaimInviteRewardBottomSheet(): void {
-    void navigator.showSheet(() => <ClaimInviteBonusBottomSheet />, { background: 'var(--color-background)' });
+    const label = appLocalizationsOf().unlock_your_bonus;
+    void navigator.showSheet(() => <ClaimInviteBonusBottomSheet />, { background: 'var(--color-background)', label });
   }
 
   private setUserInviteData(data: UserInviteData): void {

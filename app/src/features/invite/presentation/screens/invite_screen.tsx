@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppBar } from '../../../../core/common/widgets/app_bar';
 import { AppLoadingWidget } from '../../../../core/common/widgets/app_loading_widget';
 import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
+import { LtrText } from '../../../../core/common/widgets/ltr_text/ltr_text';
 import { AppTitledButton } from '../../../../core/common/widgets/app_titled_button';
 import { usePendingLoad } from '../../../../core/common/widgets/use_pending_load';
 import { AppConfig } from '../../../../core/constants/app_config';
@@ -52,9 +53,9 @@ const InviteContent = observer(function InviteContent({ controller }: { readonly
       <img className="invite-illustration" src={assetAddress('assets/images/invite_illustration.png')} alt="" height={300} />
       <p className="invite-sub-heading">{l10n.invite_sub_heading(AppConfig.productName, settings.inviteReceiverReward, settings.inviteSenderReward)}</p>
       <button type="button" className="invite-code-box" data-testid="invite_code_box" onClick={() => void controller.copyInviteCode(entry, data.inviteCode)}>
-        <bdi className="invite-code" dir="ltr" data-testid="invite_code">
+        <LtrText className="invite-code" testId="invite_code">
           {data.inviteCode}
-        </bdi>
+        </LtrText>
         <span className="invite-code-hint">{l10n.tap_to_copy}</span>
       </button>
       <div className="invite-now">
