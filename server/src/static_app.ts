@@ -16,7 +16,7 @@ const FOREVER = 'public, max-age=31536000, immutable';
  * What the app's page may load: its own scripts, styles and fonts, pictures and sounds from this
  * origin (the API's by default) and inline ones, the game and support-chat frames this server
  * serves, and calls and the document socket to this origin. No inline or foreign script runs.
- * Inline styles stay allowed: the information pages are sanitised HTML whose markup carries them.
+ * Inline styles stay allowed: the app's components and animations set them as they draw.
  */
 export const APP_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
