@@ -3,7 +3,8 @@ import './core/themes/app_theme';
 import { SharedPreferencesService } from './core/services/shared_preferences_service';
 import { logger } from './core/utils/logger';
 import { initDependencies } from './dependency_injection/init_dependencies';
-import { canonicalLanguageCode } from './l10n/generated/lookup';
+import { localizations } from './l10n/generated/localizations_store';
+import { canonicalLanguageCode } from './l10n/generated/locale_subtags';
 import { MainApp } from './main_app';
 import { registry } from './platform/registry/registry';
 import { StartFailure } from './start_failure';
@@ -20,7 +21,10 @@ export async function main(): Promise<void> {
   }
   const saved = registry.find(SharedPreferencesService).getUserLanguage();
   // Only the language, in canonical form: the saved country is not used at start.
-  root.render(<MainApp languageCode={canonicalLanguageCode(saved.languageCode)} />);
+  const languageCode = canonicalLanguageCode(saved.languageCode);
+  // A language other than English fetches its table before the first paint, so no text flips.
+  await localizations.setLocale({ languageCode }).catch((error: unknown) => logger.warn(`The texts of "${languageCode}" did not load: ${String(error)}`));
+  root.render(<MainApp languageCode={languageCode} />);
 }
 
 void main();

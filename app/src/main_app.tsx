@@ -6,6 +6,7 @@ import { AppRoutes } from './core/routes/app_routes';
 import { documentTitleOf } from './core/routes/document_title';
 import { MissingRouteScreen } from './core/routes/missing_route_screen';
 import { ToastHost } from './core/common/widgets/toast_host';
+import { applyScriptFont } from './core/themes/script_fonts';
 import { localizations } from './l10n/generated/localizations_store';
 import { navigator } from './platform/navigation/app_navigator';
 import { syncSystemBack } from './platform/navigation/system_back';
@@ -15,7 +16,7 @@ import { exposeTestHooks } from './platform/testing/test_hooks';
 /** The root: the route table, the locale and its text direction, the first route. */
 export const MainApp = observer(function MainApp({ languageCode }: { languageCode: string }) {
   useEffect(() => {
-    localizations.setLocale({ languageCode });
+    void localizations.setLocale({ languageCode }).catch(() => undefined);
     navigator.setRoutes(AppRoutesConfigration.routes);
     navigator.setMissingRoute((settings) => <MissingRouteScreen settings={settings} />);
     const stop = syncSystemBack(navigator);
@@ -31,6 +32,7 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
   useEffect(() => {
     document.documentElement.dir = direction;
     document.documentElement.lang = language;
+    void applyScriptFont(language);
   }, [direction, language]);
   return (
     <>

@@ -37,6 +37,14 @@ async function answerCountrySheet(page: Page): Promise<void> {
   await expect(sheet).toBeHidden({ timeout: 10_000 });
 }
 
+/** The wallet tab lists the bonus as the newest transaction. */
+async function expectBonusRow(page: Page, title: string, diamonds: string): Promise<void> {
+  await page.getByTestId('bottom_nav_item_3').click();
+  const row = page.getByTestId('wallet_transactions').getByTestId('transaction_card').first();
+  await expect(row.getByTestId('transaction_title')).toHaveText(title, { timeout: 10_000 });
+  await expect(row.getByTestId('transaction_coins')).toContainText(diamonds);
+}
+
 async function signUp(app: AppDriver, page: Page, name: string): Promise<string> {
   await openSignedOut(app, page);
   await getStarted(page, `${unique('invitee')}@example.com`);
@@ -112,6 +120,8 @@ test.describe('Invites', () => {
   });
 
   test('a new player claims a friend\'s code once: both are paid, both see it, and the list opens from a push', async ({ app, page, browser, context, controls }) => {
+    // Two players, three phones and a sign-up: longer than one screen's test.
+    test.setTimeout(120_000);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const inviter: Session = await controls.createUser({ email: `${unique('inviter')}@example.com`, name: 'Mia Inviter', balance: 100, country: 'FI' });
     const inviterCode = inviter.uid.slice(0, 6);
@@ -163,6 +173,7 @@ test.describe('Invites', () => {
     // The new player's bonus shows once the profile is read again.
     await page.reload();
     await expect(balanceChip(page)).toHaveText('10', { timeout: 15_000 });
+    await expectBonusRow(page, 'Invite Bonus Claimed', '10');
 
     // The inviter sees the bonus and the referral, and a push opens the full list on its own.
     const inviterContext = await browser.newContext();
@@ -171,6 +182,8 @@ test.describe('Invites', () => {
       const inviterApp = new AppDriver(inviterPage, app.server);
       await openHome(inviterApp, inviterPage, inviter);
       await expect(balanceChip(inviterPage)).toHaveText('120');
+      await expectBonusRow(inviterPage, 'Invite join bonus', '20');
+      await inviterPage.getByTestId('bottom_nav_item_0').click();
       await openInvite(inviterPage);
       const card = inviterPage.getByTestId('referrals_preview').getByTestId('referral_card');
       await expect(card).toHaveCount(1);

@@ -1,4 +1,5 @@
 import { AuthService } from './auth/auth_service.js';
+import { AccountErasureRepository } from './db/account_erasure_repository.js';
 import type { Db } from './db/database.js';
 import { AvatarsRepository } from './db/avatars_repository.js';
 import { createBattleRules } from './documents/battle_rules.js';
@@ -22,6 +23,8 @@ export interface AppContext extends PlayContext {
   now: () => Date;
   auth: AuthService;
   users: UsersRepository;
+  /** Deletes a player for good, keeping the money books under an anonymous id. */
+  accountErasure: AccountErasureRepository;
   transactions: TransactionsRepository;
   bannedDevices: BannedDevicesRepository;
   bannedUsers: BannedUsersRepository;
@@ -45,6 +48,7 @@ export function createContext(settings: ServerSettings, db: Db, now: () => Date,
     now,
     auth: new AuthService(db, now),
     users: new UsersRepository(db),
+    accountErasure: new AccountErasureRepository(db),
     transactions: new TransactionsRepository(db),
     bannedDevices: new BannedDevicesRepository(db),
     bannedUsers: new BannedUsersRepository(db),

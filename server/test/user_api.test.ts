@@ -113,18 +113,58 @@ describe('POST /APIs/user/update_user.php', () => {
 });
 
 describe('POST /APIs/user/delete_account.php', () => {
-  it('deletes the profile and its transactions, leaves the sign-in account and the other players', async () => {
-    await updateBalance({ amount: '20' });
-    const reply = await deleteAccount();
-    expect(reply.json).toEqual({ status_code: 0, message: 'Account deleted successfully' });
-    expect(balances()).toBeUndefined();
-    expect(transactions()).toEqual([]);
-    expect(balances(leo.uid)).toEqual({ balance: 300, lifetime_balance: 300 });
+  const tables = () =>
+    (db().prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[]).map((t) => t.name);
+  /** Every row of every table that still names the player, by id or by address. */
+  const rowsNaming = (...needles: string[]) =>
+    tables().flatMap((table) =>
+      (db().prepare(`SELECT * FROM "${table}"`).all() as Record<string, unknown>[])
+        .filter((row) => needles.some((needle) => JSON.stringify(row).toLowerCase().includes(needle.toLowerCase())))
+        .map((row) => ({ table, row })),
+    );
+  const money = () =>
+    db().prepare('SELECT SUM(balance) AS balances, (SELECT COUNT(*) FROM transactions) AS rows, (SELECT SUM(amount) FROM transactions) AS moved FROM users').get();
+  const signIn = (email: string, password: string) =>
+    server.app.inject({ method: 'POST', url: '/auth/sign-in', payload: { email, password } });
 
-    // The app deletes the sign-in account itself afterwards; until then the token still works.
-    const profile = await call('/APIs/user/get_profile.php', { uId: mia.uid });
-    expect(profile.json).toEqual({ status_code: 1, message: 'User not found' });
-    expect((await deleteAccount()).json.status_code).toBe(1);
+  it('ends every token of the account at once, erases what names the player and keeps the money books whole', async () => {
+    const withPassword = await createUser(server.app, { email: 'ann@example.com', password: 'secret12', name: 'Ann Erased', balance: 75, country: 'IN' });
+    const ann = (fields: Record<string, string>) => ({ ...fields, uId: withPassword.uid });
+    await callApi(server.app, { path: '/APIs/user/update_balance.php', pair: USER_PAIR, fields: ann(balanceFields({ amount: '25' })), token: withPassword.idToken });
+    const before = money();
+
+    const reply = await callApi(server.app, { path: '/APIs/user/delete_account.php', pair: USER_PAIR, fields: { uId: withPassword.uid }, token: withPassword.idToken });
+    expect(reply.json).toEqual({ status_code: 0, message: 'Account deleted successfully' });
+
+    expect(rowsNaming(withPassword.uid, 'ann@example.com', 'Ann Erased')).toEqual([]);
+    expect(money()).toEqual(before);
+    const kept = db().prepare("SELECT uid, name, balance FROM users WHERE uid LIKE 'deleted-%'").all();
+    expect(kept).toEqual([{ uid: expect.stringMatching(/^deleted-[0-9a-f]{24}$/), name: 'Deleted player', balance: 50 }]);
+
+    // Refused everywhere: the API, the auth service's refresh and sign-in, the push login.
+    const profile = await callApi(server.app, { path: '/APIs/user/get_profile.php', pair: USER_PAIR, fields: { uId: withPassword.uid }, token: withPassword.idToken });
+    expect(profile.status).toBe(401);
+    const retry = await callApi(server.app, { path: '/APIs/user/delete_account.php', pair: USER_PAIR, fields: { uId: withPassword.uid }, token: withPassword.idToken });
+    expect(retry.status).toBe(401);
+    expect((await server.app.inject({ method: 'POST', url: '/auth/token', payload: { refreshToken: withPassword.refreshToken } })).statusCode).toBe(401);
+    expect((await signIn('ann@example.com', 'secret12')).statusCode).not.toBe(200);
+    expect((await server.app.inject({ method: 'GET', url: '/auth/me', headers: { authorization: `Bearer ${withPassword.idToken}` } })).statusCode).toBe(401);
+    // The other players are untouched.
+    expect(balances(leo.uid)).toEqual({ balance: 300, lifetime_balance: 300 });
+  });
+
+  it('goes on to end the sign-in account when the profile record is already gone, answering status 1', async () => {
+    db().prepare('DELETE FROM users WHERE uid = ?').run(mia.uid);
+    const reply = await deleteAccount();
+    expect(reply.json).toEqual({ status_code: 1, message: 'User not found' });
+    expect(db().prepare('SELECT uid FROM accounts WHERE uid = ?').get(mia.uid)).toBeUndefined();
+  });
+
+  it('refuses a token whose sign-in is not recent, and deletes nothing', async () => {
+    server.advance(6 * 60 * 1000);
+    const reply = await deleteAccount();
+    expect(reply.status).toBe(401);
+    expect(balances()).toEqual({ balance: 120, lifetime_balance: 120 });
   });
 });
 

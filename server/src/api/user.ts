@@ -1,4 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { RECENT_LOGIN_SECONDS } from '../auth/auth_service.js';
+import { bearerToken } from '../auth/bearer.js';
+import { anonymousPlayerId } from '../db/account_erasure_repository.js';
 import type { AppContext } from '../app_context.js';
 import type { UserRecord, UserStats } from '../db/users_repository.js';
 import type { Db } from '../db/database.js';
@@ -62,6 +65,17 @@ function readCountry(text: string): string {
   return text.toUpperCase();
 }
 
+/**
+ * Deleting the account ends the sign-in account too, so it asks what the auth service's own
+ * deletion asks: a sign-in within the last minutes, which a stolen older token does not have.
+ */
+function requireRecentSignIn(ctx: AppContext, request: FastifyRequest): void {
+  const claims = ctx.auth.idTokenClaims(bearerToken(request) ?? '');
+  if (ctx.now().getTime() / 1000 - claims.authTime > RECENT_LOGIN_SECONDS) {
+    throw new HttpError(401, 'requires-recent-login: sign in again before deleting the account');
+  }
+}
+
 /** The profile as the app reads it: integers stay integers, dates are ISO-8601 texts. */
 export function profileJson(user: UserRecord, stats: UserStats | null): Record<string, unknown> {
   return {
@@ -121,15 +135,19 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
     },
   });
 
-  // Only the profile record goes here; the sign-in account is deleted by the app afterwards, so a
-  // failed call leaves the player able to sign in and try again.
+  // The whole account goes at once: the profile, the sign-in account with every token of it, and
+  // everything that names the player; the money rows stay under an anonymous id. A second call (a
+  // retry after the record is gone) still ends the sign-in account and answers "User not found".
   defineCipherEndpoint(app, ctx, {
     method: 'POST',
     path: '/APIs/user/delete_account.php',
     pair: 'user',
     fields: ['uId'],
-    handler: ({ fields }) => {
-      if (!ctx.users.delete(fields.uId)) return envelope(USER_NOT_FOUND_STATUS, 'User not found');
+    handler: ({ fields, request }) => {
+      requireRecentSignIn(ctx, request);
+      const hadRecord = ctx.accountErasure.erase(fields.uId, anonymousPlayerId());
+      ctx.auth.markDeleted(fields.uId);
+      if (!hadRecord) return envelope(USER_NOT_FOUND_STATUS, 'User not found');
       return envelope(0, 'Account deleted successfully');
     },
   });

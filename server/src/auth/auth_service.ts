@@ -1,3 +1,4 @@
+import { AccountErasureRepository, anonymousPlayerId } from '../db/account_erasure_repository.js';
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import { MetaRepository } from '../db/meta_repository.js';
@@ -206,7 +207,31 @@ export class AuthService {
       // Firebase's tokens carry no generation of ours: those issued until now stop being good.
       this.meta.set(firebaseValidAfterKey(uid), String(this.nowSeconds() + 1));
     })();
+    this.sessionsEnded();
   }
+
+  /**
+   * Grows whenever some account's sessions end (revoked, or the account deleted): a connection
+   * that checked its token before then checks it again before acting on it.
+   */
+  get revocationEpoch(): number {
+    return this.revocations;
+  }
+
+  sessionsEnded(): void {
+    this.revocations += 1;
+  }
+
+  /**
+   * After an account was erased: Firebase never gives a uid out twice and its tokens outlive the
+   * deletion for a while, so they are refused from now on; open connections check again.
+   */
+  markDeleted(uid: string): void {
+    if (this.firebase !== null) this.meta.set(firebaseDeletedKey(uid), this.now().toISOString());
+    this.sessionsEnded();
+  }
+
+  private revocations = 0;
 
   /** From now on the players' ID tokens are Firebase's, checked against the project's keys. */
   useFirebase(tokens: FirebaseIdTokens): void {
@@ -291,12 +316,10 @@ export class AuthService {
     if (this.nowSeconds() - claims.authTime > RECENT_LOGIN_SECONDS) {
       throw new AuthError('requires-recent-login', 'Sign in again before deleting the account.', 401);
     }
-    this.db.transaction(() => {
-      this.revokeAllSessions(claims.uid);
-      this.accounts.delete(claims.uid);
-      // Firebase never gives a uid out twice, and its tokens outlive the deletion for a while.
-      if (this.firebase !== null) this.meta.set(firebaseDeletedKey(claims.uid), this.now().toISOString());
-    })();
+    // Deleted as the API's deletion does: whatever names the player goes, the money rows stay.
+    this.revokeAllSessions(claims.uid);
+    new AccountErasureRepository(this.db).erase(claims.uid, anonymousPlayerId());
+    this.markDeleted(claims.uid);
   }
 
   findAccount(uid: string): Account | null {

@@ -49,6 +49,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: AppContext): v
         hub,
         rules: ctx.battleRules,
         verifyIdToken: (token) => ctx.auth.verifyIdToken(token),
+        revocationEpoch: () => ctx.auth.revocationEpoch,
         now: ctx.now,
         report: (error) => app.log.error({ err: error }, 'document request failed'),
       },

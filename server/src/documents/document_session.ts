@@ -20,6 +20,8 @@ export interface SessionDeps {
   rules: DocumentRules;
   /** Throws AuthError for a token that is not (or no longer) good. */
   verifyIdToken(token: string): { uid: string };
+  /** Grows when some account's sessions end; a change means the token is checked again at once. */
+  revocationEpoch?(): number;
   now(): Date;
   report(error: unknown): void;
 }
@@ -31,6 +33,7 @@ export class DocumentSession {
   private token: string | null = null;
   private uid: string | null = null;
   private verifiedAt = 0;
+  private verifiedEpoch = 0;
   private readonly listeners = new Map<number, () => void>();
 
   constructor(
@@ -105,6 +108,7 @@ export class DocumentSession {
       this.uid = this.deps.verifyIdToken(token).uid;
       this.token = token;
       this.verifiedAt = this.deps.now().getTime();
+      this.verifiedEpoch = this.deps.revocationEpoch?.() ?? 0;
     }
     // Another player on the same connection does not inherit the listeners of the last one.
     if (previous !== null && previous !== this.uid) this.dropListeners();
@@ -112,13 +116,17 @@ export class DocumentSession {
   }
 
   private currentUid(): string | null {
-    if (this.token !== null && this.deps.now().getTime() - this.verifiedAt >= REVERIFY_MS) {
+    const epoch = this.deps.revocationEpoch?.() ?? 0;
+    if (this.token !== null && (epoch !== this.verifiedEpoch || this.deps.now().getTime() - this.verifiedAt >= REVERIFY_MS)) {
       try {
         this.uid = this.deps.verifyIdToken(this.token).uid;
         this.verifiedAt = this.deps.now().getTime();
+        this.verifiedEpoch = epoch;
       } catch {
         this.token = null;
         this.uid = null;
+        // An account that ended hears nothing more either.
+        this.dropListeners();
       }
     }
     return this.uid;

@@ -2,7 +2,7 @@ import type { RouteDefinition } from '../../platform/navigation/navigator';
 import { appInfoRoute } from '../../features/app_info/presentation/routes/app_info_routes';
 import { accountSettingsRoute } from '../../features/account_settings/presentation/routes/account_settings_routes';
 import { changeLanguageRoute } from '../../features/manage_language/presentation/routes/manage_language_routes';
-import { editProfileRoute, manageProfileRoute } from '../../features/manage_profile/presentation/routes/manage_profile_routes';
+import { deleteAccountRoute, editProfileRoute, manageProfileRoute } from '../../features/manage_profile/presentation/routes/manage_profile_routes';
 import { authIntroRoute, resetPasswordRoute, signInRoute, signUpRoute } from '../../features/auth/presentation/routes/auth_routes';
 import { avatarSelectionRoute } from '../../features/avatar/presentation/routes/avatar_selection_route';
 import { bottomNavigationRoute } from '../../features/bottom_navigation/presentation/routes/bottom_navigation_route';
@@ -10,6 +10,8 @@ import { battleGameRoute, battleMatchmakingRoute, battleResultRoute } from '../.
 import { accessBlockedRoute } from '../../features/fraud_prevention/presentation/routes/access_blocked_route';
 import { bannedRoute } from '../../features/fraud_prevention/presentation/routes/banned_route';
 import { deviceBannedRoute } from '../../features/fraud_prevention/presentation/routes/device_banned_route';
+import { leaderboardRoute } from '../../features/leaderboard/presentation/routes/leaderboard_routes';
+import { contactRoute } from '../../features/contact_support/presentation/routes/contact_support_routes';
 import { inviteRoute, myReferralsRoute } from '../../features/invite/presentation/routes/invite_routes';
 import { notificationsRoute } from '../../features/notifications/presentation/routes/notifications_routes';
 import { noConnectionRoute } from '../../features/no_connection/presentation/no_connection_route';
@@ -48,11 +50,14 @@ export class AppRoutesConfigration {
       inviteRoute,
       myReferralsRoute,
       notificationsRoute,
+      leaderboardRoute,
+      contactRoute,
       appInfoRoute,
       accountSettingsRoute,
       changeLanguageRoute,
       manageProfileRoute,
       editProfileRoute,
+      deleteAccountRoute,
       redeemRoute,
       playingHistoryRoute,
     ];

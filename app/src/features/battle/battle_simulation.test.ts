@@ -6,10 +6,11 @@ import { loadBattleServer, runBattleSimulation } from '../../../test/battle_simu
 const PAIRS = Number(process.env.BATTLE_SIM_PAIRS ?? 12);
 
 let server: Awaited<ReturnType<typeof loadBattleServer>>;
+// Starting the server compiles its sources first, which takes a while on a busy machine.
 beforeAll(async () => {
   server = await loadBattleServer();
-});
-afterAll(() => server.close());
+}, 60_000);
+afterAll(() => server?.close());
 
 describe('the battle simulation', () => {
   it('settles every battle with one winner, pays nobody twice and keeps every diamond', async () => {

@@ -41,10 +41,11 @@ describe('LocalizationsStore', () => {
     expect(store.table).toBeInstanceOf(AppLocalizationsEn);
   });
 
-  it('starts a saved Bangla choice, known only by its language, as Bengali (India)', () => {
+  it('starts a saved Bangla choice, known only by its language, as Bengali (India)', async () => {
     const store = new LocalizationsStore(supportedLocales, { languageCode: 'bn' });
+    await store.ready;
     expect(store.table.constructor).toBe(AppLocalizationsBn);
-    store.setLocale({ languageCode: 'bn', countryCode: 'BD' });
+    await store.setLocale({ languageCode: 'bn', countryCode: 'BD' });
     expect(store.table.constructor).toBe(AppLocalizationsBnBd);
   });
 
@@ -55,8 +56,9 @@ describe('LocalizationsStore', () => {
     ['en', false],
     ['hi', false],
     ['bn', false],
-  ])('lays %s out right to left: %s', (languageCode, rtl) => {
+  ])('lays %s out right to left: %s', async (languageCode, rtl) => {
     const store = new LocalizationsStore(supportedLocales, { languageCode });
+    await store.ready;
     expect(store.isRtl).toBe(rtl);
     expect(store.textDirection).toBe(rtl ? 'rtl' : 'ltr');
   });
@@ -66,15 +68,24 @@ describe('LocalizationsStore', () => {
     expect(codes.filter(isRtlLanguage)).toEqual(['ar', 'fa', 'he', 'iw', 'ps', 'ur']);
   });
 
-  it('tells observers of a switch once, and not for a locale that resolves the same', () => {
+  it('tells observers of a switch once, and not for a locale that resolves the same', async () => {
     const store = new LocalizationsStore();
     const seen: string[] = [];
     const stop = autorun(() => seen.push(`${store.table.constructor.name}:${store.isRtl}`));
-    store.setLocale({ languageCode: 'iw', countryCode: 'IL' });
-    store.setLocale({ languageCode: 'he' });
-    store.setLocale({ languageCode: 'en', countryCode: 'GB' });
+    await store.setLocale({ languageCode: 'iw', countryCode: 'IL' });
+    await store.setLocale({ languageCode: 'he' });
+    await store.setLocale({ languageCode: 'en', countryCode: 'GB' });
     stop();
     expect(seen).toEqual(['AppLocalizationsEn:false', `${AppLocalizationsHe.name}:true`, 'AppLocalizationsEn:false']);
+  });
+
+  it('keeps English in force while a table loads, and lets the latest of two quick switches win', async () => {
+    const store = new LocalizationsStore();
+    const toArabic = store.setLocale({ languageCode: 'ar' });
+    expect(store.locale.languageCode).toBe('en');
+    const toFrench = store.setLocale({ languageCode: 'fr' });
+    await Promise.all([toArabic, toFrench]);
+    expect([store.locale.languageCode, store.table.constructor.name]).toEqual(['fr', 'AppLocalizationsFr']);
   });
 
   it('serves the shared table to code outside the view tree', () => {

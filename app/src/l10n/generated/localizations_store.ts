@@ -1,7 +1,9 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { AppLocalizations } from './app_localizations';
 import { localeTag, type Locale } from './locale';
-import { canonicalLanguageCode, lookupAppLocalizations } from './lookup';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { canonicalLanguageCode } from './locale_subtags';
+import { loadAppLocalizations } from './table_loader';
 import { resolveLocale } from './resolve_locale';
 import { supportedLocales } from './supported_locales';
 
@@ -20,13 +22,26 @@ export class LocalizationsStore {
   locale: Locale;
   table: AppLocalizations;
 
+  /** Settles once the initial locale's table is in force. */
+  readonly ready: Promise<void>;
+  /** Only the latest switch may set its table: an earlier one still loading is dropped. */
+  private latestSwitch = 0;
+
   constructor(
     readonly supported: readonly Locale[] = supportedLocales,
     initial: Locale = { languageCode: 'en' },
   ) {
-    this.locale = resolveLocale(initial, supported);
-    this.table = lookupAppLocalizations(this.locale);
-    makeAutoObservable(this, { supported: false, locale: observable.ref, table: observable.ref });
+    // English until the initial locale's table has been fetched; for English there is nothing to fetch.
+    this.locale = resolveLocale({ languageCode: 'en' }, supported);
+    this.table = new AppLocalizationsEn();
+    makeAutoObservable<LocalizationsStore, 'latestSwitch'>(this, {
+      supported: false,
+      ready: false,
+      latestSwitch: false,
+      locale: observable.ref,
+      table: observable.ref,
+    });
+    this.ready = this.setLocale(initial);
   }
 
   get isRtl(): boolean {
@@ -37,12 +52,20 @@ export class LocalizationsStore {
     return this.isRtl ? 'rtl' : 'ltr';
   }
 
-  /** Resolves the locale against the supported ones; a different result brings a new table. */
-  setLocale(locale: Locale): void {
+  /**
+   * Resolves the locale against the supported ones; a different result brings its table, fetched
+   * first, and the locale and the table change together once it is here.
+   */
+  async setLocale(locale: Locale): Promise<void> {
     const resolved = resolveLocale(locale, this.supported);
+    const switchId = ++this.latestSwitch;
     if (localeTag(resolved) === localeTag(this.locale)) return;
-    this.locale = resolved;
-    this.table = lookupAppLocalizations(resolved);
+    const table = await loadAppLocalizations(resolved);
+    if (switchId !== this.latestSwitch) return;
+    runInAction(() => {
+      this.locale = resolved;
+      this.table = table;
+    });
   }
 }
 

@@ -14,13 +14,13 @@ const ObservedLabel = observer(function ObservedLabel() {
   return <span data-testid="observed">{`${l10n.constructor.name} ${l10n.company_attribution('Velmora')}`}</span>;
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  localizations.setLocale({ languageCode: 'en' });
+  await localizations.setLocale({ languageCode: 'en' });
 });
 
 describe('useL10n', () => {
-  it('re-renders plain and observer components when the locale switches', () => {
+  it('re-renders plain and observer components when the locale switches', async () => {
     render(
       <>
         <PlainLabel />
@@ -29,7 +29,7 @@ describe('useL10n', () => {
     );
     expect(screen.getByTestId('observed').textContent).toBe('AppLocalizationsEn By Velmora');
 
-    act(() => localizations.setLocale({ languageCode: 'bn', countryCode: 'BD' }));
+    await act(() => localizations.setLocale({ languageCode: 'bn', countryCode: 'BD' }));
 
     expect(screen.getByTestId('plain').textContent).toBe('AppLocalizationsBnBd');
     expect(screen.getByTestId('observed').textContent).toBe('AppLocalizationsBnBd Velmora-এর তরফে');

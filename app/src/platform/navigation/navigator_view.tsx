@@ -20,7 +20,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
               <Suspense fallback={<div className="nav-loading" />}>{entry.render()}</Suspense>
             </div>
           ) : (
-            <Overlay entry={entry} navigator={navigator} isTop={index === stack.length - 1}>
+            <Overlay entry={entry} navigator={navigator} isTop={index === stack.length - 1} isCovered={index < topPageIndex}>
               {entry.render()}
             </Overlay>
           )}
@@ -30,13 +30,14 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   );
 });
 
-function Overlay(props: { entry: StackEntry; navigator: Navigator; isTop: boolean; children: ReactNode }) {
+/** A page opened from a sheet covers it; going back shows the sheet again. */
+function Overlay(props: { entry: StackEntry; navigator: Navigator; isTop: boolean; isCovered: boolean; children: ReactNode }) {
   const { entry, navigator, children } = props;
   const close = () => {
     if (entry.overlay.dismissible !== false && navigator.current === entry) navigator.back();
   };
   return (
-    <div className={`nav-overlay nav-${entry.kind}`} role="presentation" onClick={close}>
+    <div className={`nav-overlay nav-${entry.kind}`} role="presentation" onClick={close} hidden={props.isCovered}>
       <div
         className={`nav-${entry.kind}-body`}
         role="dialog"

@@ -30,9 +30,9 @@ beforeEach(async () => {
   await boxStore.box(FRAUD_PREVENTION_SETTINGS_BOX).put('autoBanVpnUser', false);
   navigator.setRoutes([accessBlockedRoute, bannedRoute, deviceBannedRoute]);
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  localizations.setLocale({ languageCode: 'en' });
+  await localizations.setLocale({ languageCode: 'en' });
   vi.unstubAllGlobals();
 });
 
@@ -90,7 +90,7 @@ describe('the automatic ban of "/access-blocked"', () => {
     await vi.waitFor(() => expect(server.requests).toHaveLength(1));
 
     // A change of locale rebuilds the screen.
-    act(() => localizations.setLocale({ languageCode: 'fr' }));
+    await act(() => localizations.setLocale({ languageCode: 'fr' }));
     await screen.findByText(localizations.table.vpn_usage_detected);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(server.requests).toHaveLength(1);

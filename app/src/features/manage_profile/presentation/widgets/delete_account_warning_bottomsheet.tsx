@@ -9,7 +9,7 @@ import './manage_profile.css';
 export function DeleteAccountWarningBottomsheet() {
   const l10n = useL10n();
   return (
-    <div className="delete-warning-sheet" role="dialog" aria-labelledby="delete-warning-title" data-testid="delete_account_warning_sheet">
+    <div className="delete-warning-sheet" data-testid="delete_account_warning_sheet">
       <h2 id="delete-warning-title" className="delete-warning-title">
         {l10n.account_deletion_confirmation}
       </h2>

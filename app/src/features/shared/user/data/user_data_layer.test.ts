@@ -100,5 +100,16 @@ describe('the user data layer', () => {
       expect(result.isLeft && result.value).toEqual(expect.objectContaining({ type: 'auth', message: 'requires-recent-login', statusCode: undefined }));
       expect(server.requests[0].url).toBe(`${BASE_URL}/APIs/user/delete_account.php`);
     });
+
+    it.each([
+      { name: 'a retry after the record went', api: { status_code: 1, message: 'User not found' }, auth: undefined },
+      { name: 'a sign-in account the API deletion already ended', api: ok, auth: new AuthException('user-not-found') },
+    ])('$name still ends in a deleted account', async ({ api, auth }) => {
+      fakeServer(() => [200, api], { encipher: 'user' });
+      const authDataSource = fakeAuthDataSource(() => (auth ? Promise.reject(auth) : Promise.resolve('successful')));
+      const result = await makeRepository(new FakeAuth(), authDataSource).repository.deleteAppUserAccount();
+      expect(result).toMatchObject({ isRight: true, value: 'successful' });
+      expect(authDataSource.deleteAccount).toHaveBeenCalledOnce();
+    });
   });
 });

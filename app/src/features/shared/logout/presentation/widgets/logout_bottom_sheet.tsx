@@ -18,7 +18,7 @@ export const LogoutBottomSheet = observer(function LogoutBottomSheet() {
   const controller = useFind(LogoutController);
   const sheet = useContext(RouteContext);
   return (
-    <div className="logout-sheet" data-testid="logout_sheet" role="dialog" aria-labelledby="logout-sheet-title">
+    <div className="logout-sheet" data-testid="logout_sheet">
       <h2 id="logout-sheet-title" className="logout-sheet-title">
         {l10n.logout_title}
       </h2>

@@ -1,0 +1,94 @@
+import { action, makeObservable, observable } from 'mobx';
+import { describeFailure, type Failure } from '../../../../core/errors/failure';
+import { navigationPolicy } from '../../../../core/game_web_view/navigation_policy';
+import { WebViewController } from '../../../../core/game_web_view/web_view_controller';
+import { delay } from '../../../../core/utils/delay';
+import { logger } from '../../../../core/utils/logger';
+import type { Lifecycle } from '../../../../platform/registry/lifecycle';
+import { isAllowedChatAddress } from '../../domain/live_chat_address';
+import type { GetLiveChatUrl } from '../../domain/use_cases/get_live_chat_url';
+
+export const LIVE_CHAT_FETCH_DELAY_MS = 2000;
+/** The loading view stays this long after the chat page reports it finished. */
+export const LIVE_CHAT_SETTLE_MS = 2000;
+
+/** The live support chat: one address per visit, shown in a sandboxed web view. */
+export class ContactSupportController implements Lifecycle {
+  webcontroller: WebViewController | undefined = undefined;
+  isLoading = false;
+  /** The visit's one fetch of the address; the screen follows it. */
+  liveChatFetch: Promise<void> = Promise.resolve();
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly getLiveChatUrl: GetLiveChatUrl,
+    private readonly apiOrigin: string,
+  ) {
+    makeObservable<ContactSupportController, 'setLoading' | 'setWebController'>(this, {
+      webcontroller: observable.ref,
+      isLoading: observable,
+      setLoading: action,
+      setWebController: action,
+    });
+  }
+
+  onInit(): void {
+    this.liveChatFetch = this.fetchLiveChatUrl();
+  }
+
+  onClose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.webcontroller?.dispose();
+  }
+
+  async fetchLiveChatUrl(): Promise<void> {
+    await delay(LIVE_CHAT_FETCH_DELAY_MS);
+    const result = await this.getLiveChatUrl.execute();
+    if (result.isLeft) {
+      this._handleLiveChatUrlFailure(result.value);
+      return;
+    }
+    this.initLiveChat(result.value);
+  }
+
+  initLiveChat(address: string): void {
+    if (!isAllowedChatAddress(address, this.apiOrigin)) {
+      logger.warn(`Refused to load the live chat address "${address}"`);
+      return;
+    }
+    const web = new WebViewController();
+    web.setJavaScriptMode('unrestricted');
+    web.setBackgroundColor('transparent');
+    web.setNavigationDelegate({
+      onProgress: () => this.setLoading(true),
+      onPageFinished: () => this.later(LIVE_CHAT_SETTLE_MS, () => this.setLoading(false)),
+      onNavigationRequest: navigationPolicy,
+    });
+    web.loadRequest(address);
+    if (web.url === null) return;
+    this.webcontroller?.dispose();
+    this.setWebController(web);
+  }
+
+  _handleLiveChatUrlFailure(failure: Failure): void {
+    logger.debug(describeFailure('fetch contact live chat url', failure, 'Failed to '));
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  private setWebController(web: WebViewController): void {
+    this.webcontroller = web;
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

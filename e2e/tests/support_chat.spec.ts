@@ -1,0 +1,39 @@
+import { expect, test, unique } from '../support/fixtures.js';
+import { openHome } from './tournament_support.js';
+
+test.beforeEach(async ({ controls }) => {
+  await controls.post('settings', { ad_network: 'none' });
+});
+
+test.describe('Support chat', () => {
+  test('the player writes to support from the settings and sees the reply arrive without a reload', async ({ app, page, controls }) => {
+    const session = await controls.createUser({ email: `${unique('help')}@example.com`, name: 'Helpme', country: 'FI' });
+    await openHome(app, page, session);
+    await page.getByTestId('home_app_bar_user').click();
+    await app.expectRoute('/account-settings');
+    await page.getByRole('button', { name: 'Contact support' }).click();
+    await app.expectRoute('/contact');
+
+    const screen = page.getByTestId('contact_support_screen');
+    await expect(screen.getByText('Loading up the support you need to keep gaming strong!')).toBeVisible();
+    const chat = page.frameLocator('[data-testid="support_chat_frame"]');
+    await expect(page.getByTestId('support_chat_frame')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('support_chat_frame')).toHaveAttribute('sandbox', 'allow-scripts');
+
+    await chat.getByPlaceholder('Write a message').fill('My prize did not arrive');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect(chat.locator('[data-sender="player"]')).toHaveText(['My prize did not arrive']);
+
+    await controls.post('support/reply', { uid: session.uid, text: 'Sorry! It is on its way.' });
+    await expect(chat.locator('[data-sender="support"]')).toHaveText(['Sorry! It is on its way.'], { timeout: 10_000 });
+    // The chat page can reach nothing of the app's: not its document, not its storage.
+    const frame = page.frames().find((f) => f.url().includes('/support/chat'));
+    expect(await frame?.evaluate(() => {
+      try {
+        return window.parent.document.title === undefined ? 'blocked' : 'reached';
+      } catch {
+        return 'blocked';
+      }
+    })).toBe('blocked');
+  });
+});

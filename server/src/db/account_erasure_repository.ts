@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from './database.js';
+
+const ANONYMOUS_ID_BYTES = 12;
+
+/** A fresh id for the money rows of a deleted player. */
+export function anonymousPlayerId(): string {
+  return `deleted-${randomBytes(ANONYMOUS_ID_BYTES).toString('hex')}`;
+}
+
+interface Names {
+  anonymous: string;
+  uid: string;
+}
+
+/** The name a deleted player's money rows stand under in lists that still show them. */
+export const DELETED_PLAYER_NAME = 'Deleted player';
+
+/**
+ * Erases a player: every row that names them goes, except the money books, which move to an
+ * anonymous id so that balances, the house's takings and the fees held still add up to what was
+ * issued. The sign-in account goes with its refresh tokens, reset codes and provider links, so
+ * no token of the player is good anywhere afterwards.
+ */
+export class AccountErasureRepository {
+  private readonly steps: { run(names: Names): unknown }[];
+  private readonly dropPushDeliveries;
+  private readonly detachPush;
+  private readonly selectEmail;
+  private readonly dropMails;
+  private readonly dropAccountRows;
+  private readonly deleteAccount;
+  private readonly retireAccount;
+
+  constructor(private readonly db: Db) {
+    const move = (sql: string) => db.prepare<[Names]>(sql);
+    this.steps = [
+      // The money books and what backs them, under the anonymous id.
+      move('UPDATE transactions SET uid = @anonymous WHERE uid = @uid'),
+      move('UPDATE withdraw_requests SET uid = @anonymous WHERE uid = @uid'),
+      move('UPDATE participants SET uid = @anonymous WHERE uid = @uid'),
+      move('UPDATE daily_check_ins SET uid = @anonymous WHERE uid = @uid'),
+      move('UPDATE battle_ledger SET player_1_uid = @anonymous WHERE player_1_uid = @uid'),
+      move('UPDATE battle_ledger SET player_2_uid = @anonymous WHERE player_2_uid = @uid'),
+      move('UPDATE battle_ledger SET winner = @anonymous WHERE winner = @uid'),
+      move('UPDATE battle_history SET posted_by = @anonymous WHERE posted_by = @uid'),
+      move('UPDATE referrals SET invitee_uid = @anonymous WHERE invitee_uid = @uid'),
+      move('UPDATE referrals SET inviter_uid = @anonymous WHERE inviter_uid = @uid'),
+      move('UPDATE banned_users SET uid = @anonymous WHERE uid = @uid'),
+      // The record keeps its balance (it is money) and loses everything that tells who it was.
+      move(
+        `UPDATE users SET uid = @anonymous, name = '${DELETED_PLAYER_NAME}', email = '', email_verified = 0, avatar = 'not-selected',
+           invite_code = @anonymous, invited_by = NULL, device_id = 'unknown', time_zone = 'UTC' WHERE uid = @uid`,
+      ),
+    ];
+    this.dropPushDeliveries = db.prepare<[string]>(
+      'DELETE FROM push_deliveries WHERE subscription_id IN (SELECT subscription_id FROM push_subscriptions WHERE external_id = ?)',
+    );
+    this.detachPush = db.prepare<[string]>('UPDATE push_subscriptions SET external_id = NULL WHERE external_id = ?');
+    this.selectEmail = db.prepare<[string], { email: string }>('SELECT email FROM accounts WHERE uid = ?');
+    this.dropMails = db.prepare<[string]>('DELETE FROM outbox_mails WHERE to_address = ? COLLATE NOCASE');
+    this.dropAccountRows = [
+      db.prepare<[string]>('DELETE FROM notifications WHERE receiver = ?'),
+      db.prepare<[string]>('DELETE FROM support_chat_messages WHERE uid = ?'),
+      db.prepare<[string]>('DELETE FROM support_chat_tickets WHERE uid = ?'),
+      db.prepare<[string]>('DELETE FROM refresh_tokens WHERE uid = ?'),
+      db.prepare<[string]>('DELETE FROM password_resets WHERE uid = ?'),
+      db.prepare<[string]>('DELETE FROM provider_links WHERE uid = ?'),
+    ];
+    this.deleteAccount = db.prepare<[string]>('DELETE FROM accounts WHERE uid = ?');
+    // The anonymous record needs an account to stand on; it can never sign in.
+    this.retireAccount = db.prepare<[Names & { email: string }]>(
+      `UPDATE accounts SET uid = @anonymous, email = @email, password_hash = NULL, password_salt = NULL, display_name = NULL,
+         email_verified = 0, disabled = 1, token_generation = token_generation + 1 WHERE uid = @uid`,
+    );
+  }
+
+  /** True when a profile record was there to erase; the sign-in account goes either way. */
+  erase(uid: string, anonymous: string): boolean {
+    const run = this.db.transaction(() => {
+      // Parents and children are renamed one after the other; the keys are checked at commit.
+      this.db.pragma('defer_foreign_keys = ON');
+      const email = this.selectEmail.get(uid)?.email;
+      if (email !== undefined) this.dropMails.run(email);
+      this.dropPushDeliveries.run(uid);
+      this.detachPush.run(uid);
+      for (const statement of this.dropAccountRows) statement.run(uid);
+      let hadRecord = false;
+      for (const [index, statement] of this.steps.entries()) {
+        const result = statement.run({ anonymous, uid }) as { changes: number };
+        if (index === this.steps.length - 1) hadRecord = result.changes > 0;
+      }
+      if (hadRecord) this.retireAccount.run({ anonymous, uid, email: `${anonymous}@deleted.invalid` });
+      else this.deleteAccount.run(uid);
+      return hadRecord;
+    });
+    return run.immediate();
+  }
+}
