@@ -15,7 +15,7 @@ const FOREVER = 'public, max-age=31536000, immutable';
 /**
  * What the app's page may load: its own scripts, styles and fonts, pictures and sounds from this
  * origin (the API's by default) and inline ones, the game and support-chat frames this server
- * serves, and calls and the document socket to this origin. No inline or foreign script runs.
+ * serves, and calls and the document socket to this origin (and the app's own blobs). No inline or foreign script runs.
  * Inline styles stay allowed: the app's components and animations set them as they draw.
  */
 export const APP_CONTENT_SECURITY_POLICY = [
@@ -25,7 +25,7 @@ export const APP_CONTENT_SECURITY_POLICY = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "media-src 'self' data: blob:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "frame-src 'self'",
   "worker-src 'self' blob:",
   "object-src 'none'",

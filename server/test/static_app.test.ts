@@ -41,7 +41,7 @@ describe('the built app at "/"', () => {
         expect(directive('script-src'), url).toBe("script-src 'self'");
         expect(directive('default-src')).toBe("default-src 'self'");
         expect(directive('frame-src')).toBe("frame-src 'self'");
-        expect(directive('connect-src')).toBe("connect-src 'self'");
+        expect(directive('connect-src')).toBe("connect-src 'self' blob: data:");
         expect(directive('object-src')).toBe("object-src 'none'");
         expect(directive('img-src')).toContain("'self'");
       }
