@@ -11,6 +11,8 @@ export default defineConfig({
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/vitest-app.json` } : undefined,
     environment: 'jsdom',
+    // Hooks start servers and emulators; a loaded machine must not fail them at ten seconds.
+    hookTimeout: 60_000,
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
   },

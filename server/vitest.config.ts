@@ -7,6 +7,8 @@ export default defineConfig({
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/vitest-server.json` } : undefined,
     environment: 'node',
+    // Hooks start servers and emulators; a loaded machine must not fail them at ten seconds.
+    hookTimeout: 60_000,
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     pool: 'forks',
   },

@@ -9,4 +9,10 @@ export interface AxeException {
   readonly reason: string;
 }
 
-export const AXE_EXCEPTIONS: readonly AxeException[] = [];
+export const AXE_EXCEPTIONS: readonly AxeException[] = [
+  {
+    rule: 'color-contrast',
+    within: '.leaderboard-tab-bar',
+    reason: 'the leaderboard tab bar is the accent green with its unselected label in white at 80%, as the design fixes it',
+  },
+];

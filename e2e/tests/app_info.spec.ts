@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/axe.js';
 import { expect, test, unique } from '../support/fixtures.js';
 import { openHome } from './tournament_support.js';
 
@@ -19,6 +20,7 @@ test.describe('Information pages', () => {
       const screen = page.getByTestId('app_info_screen');
       await expect(screen.getByRole('heading', { level: 1 })).toHaveText(title);
       await expect(screen.getByTestId('app_info_content').getByRole('heading', { level: 2 })).toHaveText(heading, { timeout: 10_000 });
+      if (key === 'about_us') await expectAccessible(page);
       await page.goBack();
       await app.expectRoute('/bottom-navigation');
     }

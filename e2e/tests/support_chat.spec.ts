@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/axe.js';
 import { expect, test, unique } from '../support/fixtures.js';
 import { openHome } from './tournament_support.js';
 
@@ -23,6 +24,8 @@ test.describe('Support chat', () => {
     await chat.getByPlaceholder('Write a message').fill('My prize did not arrive');
     await chat.getByRole('button', { name: 'Send' }).click();
     await expect(chat.locator('[data-sender="player"]')).toHaveText(['My prize did not arrive']);
+    // The chat page is the support service's, not the app's.
+    await expectAccessible(page, { exclude: ['[data-testid="support_chat_frame"]'] });
 
     await controls.post('support/reply', { uid: session.uid, text: 'Sorry! It is on its way.' });
     await expect(chat.locator('[data-sender="support"]')).toHaveText(['Sorry! It is on its way.'], { timeout: 10_000 });

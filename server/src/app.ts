@@ -6,6 +6,7 @@ import { registerAdsApi } from './api/ads.js';
 import { registerAppInfoApi } from './api/app_info.js';
 import { registerAvatarApi } from './api/avatar.js';
 import { registerBattlesApi } from './api/battles.js';
+import { startFirestoreBattles } from './battles/firestore_battles.js';
 import { registerDailyCheckInApi } from './api/daily_check_in.js';
 import { registerFraudPreventionApi } from './api/fraud_prevention.js';
 import { registerGamesApi } from './api/games.js';
@@ -89,6 +90,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   registerTournamentsApi(app, ctx);
   registerDailyCheckInApi(app, ctx);
   registerBattlesApi(app, ctx);
+  await startFirestoreBattles(app, ctx, settings);
   registerWalletApi(app, ctx);
   registerInviteApi(app, ctx);
   registerCreativeRoutes(app, ctx);

@@ -25,6 +25,8 @@ export interface ServerSettings {
   firebaseProjectId: string | null;
   /** Takes the Firebase Auth emulator's unsigned tokens (never for real players). */
   firebaseAuthEmulator: boolean;
+  /** Settles the battles played on the Firebase project's Cloud Firestore. */
+  firebaseBattles: boolean;
 }
 
 const SERVER_PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -72,6 +74,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     logLevel: env.TARVO_LOG_LEVEL && env.TARVO_LOG_LEVEL.length > 0 ? env.TARVO_LOG_LEVEL : 'warn',
     firebaseProjectId: env.TARVO_FIREBASE_PROJECT_ID && env.TARVO_FIREBASE_PROJECT_ID.trim() !== '' ? env.TARVO_FIREBASE_PROJECT_ID.trim() : null,
     firebaseAuthEmulator: env.TARVO_FIREBASE_AUTH_EMULATOR === '1',
+    firebaseBattles: env.TARVO_FIREBASE_BATTLES === '1',
     mailOutboxPage: env.TARVO_MAIL_OUTBOX_PAGE === undefined || env.TARVO_MAIL_OUTBOX_PAGE === '' ? env.TARVO_TEST === '1' : env.TARVO_MAIL_OUTBOX_PAGE === '1',
   };
 }

@@ -80,6 +80,18 @@ describe('the document socket', () => {
     expect(await client.call({ type: 'query', query: openQuery })).toMatchObject({ code: 'permission-denied' });
   });
 
+  it('refuses a deleted account at once, and its listeners hear nothing more', async () => {
+    const mia = await server.createPlayer('Mia');
+    const client = await connect();
+    await client.call({ type: 'auth', token: mia.idToken });
+    expect(await client.call({ type: 'listen', target: 7, query: openQuery })).toMatchObject({ type: 'ok' });
+    await client.waitFor((m) => m.type === 'snapshot' && m.target === 7);
+    expect(await server.deleteAccount(mia)).toBe(0);
+    expect(await client.call({ type: 'query', query: openQuery })).toMatchObject({ code: 'permission-denied' });
+    expect(await client.waitFor((m) => m.type === 'listen_error')).toMatchObject({ target: 7, code: 'permission-denied' });
+    expect(await client.call({ type: 'auth', token: mia.idToken })).toMatchObject({ type: 'error', code: 'unauthenticated' });
+  });
+
   it('ends the listeners of the last player when another signs in on the same socket', async () => {
     const mia = await server.createPlayer('Mia');
     const leo = await server.createPlayer('Leo');

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp, type BuildOptions } from '../src/app.js';
 import { loadSettings } from '../src/settings.js';
-import { START_TIME } from './support/test_server.js';
+import { createUser, START_TIME } from './support/test_server.js';
 
 const PROJECT = 'demo-tarvo';
 const NOW = Math.floor(START_TIME.getTime() / 1000);
@@ -95,6 +95,20 @@ describe('the API over Firebase ID tokens', () => {
     expect(await signup(server, emulatorToken())).toBe(401);
     expect(await signup(server, await sign(other.privateKey))).toBe(401);
     expect(await signup(server, await sign(privateKey))).toBe(200);
+  });
+
+  it("keeps taking the server's own sessions without asking Firebase's keys", async () => {
+    const { publicKey } = await generateKeyPair('RS256');
+    const local = createLocalJWKSet({ keys: [{ ...(await exportJWK(publicKey)), kid: 'k1', alg: 'RS256' }] });
+    let asked = 0;
+    const server = await serverFor({}, (header, token) => {
+      asked += 1;
+      return local(header, token);
+    });
+    const session = await createUser(server, { email: 'own@example.com' });
+    await server.tarvo.auth.admitFirebaseToken(session.idToken);
+    expect(server.tarvo.auth.verifyIdToken(session.idToken)).toMatchObject({ uid: session.uid });
+    expect(asked).toBe(0);
   });
 
   it('refuses the tokens issued before a revocation, and a deleted player is not made again by an old token', async () => {

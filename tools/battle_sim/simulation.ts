@@ -42,6 +42,8 @@ export interface SimulationOptions {
   seed?: number;
   /** Write progress lines. */
   log?: (line: string) => void;
+  /** Play the battles on the Firestore emulator over the Firebase adapter. */
+  firestore?: boolean;
 }
 
 export interface SimulationCounts {
@@ -205,7 +207,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
   // The screens the controllers open; nothing is drawn.
   navigator.setRoutes([AppRoutes.battleGame, AppRoutes.battleResult, AppRoutes.bottomNavigation, AppRoutes.battleMatchmaking].map((name) => ({ name, build: () => null })));
 
-  const standIn: StandIn = await startStandIn({ TARVO_BATTLE_DEADLINE_SECONDS: '120', TARVO_BATTLE_STALE_SECONDS: '600' });
+  const standIn: StandIn = await startStandIn({ TARVO_BATTLE_DEADLINE_SECONDS: '120', TARVO_BATTLE_STALE_SECONDS: '600' }, { firestore: options.firestore });
   const counts: SimulationCounts = {
     players: options.pairs * 2, searches: 0, doubleTaps: 0, matched: 0, notMatched: 0, searchesLeft: 0, battles: 0,
     finished: 0, left: 0, paused: 0, vanished: 0, lateScores: 0, drops: 0, resultPagesClosedAtOnce: 0, secondResultPages: 0, feesRefused: 0, histories: 0,

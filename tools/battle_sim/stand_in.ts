@@ -1,5 +1,8 @@
 import { Firestore, SocketBackend, type SocketAuth } from '../../app/src/platform/firestore';
 import type { SocketLike } from '../../app/src/platform/firestore/socket/socket_backend';
+import { FirebaseBackend } from '../../app/src/platform/firestore/firebase/firebase_backend';
+import { emulatorCommand, startFirestoreEmulator } from '../../app/test/emulators/firestore_emulator';
+import { readFileSync } from 'node:fs';
 
 /**
  * A real stand-in server on a loopback port, over a fresh SQLite file, with the players and the
@@ -90,8 +93,54 @@ export function staticAuth(player: Player): SocketAuth {
   };
 }
 
-/** Starts the server; `env` is read at its start (battle deadlines, for instance). */
-export async function startStandIn(env: Record<string, string> = {}): Promise<StandIn> {
+const SIM_PROJECT = 'demo-tarvo-sim';
+
+/**
+ * Battles on Cloud Firestore instead: the Firestore emulator with the battles' rules, each app
+ * over the Firebase adapter signed in as its player, the server settling through its bridge.
+ */
+async function startFirestoreBattles(): Promise<{ env: Record<string, string>; client(player: Player): Firestore; close(): Promise<void> }> {
+  const command = emulatorCommand();
+  if (command === null) throw new Error('the Firestore emulator (google-cloud-cli-firestore-emulator, with Java) is not installed');
+  const emulator = await startFirestoreEmulator(command, SIM_PROJECT);
+  const { initializeTestEnvironment } = await import('@firebase/rules-unit-testing');
+  const { initializeApp, deleteApp } = await import('firebase/app');
+  const { connectFirestoreEmulator, getFirestore } = await import('firebase/firestore');
+  const rules = readFileSync(new URL('../../firebase/firestore.rules', import.meta.url), 'utf8');
+  const environment = await initializeTestEnvironment({ projectId: SIM_PROJECT, firestore: { host: emulator.host, port: emulator.port, rules } });
+  const apps: ReturnType<typeof initializeApp>[] = [];
+  return {
+    env: {
+      FIRESTORE_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
+      TARVO_FIREBASE_PROJECT_ID: SIM_PROJECT,
+      TARVO_FIREBASE_BATTLES: '1',
+    },
+    client(player) {
+      const app = initializeApp({ projectId: SIM_PROJECT, apiKey: 'demo-key' }, `sim-${apps.length + 1}`);
+      apps.push(app);
+      const db = getFirestore(app);
+      connectFirestoreEmulator(db, emulator.host, emulator.port, { mockUserToken: { sub: player.uid, user_id: player.uid } });
+      return new Firestore(new FirebaseBackend(db, { idFields: { battles: 'battle_code' } }));
+    },
+    async close() {
+      await Promise.all(apps.map((app) => deleteApp(app)));
+      await environment.cleanup();
+      emulator.stop();
+    },
+  };
+}
+
+/**
+ * Starts the server; `env` is read at its start (battle deadlines, for instance). With
+ * `firestore`, the battles live on the Firestore emulator instead of the server's own store.
+ */
+export async function startStandIn(env: Record<string, string> = {}, options: { firestore?: boolean } = {}): Promise<StandIn> {
+  const cloud = options.firestore ? await startFirestoreBattles() : null;
+  if (cloud) {
+    // The server's Admin SDK reads the emulator's address whenever it connects, not only at start.
+    process.env.FIRESTORE_EMULATOR_HOST = cloud.env.FIRESTORE_EMULATOR_HOST;
+    env = { ...env, ...cloud.env };
+  }
   // Loaded by address: the app's type-check must not take in the server's sources.
   const supportUrl = new URL('../../server/test/support/test_server.ts', import.meta.url).href;
   const support = (await import(/* @vite-ignore */ supportUrl)) as ServerSupport;
@@ -103,7 +152,7 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
   }
   let internals: ServerInternals;
   try {
-    internals = await support.startTestServer();
+    internals = await support.startTestServer(cloud?.env);
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];
@@ -128,6 +177,11 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
       return { uid: session.uid, idToken: session.idToken, name };
     },
     client(player, options = {}) {
+      if (cloud) {
+        const firestore = cloud.client(player);
+        clients.push(firestore);
+        return firestore;
+      }
       let latest: { terminate?(): void; close(): void } | null = null;
       const firestore: Firestore = new Firestore(
         new SocketBackend(url, staticAuth(player), {
@@ -185,6 +239,7 @@ export async function startStandIn(env: Record<string, string> = {}): Promise<St
     async close() {
       for (const firestore of clients) firestore.terminate();
       await internals.close();
+      await cloud?.close();
     },
   };
 }

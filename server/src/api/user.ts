@@ -9,6 +9,7 @@ import { requirePlayerName } from './player_name.js';
 import { HttpError } from '../http_error.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
 import { answerBattleBalanceChange, LEDGER_TYPES } from '../battles/battle_ledger.js';
+import { pullBattlesOf } from '../battles/battle_mirror.js';
 
 export const USER_NOT_FOUND_STATUS = 1;
 export const INSUFFICIENT_BALANCE_STATUS = 2;
@@ -157,7 +158,7 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
     path: '/APIs/user/update_balance.php',
     pair: 'user',
     fields: ['uId', 'amount', 'icon', 'activity', 'type', 'timezone', 'credited'],
-    handler: ({ fields }) => {
+    handler: async ({ fields }) => {
       const amount = readAmount(fields.amount);
       const credited = readCredited(fields.credited);
       const activity = requireText(fields.activity, 'activity', MAX_ACTIVITY_LENGTH);
@@ -166,6 +167,7 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
       if (!TRANSACTION_TYPE.test(type)) throw new HttpError(400, '"type" must be a transaction type such as "battle-entry-fee"');
       if (!isTimeZone(fields.timezone)) throw new HttpError(400, '"timezone" must be an IANA time-zone name');
       const uid = fields.uId;
+      if (LEDGER_TYPES.has(type)) await pullBattlesOf(ctx.db, uid);
 
       // IMMEDIATE takes the write lock before the balance is read, so two servers on one file
       // cannot both spend the same diamonds.

@@ -244,6 +244,9 @@ export class AuthService {
    */
   async admitFirebaseToken(token: string): Promise<void> {
     if (this.firebase === null || this.firebaseAdmitted.has(token)) return;
+    // One of this service's own tokens (good or expired) is never sent to Firebase's keys.
+    const own = checkIdToken(token, this.secret, this.nowSeconds());
+    if (own.ok || own.reason === 'expired') return;
     let claims: FirebaseClaims;
     try {
       claims = await this.firebase.verify(token);

@@ -95,7 +95,10 @@ export class BattleLedger {
       if (change.collection !== BATTLES || change.after === null) continue;
       const before = change.before?.data ?? null;
       const after = change.after.data;
-      if (before?.status === 'waiting' && after.status === 'joined') this.onJoined(change.after);
+      // Seat 2 taken by this change; or a battle first seen already taken, as a copy of a battle
+      // played elsewhere can be (taking the fees twice is impossible: a battle opens once).
+      const joinedNow = text(after.player_2_uid) !== '' && (before === null || text(before.player_2_uid) === '');
+      if (joinedNow) this.onJoined(change.after);
       const wasDeclared = before !== null && before.winner !== NOT_DECLARED;
       if (!wasDeclared && text(after.winner) !== '' && after.winner !== NOT_DECLARED) this.settle(change.id, text(after.winner));
     }

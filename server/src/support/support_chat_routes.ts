@@ -22,9 +22,11 @@ const UNKNOWN_TICKET = 4401;
 
 /** The page loads only its own files and talks only to its own socket. */
 function pageHeaders(request: FastifyRequest): Record<string, string> {
-  const host = request.host;
+  // The Host header is the caller's: only a plain host name and port go into the policy.
+  const host = /^[A-Za-z0-9.:[\]-]{1,255}$/.test(request.host) ? request.host : '';
+  const sockets = host === '' ? '' : ` ws://${host} wss://${host}`;
   return {
-    'content-security-policy': `default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self' ws://${host} wss://${host}; base-uri 'none'; form-action 'none'`,
+    'content-security-policy': `default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data:; connect-src 'self'${sockets}; base-uri 'none'; form-action 'none'`,
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     'cache-control': 'no-cache',

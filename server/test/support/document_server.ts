@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { WebSocket } from 'ws';
 import { DOCUMENTS_SOCKET_PATH } from '../../src/documents/document_routes.js';
-import { createUser, startTestServer } from './test_server.js';
+import { callApi, createUser, startTestServer, USER_PAIR } from './test_server.js';
 
 /**
  * A listening server for tests outside this package (the app's document-database contract
@@ -20,6 +20,11 @@ export async function startDocumentServer() {
       users += 1;
       const session = await createUser(server.app, { email: `${name.toLowerCase()}${users}@example.com`, name });
       return { uid: session.uid, idToken: session.idToken };
+    },
+    /** Deletes the player's account through the API, as the app's deletion does. */
+    async deleteAccount(player: { uid: string; idToken: string }): Promise<number> {
+      const reply = await callApi(server.app, { path: '/APIs/user/delete_account.php', pair: USER_PAIR, fields: { uId: player.uid }, token: player.idToken });
+      return (reply.json as { status_code: number }).status_code;
     },
     /** Cuts every open socket from the server's side, as a network loss would. */
     dropConnections(): void {

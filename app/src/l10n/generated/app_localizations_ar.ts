@@ -438,7 +438,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'تم رصد جهاز مكسور الحماية';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `انضم مقابل ${entryFee}`;
+    return `انضم بـ ${entryFee}`;
   }
   override get join_free(): string {
     return 'انضم مجانًا';

@@ -441,7 +441,7 @@ export class AppLocalizationsBn extends AppLocalizations {
     return `যোগ দিন ${entryFee}`;
   }
   override get join_free(): string {
-    return 'বিনামূল্যে যোগ দিন';
+    return 'ফ্রি এন্ট্রি';
   }
   override get leaderboard(): string {
     return 'লিডারবোর্ড';

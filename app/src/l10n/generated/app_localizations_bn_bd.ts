@@ -274,7 +274,7 @@ export class AppLocalizationsBnBd extends AppLocalizationsBn {
     return 'অ্যাপ বন্ধ - জেলব্রেক করা ডিভাইস';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `${entryFee} দিয়ে যোগ দিন`;
+    return `${entryFee}-এ যোগ দিন`;
   }
   override get leaderboard_subtext(): string {
     return 'গ্লোবাল র‍্যাঙ্কিংয়ে আপনার অবস্থান দেখুন';

@@ -438,7 +438,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Gejailbreaktes Gerät erkannt';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `Beitreten für ${entryFee}`;
+    return `Beitreten ${entryFee}`;
   }
   override get join_free(): string {
     return 'Gratis beitreten';

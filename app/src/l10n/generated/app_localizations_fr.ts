@@ -438,10 +438,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Appareil jailbreaké détecté';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `Rejoindre pour ${entryFee}`;
+    return `Rejoindre ${entryFee}`;
   }
   override get join_free(): string {
-    return 'Rejoindre gratuitement';
+    return 'Entrée libre';
   }
   override get leaderboard(): string {
     return 'Classement';

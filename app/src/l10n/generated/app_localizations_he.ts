@@ -438,7 +438,7 @@ export class AppLocalizationsHe extends AppLocalizations {
     return 'זוהה מכשיר פרוץ';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `הצטרפות תמורת ${entryFee}`;
+    return `כניסה ב־${entryFee}`;
   }
   override get join_free(): string {
     return 'הצטרפות חינם';

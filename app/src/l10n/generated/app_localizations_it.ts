@@ -438,10 +438,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Dispositivo con jailbreak rilevato';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `Partecipa per ${entryFee}`;
+    return `Partecipa ${entryFee}`;
   }
   override get join_free(): string {
-    return 'Partecipa gratis';
+    return 'Entra gratis';
   }
   override get leaderboard(): string {
     return 'Classifica';

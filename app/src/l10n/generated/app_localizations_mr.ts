@@ -438,10 +438,10 @@ export class AppLocalizationsMr extends AppLocalizations {
     return 'जेलब्रेक केलेले डिव्हाइस आढळले';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `${entryFee} मध्ये सामील व्हा`;
+    return `${entryFee} मध्ये एंट्री`;
   }
   override get join_free(): string {
-    return 'मोफत सामील व्हा';
+    return 'मोफत एंट्री';
   }
   override get leaderboard(): string {
     return 'लीडरबोर्ड';

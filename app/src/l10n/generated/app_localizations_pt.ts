@@ -438,7 +438,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Dispositivo com jailbreak detectado';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `Entrar por ${entryFee}`;
+    return `Entrar ${entryFee}`;
   }
   override get join_free(): string {
     return 'Entrar grátis';

@@ -438,10 +438,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Обнаружен джейлбрейк';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `Участвовать за ${entryFee}`;
+    return `Вход за ${entryFee}`;
   }
   override get join_free(): string {
-    return 'Участвовать бесплатно';
+    return 'Бесплатно';
   }
   override get leaderboard(): string {
     return 'Рейтинг';

@@ -438,10 +438,10 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Phát hiện thiết bị đã jailbreak';
   }
   override join_entry_fee(entryFee: string | number): string {
-    return `Tham gia với ${entryFee}`;
+    return `Tham gia ${entryFee}`;
   }
   override get join_free(): string {
-    return 'Tham gia miễn phí';
+    return 'Vào miễn phí';
   }
   override get leaderboard(): string {
     return 'Bảng xếp hạng';

@@ -1,5 +1,5 @@
 import type { Country } from '../../domain/entities/country';
-import { COUNTRY_CODES } from './country_codes';
+import { COUNTRY_CODES, COUNTRY_NAMES } from './country_codes';
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
@@ -10,16 +10,9 @@ export function flagEmoji(countryCode: string): string {
   return String.fromCodePoint(...[...code].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
 }
 
-let names: Intl.DisplayNames | undefined;
-
-/** The country's English name, as the picker lists it. */
+/** The country's English name, as the picker lists it; the code itself for one the list lacks. */
 export function countryName(countryCode: string): string {
-  try {
-    names ??= new Intl.DisplayNames(['en'], { type: 'region' });
-    return names.of(countryCode) ?? countryCode;
-  } catch {
-    return countryCode;
-  }
+  return COUNTRY_NAMES[countryCode.toUpperCase()] ?? countryCode;
 }
 
 export function countryOf(countryCode: string): Country {

@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../app_context.js';
+import type { ServerSettings } from '../settings.js';
+import { setBattleMirror } from './battle_mirror.js';
+import { FirestoreBattleBridge } from './firestore_battle_bridge.js';
+
+/**
+ * Battles played on the Firebase project's Cloud Firestore are settled here. The Admin SDK reads
+ * past the security rules with the server's own credentials (Application Default Credentials), or
+ * talks to the emulator that FIRESTORE_EMULATOR_HOST names.
+ */
+export async function startFirestoreBattles(app: FastifyInstance, ctx: AppContext, settings: ServerSettings): Promise<void> {
+  if (settings.firebaseProjectId === null || !settings.firebaseBattles) return;
+  const { initializeApp, deleteApp } = await import('firebase-admin/app');
+  const { getFirestore } = await import('firebase-admin/firestore');
+  const firebase = initializeApp({ projectId: settings.firebaseProjectId }, `tarvo-battles-${Date.now()}`);
+  const bridge = new FirestoreBattleBridge(getFirestore(firebase), ctx.documents, (message) => app.log.warn(message));
+  const stop = bridge.start();
+  setBattleMirror(ctx.db, {
+    pull: (uid) => bridge.pull(uid).catch((error: unknown) => app.log.warn(`the battles of ${uid} could not be read from Cloud Firestore: ${String(error)}`)),
+  });
+  app.addHook('onClose', async () => {
+    setBattleMirror(ctx.db, null);
+    stop();
+    await deleteApp(firebase);
+  });
+}

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
+import { FieldValue, getFirestore, type Firestore } from 'firebase-admin/firestore';
+import { emulatorCommand, startFirestoreEmulator, type RunningEmulator } from '../../app/test/emulators/firestore_emulator.js';
+import type { Session } from '../src/auth/auth_service.js';
+import { createUser, startTestServer, type TestServer } from './support/test_server.js';
+
+const PROJECT = 'demo-tarvo-battles';
+const command = emulatorCommand();
+
+/** Waits until the check holds: the bridge works through listeners. */
+async function eventually(check: () => boolean | Promise<boolean>, ms = 4000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+describe.skipIf(command === null)('battles on Cloud Firestore, settled by the server (Firestore emulator)', () => {
+  let emulator: RunningEmulator;
+  let server: TestServer;
+  let admin: App;
+  let firestore: Firestore;
+  let mia: Session;
+  let leo: Session;
+  let gameId: number;
+
+  beforeAll(async () => {
+    emulator = await startFirestoreEmulator(command as string, PROJECT);
+    process.env.FIRESTORE_EMULATOR_HOST = `${emulator.host}:${emulator.port}`;
+    server = await startTestServer({ TARVO_FIREBASE_PROJECT_ID: PROJECT, TARVO_FIREBASE_BATTLES: '1' });
+    mia = await createUser(server.app, { email: 'mia@example.com', name: 'Mia', balance: 100 });
+    leo = await createUser(server.app, { email: 'leo@example.com', name: 'Leo', balance: 5 });
+    gameId = server.app.tarvo.games.listedNames().find((g) => g.slug === 'stack-tower')!.id;
+    // The players' side: plain writes, as their apps' would pass the rules.
+    admin = initializeApp({ projectId: PROJECT }, 'players');
+    firestore = getFirestore(admin);
+  }, 120_000);
+
+  afterAll(async () => {
+    await deleteApp(admin);
+    await server.close();
+    delete process.env.FIRESTORE_EMULATOR_HOST;
+    emulator.stop();
+  });
+
+  const balance = (uid: string) => server.app.tarvo.users.findByUid(uid)!.balance;
+  const battle = (code: string) => firestore.collection('battles').doc(code);
+
+  async function openBattle(code: string, creator: Session, joiner: Session): Promise<void> {
+    await battle(code).set({
+      battle_code: code, game_id: gameId, entry_fee: 10, prize: 18, battle_fee: 2, type: 'random',
+      created_at: FieldValue.serverTimestamp(), updated_at: FieldValue.serverTimestamp(),
+      player_1_uid: creator.uid, player_1_name: 'One', player_1_avatar: 'not-selected', player_1_score: 0, player_1_status: 'joined',
+      player_2_uid: '', player_2_name: '', player_2_avatar: '', player_2_score: 0, player_2_status: 'not_available',
+      status: 'waiting', winner: 'not-declared', admin: creator.uid, locked_by: '', lock_expiry: null, version: 1, created_by_device: creator.uid,
+    });
+    await battle(code).update({
+      player_2_uid: joiner.uid, player_2_name: 'Two', player_2_avatar: 'not-selected', player_2_status: 'joined', status: 'joined',
+      updated_at: FieldValue.serverTimestamp(), version: FieldValue.increment(1),
+    });
+  }
+
+  it('takes both fees at the join and pays the prize once, when the winner is written', async () => {
+    const rich = await createUser(server.app, { email: 'ada@example.com', name: 'Ada', balance: 50 });
+    await openBattle('FSB001', mia, rich);
+    await eventually(() => balance(mia.uid) === 90 && balance(rich.uid) === 40);
+    await battle('FSB001').update({ player_1_status: 'completed', player_1_score: 30, player_2_status: 'completed', player_2_score: 20 });
+    await battle('FSB001').update({ status: 'completed', winner: mia.uid });
+    await eventually(() => balance(mia.uid) === 108);
+    // A second write of the same winner pays nothing more.
+    await battle('FSB001').update({ updated_at: FieldValue.serverTimestamp() });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(balance(mia.uid)).toBe(108);
+    expect(balance(rich.uid)).toBe(40);
+  });
+
+  it("writes a seat that cannot pay its fee back to Firestore as left", async () => {
+    await openBattle('FSB002', mia, leo);
+    await eventually(() => balance(mia.uid) === 98);
+    await eventually(async () => (await battle('FSB002').get()).get('player_2_status') === 'left');
+    expect((await battle('FSB002').get()).get('player_2_score')).toBe(0);
+    expect(balance(leo.uid)).toBe(5);
+  });
+});
