@@ -196,9 +196,15 @@ describe('a join whose fees were never taken (the server stopped in between)', (
   /** The join as it stands in the document store when the stop came before the ledger saw it. */
   function joinedWithoutFees(code: string): void {
     createBattle(code, mia);
-    const data = { ...docs().get('battles', code)!.data, player_2_uid: leo.uid, player_2_name: 'Two', player_2_avatar: 'not-selected', player_2_status: 'joined', status: 'joined', version: 2 };
-    docs().delete('battles', code);
-    docs().set('battles', code, data);
+    // The join as committed, with no listener told of it.
+    server.app.tarvo.db
+      .prepare(
+        `UPDATE documents SET version = version + 1, data = json_set(data, '$.player_2_uid', ?, '$.player_2_name', 'Two',
+           '$.player_2_avatar', 'not-selected', '$.player_2_status', 'joined', '$.status', 'joined', '$.version', 2)
+         WHERE collection = 'battles' AND id = ?`,
+      )
+      .run(leo.uid, code);
+    expect(docs().get('battles', code)?.data.status).toBe('joined');
     expect(server.app.tarvo.db.prepare('SELECT COUNT(*) AS n FROM battle_ledger').get()).toEqual({ n: 0 });
   }
 
