@@ -15,4 +15,9 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     within: '.leaderboard-tab-bar',
     reason: 'the leaderboard tab bar is the accent green with its unselected label in white at 80%, as the design fixes it',
   },
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="settings_logout"]',
+    reason: 'the settings screen\'s logout row is red 0xFFFF5A5A on white at 10%, as the design fixes it',
+  },
 ];

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/axe.js';
 import type { Page } from '@playwright/test';
 import { expect, test, unique, type AppDriver, type Session } from '../support/fixtures.js';
 import { getStarted, logIn } from './account_flows.js';
@@ -29,6 +30,7 @@ test.describe('Account settings', () => {
     await expect(page.getByTestId('user_profile_card')).toContainText('Switcher');
     const toggle = page.getByRole('switch', { name: 'Push notifications' });
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page);
     // The device logs in as the player during start-up.
     await expect.poll(() => sent(controls.post, session.uid, 'Warm-up'), { timeout: 15_000 }).toBe(1);
 
@@ -56,6 +58,7 @@ test.describe('Account settings', () => {
     await page.getByTestId('settings_logout').click();
     const sheet = page.getByTestId('logout_sheet');
     await expect(sheet).toContainText('Time to logout?');
+    await expectAccessible(page);
     // Dismissing it changes nothing.
     await page.getByRole('button', { name: 'No, cancel' }).click();
     await expect(sheet).toHaveCount(0);

@@ -7,7 +7,7 @@ test.beforeEach(async ({ controls }) => {
 });
 
 test.describe('Information pages', () => {
-  test('the three pages render under their titles', async ({ app, page, controls }) => {
+  test('the settings open the three pages, each under its title', async ({ app, page, controls }) => {
     const session = await controls.createUser({ email: `${unique('info')}@example.com`, name: 'Reader', country: 'FI' });
     await openHome(app, page, session);
     const pages = [
@@ -15,14 +15,18 @@ test.describe('Information pages', () => {
       ['privacy_policy', 'Privacy policy', 'Privacy policy'],
       ['terms_and_conditions', 'Terms & conditions', 'Terms & conditions'],
     ] as const;
+    await page.getByTestId('home_app_bar_user').click();
+    await app.expectRoute('/account-settings');
     for (const [key, title, heading] of pages) {
-      await app.navigate('/app-info', { page: key, name: title });
+      await page.getByRole('button', { name: title }).click();
+      await app.expectRoute('/app-info');
+      expect(new URL(page.url()).searchParams.get('page')).toBe(key);
       const screen = page.getByTestId('app_info_screen');
       await expect(screen.getByRole('heading', { level: 1 })).toHaveText(title);
       await expect(screen.getByTestId('app_info_content').getByRole('heading', { level: 2 })).toHaveText(heading, { timeout: 10_000 });
       if (key === 'about_us') await expectAccessible(page);
       await page.goBack();
-      await app.expectRoute('/bottom-navigation');
+      await app.expectRoute('/account-settings');
     }
   });
 

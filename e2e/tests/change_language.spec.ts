@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/axe.js';
 import { expect, test, unique } from '../support/fixtures.js';
 import { openHome } from './tournament_support.js';
 
@@ -15,6 +16,7 @@ test('switching to Arabic turns the whole app right to left at once, and English
   await expect(html).toHaveAttribute('dir', 'ltr');
   await expect(page.getByTestId('language_en_US')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { pressed: true })).toHaveCount(1);
+  await expectAccessible(page);
 
   await page.getByTestId('language_ar_SA').click();
   await expect(html).toHaveAttribute('dir', 'rtl');

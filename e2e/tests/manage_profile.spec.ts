@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/axe.js';
 import { expect, test, unique } from '../support/fixtures.js';
 import { openHome } from './tournament_support.js';
 
@@ -17,12 +18,14 @@ test('editing the name and the country shows both on the profile and on the home
   await expect(stats).toContainText('Tournaments played');
   await expect(stats).toContainText('#');
   await expect(page.getByTestId('profile_row_country').getByTestId('country_flag')).toHaveAttribute('data-country', 'FI');
+  await expectAccessible(page);
 
   await page.getByTestId('profile_row_name').click();
   await app.expectRoute('/edit-profile');
   const field = page.getByPlaceholder('Enter your name');
   await expect(field).toHaveValue('Before Name');
   await expect(page.getByTestId('edit_profile_country')).toHaveText(/FI/);
+  await expectAccessible(page);
   const update = page.getByTestId('edit_profile_update');
   // A cleared name cannot be sent.
   await field.fill('');

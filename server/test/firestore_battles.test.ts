@@ -6,6 +6,8 @@ import type { Session } from '../src/auth/auth_service.js';
 import { createUser, startTestServer, type TestServer } from './support/test_server.js';
 
 const PROJECT = 'demo-tarvo-battles';
+// The emulator needs no credential; nothing may look for a cloud metadata server from a test.
+process.env.METADATA_SERVER_DETECTION = 'none';
 const command = emulatorCommand();
 
 /** Waits until the check holds: the bridge works through listeners. */
@@ -42,6 +44,7 @@ describe.skipIf(command === null)('battles on Cloud Firestore, settled by the se
     await deleteApp(admin);
     await server.close();
     delete process.env.FIRESTORE_EMULATOR_HOST;
+    delete process.env.METADATA_SERVER_DETECTION;
     emulator.stop();
   });
 

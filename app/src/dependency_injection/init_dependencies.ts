@@ -4,20 +4,14 @@ import { HeaderService } from '../core/network/header_service';
 import { AppSoundService } from '../core/services/app_sound_service';
 import { BOX_NAMES, HiveService } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
-import { BottomNavigationBinding } from '../features/bottom_navigation/presentation/bindings/bottom_navigation_binding';
-import { AuthBinding } from '../features/auth/presentation/bindings/auth_binding';
-import { AvatarBinding } from '../features/avatar/presentation/bindings/avatar_binding';
 import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
-import { ManageLanguageBinding } from '../features/manage_language/presentation/bindings/manage_language_binding';
-import { TournamentInfoBinding } from '../features/tournament/presentation/bindings/tournament_info_binding';
 import { BannerAdService } from '../core/services/ad_services/banner_ad_service';
 import { logger } from '../core/utils/logger';
+import { startUpRegistrations } from '../core/services/start_up_registrations';
 import { MobileAds } from '../platform/ads/admob';
 import { AppLovinMAX } from '../platform/ads/applovin';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { StandInAuth } from '../platform/auth/stand_in_auth';
-import { Firestore } from '../platform/firestore/firestore';
-import { createSocketFirestore, documentSocketUrl, type SocketAuth } from '../platform/firestore/socket/socket_backend';
 import { IframeAccountChooser } from '../platform/auth/account_chooser';
 import { FacebookAuth, GoogleSignIn } from '../platform/auth/social_sign_in';
 import { StandInFacebookAuth, StandInGoogleSignIn } from '../platform/auth/stand_in_social_sign_in';
@@ -44,15 +38,17 @@ export async function initDependencies(): Promise<void> {
   registry.lazyPut(AppSoundService, () => new AppSoundService(createAudioPlayer()), 'longLived');
 }
 
-/** The bindings whose objects outlive any one screen; each only registers, nothing is built. */
+/**
+ * The bindings whose objects outlive any one screen; each only registers, nothing is built. The
+ * signed-in user's is needed at once; the others load while the splash shows.
+ */
 export function registerAppWideBindings(): void {
-  // Added in this order as their features land: user, auth, avatar, tab shell, tournament info, language.
   new UserBinding().dependencies();
-  new AuthBinding().dependencies();
-  new AvatarBinding().dependencies();
-  new BottomNavigationBinding().dependencies();
-  new TournamentInfoBinding().dependencies();
-  new ManageLanguageBinding().dependencies();
+  startUpRegistrations.track(
+    import('./app_wide_bindings')
+      .then((m) => m.registerScreenBindings(cloud?.firestore ?? null))
+      .catch((error: unknown) => logger.error(`The screens' registrations did not load: ${String(error)}`)),
+  );
 }
 
 export async function _initExternalDependencies(): Promise<void> {
@@ -60,7 +56,6 @@ export async function _initExternalDependencies(): Promise<void> {
   initializeNetworkService();
   cloud = await loadCloudServices();
   initailizeAuthDependencies();
-  initializeFirestore();
   await initializeHive();
   await initializeAdDepenedencies();
   await initializeNotificationsService();
@@ -95,21 +90,6 @@ export function initailizeAuthDependencies(): void {
 }
 
 /** The document database: one client, and so one socket, for the whole app. */
-export function initializeFirestore(): void {
-  let client: Firestore | null = null;
-  // Looked up at each use, so a rebuilt authentication client is followed.
-  const auth: SocketAuth = {
-    get currentUser() {
-      return registry.find(FirebaseAuth).currentUser;
-    },
-    onAuthStateChanged: (listener) => registry.find(FirebaseAuth).onAuthStateChanged(listener),
-  };
-  registry.lazyPut(
-    Firestore,
-    () => (client ??= cloud?.firestore ?? createSocketFirestore(documentSocketUrl(AppConfig.apiBaseUrl), auth).firestore),
-    'recreatable',
-  );
-}
 
 export async function initializeHive(): Promise<void> {
   for (const name of BOX_NAMES) await boxStore.openBox(name);

@@ -13,6 +13,9 @@ export async function startFirestoreBattles(app: FastifyInstance, ctx: AppContex
   if (settings.firebaseProjectId === null || !settings.firebaseBattles) return;
   const { initializeApp, deleteApp } = await import('firebase-admin/app');
   const { getFirestore } = await import('firebase-admin/firestore');
+  // On the emulator no credential is needed: the SDK must not go looking for a cloud metadata
+  // server, which is nowhere near a development or test machine.
+  if ((process.env.FIRESTORE_EMULATOR_HOST ?? '') !== '') process.env.METADATA_SERVER_DETECTION ??= 'none';
   const firebase = initializeApp({ projectId: settings.firebaseProjectId }, `tarvo-battles-${Date.now()}`);
   const bridge = new FirestoreBattleBridge(getFirestore(firebase), ctx.documents, (message) => app.log.warn(message));
   const stop = bridge.start();

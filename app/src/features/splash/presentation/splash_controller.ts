@@ -1,3 +1,4 @@
+import { startUpRegistrations } from '../../../core/services/start_up_registrations';
 import { describeFailure, type Failure } from '../../../core/errors/failure';
 import type { AppOpenAdService } from '../../../core/services/ad_services/app_open_ad_service';
 import { delay } from '../../../core/utils/delay';
@@ -55,7 +56,8 @@ export class SplashController implements Lifecycle {
       this._handleUpdateFraudPreventionSettingsFailure(result.value);
     } else if (result.value.banned) {
       // A ban without a reason still leads to the ban screen, with its general texts.
-      navigator.offAllNamed('/device-banned', { params: { reason: result.value.reason ?? '' } });
+      const reason = result.value.reason ?? '';
+      startUpRegistrations.whenReady(() => navigator.offAllNamed('/device-banned', { params: { reason } }));
       return;
     }
     await this.checkUserLoggedIn();
@@ -65,12 +67,13 @@ export class SplashController implements Lifecycle {
     const result = await this.isUserLoggedIn.execute();
     if (result.isLeft) {
       this._handleCheckUserLoggedInFailure(result.value);
-      navigator.offAllNamed('/auth-intro');
+      startUpRegistrations.whenReady(() => navigator.offAllNamed('/auth-intro'));
       return;
     }
     await delay(SPLASH_WAIT_MS);
     void this.appOpenAdService.showAppOpenAd();
-    navigator.offAllNamed(result.value ? '/bottom-navigation' : '/auth-intro');
+    const next = result.value ? '/bottom-navigation' : '/auth-intro';
+    startUpRegistrations.whenReady(() => navigator.offAllNamed(next));
   }
 
   private _handleUpdateFraudPreventionSettingsFailure(failure: Failure): void {

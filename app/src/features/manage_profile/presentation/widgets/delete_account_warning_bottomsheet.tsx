@@ -1,5 +1,6 @@
 import { AppButton } from '../../../../core/common/widgets/app_button';
 import { AppRoutes } from '../../../../core/routes/app_routes';
+import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { AppUser } from '../../../shared/user/domain/entities/app_user';
@@ -20,5 +21,8 @@ export function DeleteAccountWarningBottomsheet() {
 }
 
 export function showDeleteAccountWarningSheet(_user: AppUser): Promise<unknown> {
-  return navigator.showSheet(() => <DeleteAccountWarningBottomsheet />, { background: 'var(--color-background)' });
+  return navigator.showSheet(() => <DeleteAccountWarningBottomsheet />, {
+    background: 'var(--color-background)',
+    label: appLocalizationsOf().account_deletion_confirmation,
+  });
 }

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { AppBar } from '../../../../core/common/widgets/app_bar';
 import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
+import { LtrText } from '../../../../core/common/widgets/ltr_text/ltr_text';
 import { PagedListView } from '../../../../core/common/widgets/paged_list/paged_list_view';
 import { ShimmerContainer } from '../../../../core/common/widgets/shimmer_container';
 import { assetAddress } from '../../../../core/utils/image_address';
@@ -77,7 +78,7 @@ function AppNotificationCard({ notification, onTap }: { readonly notification: A
         <span className="notification-card-heading">
           <span className="notification-card-title text-body-medium">{notification.title}</span>
           <span className="notification-card-date">
-            <bdi dir="ltr">{format(notification.createdAt, NOTIFICATION_DATE_PATTERN)}</bdi>
+            <LtrText>{format(notification.createdAt, NOTIFICATION_DATE_PATTERN)}</LtrText>
           </span>
         </span>
         <IconChevronDown className="notification-card-chevron" size={24} aria-hidden="true" />

@@ -1,14 +1,16 @@
+import { lazy } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import type { RouteDefinition } from '../../../../platform/navigation/navigator';
 import { TournamentGameBinding } from '../bindings/tournament_game_binding';
 import { TournamentInfoBinding } from '../bindings/tournament_info_binding';
 import { TournamentsBinding } from '../bindings/tournaments_binding';
-import { TournamentGameScreen } from '../screens/tournament_game_screen';
-import { TournamentInfoScreen } from '../screens/tournament_info_screen';
-import { TournamentsScreen } from '../screens/tournaments_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
+
+const TournamentInfoScreen = lazy(() => import('../screens/tournament_info_screen').then((m) => ({ default: m.TournamentInfoScreen })));
+const TournamentGameScreen = lazy(() => import('../screens/tournament_game_screen').then((m) => ({ default: m.TournamentGameScreen })));
+const TournamentsScreen = lazy(() => import('../screens/tournaments_screen').then((m) => ({ default: m.TournamentsScreen })));
 
 function isTournament(value: unknown): value is Tournament {
   const t = value as Partial<Tournament> | null;

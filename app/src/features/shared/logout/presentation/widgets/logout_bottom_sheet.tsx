@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { AppButton } from '../../../../../core/common/widgets/app_button';
+import { appLocalizationsOf } from '../../../../../l10n/generated/localizations_store';
 import { useL10n } from '../../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../../platform/navigation/app_navigator';
 import { RouteContext, useFind } from '../../../../../platform/navigation/route_context';
@@ -43,6 +44,6 @@ export const LogoutBottomSheet = observer(function LogoutBottomSheet() {
  */
 export async function showLogoutBottomSheet(logoutUser?: () => LogoutUseCase): Promise<void> {
   new LogoutBinding(logoutUser).dependencies();
-  await navigator.showSheet(() => <LogoutBottomSheet />, { background: 'var(--color-background)' });
+  await navigator.showSheet(() => <LogoutBottomSheet />, { background: 'var(--color-background)', label: appLocalizationsOf().logout_title });
   registry.delete(LogoutController);
 }
