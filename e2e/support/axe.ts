@@ -12,43 +12,66 @@ export interface AccessibilityOptions {
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+const SETTLE_TIMEOUT_MS = 4_000;
+/** No animation starts within this long: the screen has settled. */
+const QUIET_MS = 250;
 
-/** Whether a finding's element lies within a listed exception of its rule. */
-async function isExcused(page: Page, rule: string, node: NodeResult): Promise<boolean> {
-  const scopes = AXE_EXCEPTIONS.filter((exception) => exception.rule === rule).map((exception) => exception.within);
-  const target = node.target;
-  if (scopes.length === 0 || target.length !== 1 || typeof target[0] !== 'string') return false;
-  return page.evaluate(
-    ({ selector, within }) => {
-      const element = document.querySelector(selector);
-      return element !== null && within.some((scope) => element.closest(scope) !== null);
+/**
+ * Lets entrance animations and transitions end, including those of content that arrives while
+ * waiting, so colours are measured as the player sees them.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    async ({ timeout, quiet }) => {
+      const finite = () => document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity && animation.playState === 'running');
+      const deadline = Date.now() + timeout;
+      const pause = (ms: number) => new Promise((resolve) => window.setTimeout(resolve, ms));
+      while (Date.now() < deadline) {
+        const running = finite();
+        if (running.length === 0) {
+          await pause(quiet);
+          if (finite().length === 0) return;
+          continue;
+        }
+        await Promise.race([Promise.all(running.map((animation) => animation.finished.catch(() => undefined))), pause(deadline - Date.now())]);
+      }
     },
-    { selector: target[0], within: scopes },
+    { timeout: SETTLE_TIMEOUT_MS, quiet: QUIET_MS },
   );
 }
 
-function describeFinding(violation: Result, nodes: readonly NodeResult[]): string {
-  const where = nodes.map((node) => `    ${node.target.join(' >>> ')}\n      ${node.failureSummary?.replace(/\n/g, '\n      ') ?? ''}`).join('\n');
+function describeFinding(violation: Result): string {
+  const where = violation.nodes
+    .map((node: NodeResult) => `    ${node.target.join(' >>> ')}\n      ${node.failureSummary?.replace(/\n/g, '\n      ') ?? ''}`)
+    .join('\n');
   return `${violation.id} (${violation.impact}): ${violation.help}\n${where}`;
 }
 
-/**
- * Runs axe on the screen the test has reached and fails on every serious or critical finding
- * that is not listed in `AXE_EXCEPTIONS`.
- */
-export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
+function builderFor(page: Page, options: AccessibilityOptions, exclude: readonly string[] = []): AxeBuilder {
   let builder = new AxeBuilder({ page }).withTags(TAGS);
   if (options.include) builder = builder.include(options.include);
-  for (const part of options.exclude ?? []) builder = builder.exclude(part);
-  const results = await builder.analyze();
+  for (const part of [...(options.exclude ?? []), ...exclude]) builder = builder.exclude(part);
+  return builder;
+}
+
+/**
+ * Runs axe on the screen the test has reached (axe waits on timers: a test that holds the page's
+ * clock lets it run first) and fails on every serious or critical finding
+ * that is not listed in `AXE_EXCEPTIONS`. A rule with exceptions runs once more on its own, with
+ * the excepted parts of the screen left out.
+ */
+export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
+  await settle(page);
+  const excepted = [...new Set(AXE_EXCEPTIONS.map((exception) => exception.rule))];
+  const runs = [() => builderFor(page, options).disableRules(excepted).analyze()];
+  for (const rule of excepted) {
+    const within = AXE_EXCEPTIONS.filter((exception) => exception.rule === rule).map((exception) => exception.within);
+    runs.push(() => builderFor(page, options, within).withRules(rule).analyze());
+  }
   const findings: string[] = [];
-  for (const violation of results.violations) {
-    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
-    const open: NodeResult[] = [];
-    for (const node of violation.nodes) {
-      if (!(await isExcused(page, violation.id, node))) open.push(node);
-    }
-    if (open.length > 0) findings.push(describeFinding(violation, open));
+  // One after the other: axe runs once at a time in a page.
+  for (const run of runs) {
+    for (const violation of (await run()).violations) if (FAILING_IMPACTS.has(violation.impact ?? '')) findings.push(describeFinding(violation));
   }
   expect(findings, `accessibility findings on ${page.url()}`).toEqual([]);
 }

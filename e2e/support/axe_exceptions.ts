@@ -12,6 +12,16 @@ export interface AxeException {
 export const AXE_EXCEPTIONS: readonly AxeException[] = [
   {
     rule: 'color-contrast',
+    within: '.home-app-bar-strip',
+    reason: 'the home bar\'s scrolling line is fixed as white at 60% opacity on the accent green; it is decoration (hidden from readers) and repeats no information',
+  },
+  {
+    rule: 'color-contrast',
+    within: '.toast-host',
+    reason: 'the four toasts have fixed backgrounds (error red, success green, warning amber) under the white glyph and text',
+  },
+  {
+    rule: 'color-contrast',
     within: '.leaderboard-tab-bar',
     reason: 'the leaderboard tab bar is the accent green with its unselected label in white at 80%, as the design fixes it',
   },

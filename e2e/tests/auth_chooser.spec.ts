@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, unique, type AppDriver } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 
 /** The stand-in's account chooser, framed in a sheet over the app. */
 const sheet = (page: Page) => page.getByTestId('account-chooser');
@@ -26,6 +27,7 @@ test.describe('Facebook sign-in through the account chooser', () => {
     await openSignedOut(app, page);
     await page.getByTestId('facebook_sign_in').click();
     await expect(chooser(page).getByRole('heading', { name: 'Choose an account' })).toBeVisible();
+    await expectAccessible(page);
     await expect(chooser(page).getByText('to continue to Tarvo with Facebook')).toBeVisible();
 
     await sheet(page).click({ position: { x: 20, y: 20 } });

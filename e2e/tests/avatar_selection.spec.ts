@@ -1,5 +1,6 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { openSignedOut } from './account_flows.js';
+import { expectAccessible } from '../support/axe.js';
 
 test.describe('Avatar choice', () => {
   test('a new Facebook player sees the whole catalogue and may skip the choice', async ({ app, page }) => {
@@ -20,11 +21,13 @@ test.describe('Avatar choice', () => {
     await expect(tiles).toHaveCount(8);
     // Every picture of the catalogue loads: no tile is left spinning or broken.
     for (let i = 0; i < 8; i++) await expect(tiles.nth(i).locator('img')).toBeVisible();
+    await expectAccessible(page);
     await expect(screen.getByRole('button', { name: 'Choose', exact: true })).toHaveAttribute('aria-disabled', 'true');
 
     await screen.getByRole('button', { name: 'Skip, I will choose later' }).click();
     await app.expectRoute('/bottom-navigation');
     await expect(page.getByTestId('home_user_name')).toHaveText('Fay Book', { timeout: 10_000 });
     await expect(page.getByTestId('home_app_bar').getByTestId('user_avatar_none')).toBeVisible();
+    await expectAccessible(page);
   });
 });

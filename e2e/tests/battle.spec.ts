@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { AppDriver, expect, test, unique, type Session } from '../support/fixtures.js';
 import type { RunningServer } from '../support/server.js';
+import { expectAccessible } from '../support/axe.js';
 
 interface Player {
   page: Page;
@@ -27,6 +28,7 @@ async function tapFirstOffer(player: Player): Promise<void> {
   await player.page.getByTestId('bottom_nav_item_1').click();
   const offers = player.page.getByTestId('battle_offers');
   await expect(offers).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(player.page);
   await player.page.screenshot({ path: test.info().outputPath(`battle_zone_${player.session.uid.slice(0, 4)}.png`) });
   await offers.getByTestId('battle_join_button').first().click();
   await player.app.expectRoute('/battle-matchmaking', { timeout: 10_000 });
@@ -52,13 +54,17 @@ async function match(browser: Browser, server: RunningServer, a: Session, b: Ses
   const two = await openPlayer(browser, server, b);
   await tapFirstOffer(one);
   await expect(one.page.getByTestId('battle_finding_opponent')).toBeVisible();
+  await expectAccessible(one.page);
   await one.page.screenshot({ path: test.info().outputPath('matchmaking_searching.png') });
   // After the first player's search window, their battle is open to join.
   await one.page.waitForTimeout(8_500);
   await tapFirstOffer(two);
   for (const player of [one, two]) await expect(player.page.getByTestId('battle_opponent_found')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(two.page);
   await two.page.screenshot({ path: test.info().outputPath('match_found.png') });
   for (const player of [one, two]) await player.app.expectRoute('/battle-game', { timeout: 10_000 });
+  await expect(one.page.getByTestId('battle_game_screen')).toBeVisible();
+  await expectAccessible(one.page);
   return [one, two];
 }
 
@@ -73,6 +79,7 @@ test.describe('Live battles', () => {
 
     await finish(one, 120);
     await one.app.expectRoute('/battle-result', { timeout: 10_000 });
+    await expectAccessible(one.page);
     await expect(two.page.getByTestId('battle_score_seat_1')).toContainText('120.0', { timeout: 10_000 });
     await two.page.screenshot({ path: test.info().outputPath('battle_game.png') });
     await finish(two, 300);

@@ -1,4 +1,5 @@
 import { expect, test, unique } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 import { pullToRefresh } from '../support/gestures.js';
 
 test.describe('Country selection', () => {
@@ -23,6 +24,7 @@ test.describe('Country selection', () => {
     await page.waitForTimeout(500);
     await expect(sheet).toHaveCount(1);
     await expect(sheet).toContainText('Select your country to get best experience');
+    await expectAccessible(page);
     const save = sheet.getByTestId('country_selection_save');
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     // Neither a tap outside nor the app bar behind it closes the sheet.
@@ -35,6 +37,7 @@ test.describe('Country selection', () => {
     // The one favourite heads the list.
     await expect(picker.getByRole('button').first()).toContainText('India');
     await picker.getByRole('searchbox').fill('finl');
+    await expectAccessible(page);
     await picker.getByTestId('country_option_FI').click();
     await expect(picker).toBeHidden();
     await expect(sheet.getByTestId('country_selection_field')).toContainText('Finland');

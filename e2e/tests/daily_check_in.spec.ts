@@ -1,4 +1,5 @@
 import { expect, test, unique } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 
 test.describe('Daily check-in', () => {
   test('claims the reward once: the chip rises by it and a second claim is refused', async ({ app, page, controls }) => {
@@ -9,6 +10,7 @@ test.describe('Daily check-in', () => {
     const card = page.getByTestId('daily_check_in_card');
     await expect(card).toBeVisible({ timeout: 15_000 });
     await expect(card.getByTestId('daily_check_in_label')).toHaveText('Claim');
+    await expectAccessible(page);
     const reward = Number((await card.textContent())!.match(/Claim (\d+)/)![1]);
     expect(reward).toBeGreaterThan(0);
     const chip = page.getByTestId('user_coin_balance_card');
@@ -18,6 +20,7 @@ test.describe('Daily check-in', () => {
     const sheet = page.getByTestId('daily_check_in_sheet');
     await expect(sheet.getByTestId('daily_check_in_claiming')).toBeVisible();
     await expect(sheet.getByTestId('daily_check_in_claimed')).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page);
     await expect(sheet).toContainText(`You’ve claimed ${reward}`);
     // A tap outside does not close it.
     await page.mouse.click(5, 5);

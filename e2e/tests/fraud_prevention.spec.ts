@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, unique, type AppDriver } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 
 interface ScreenCase {
   route: '/access-blocked' | '/banned' | '/device-banned';
@@ -54,6 +55,9 @@ test.describe('Fraud-prevention screens', () => {
       await expect(screen.getByRole('heading', { level: 2 })).toHaveText(c.title);
       await expect(screen.getByText(c.description)).toBeVisible();
       await expect(screen.getByTestId('contact_support_button')).toHaveText('Contact support');
+      // Last: the splash below may go on once its clock runs.
+      await page.clock.resume();
+      await expectAccessible(page);
     });
   }
 

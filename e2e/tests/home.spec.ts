@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
 import { pullToRefresh } from '../support/gestures.js';
+import { expectAccessible } from '../support/axe.js';
 
 /** Records the API paths the app asks for, in order. */
 function recordApiCalls(page: Page): string[] {
@@ -18,6 +19,7 @@ test.describe('Home tab', () => {
     await app.useSession(session);
     await app.open();
     await app.expectRoute('/bottom-navigation', { timeout: 15_000 });
+    await expectAccessible(page);
 
     const home = page.getByTestId('home_screen');
     await expect(home.getByTestId('home_user_name')).toHaveText('Ada Home');
@@ -49,6 +51,7 @@ test.describe('Home tab', () => {
     const id = await card.getAttribute('data-tournament-id');
     await card.getByTestId('tournament_card_button').click();
     await app.expectRoute('/tournament-info');
+    await expectAccessible(page);
     expect(new URL(page.url()).searchParams.get('tournament_id')).toBe(id);
     await page.goBack();
     await app.expectRoute('/bottom-navigation');
@@ -57,6 +60,8 @@ test.describe('Home tab', () => {
     const gameId = await game.getAttribute('data-game-id');
     await game.click();
     await app.expectRoute('/tournaments');
+    await expect(page.getByTestId('tournaments_list')).not.toHaveAttribute('data-status', /^loading/, { timeout: 10_000 });
+    await expectAccessible(page);
     expect(new URL(page.url()).searchParams.get('game_id')).toBe(gameId);
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { balanceChip, finishGame, liveRun } from './tournament_support.js';
+import { expectAccessible } from '../support/axe.js';
 
 test.beforeEach(async ({ controls }) => {
   // A worker's server is shared across files; these flows run without ads.
@@ -26,6 +27,7 @@ test.describe('My tournaments', () => {
     await page.getByTestId('tournament_info_screen').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('bottom_nav_item_2').click();
     const tab = page.getByTestId('my_tournaments_screen');
+    await expectAccessible(page);
     await expect(tab.getByRole('heading', { name: 'My tournaments' })).toBeVisible();
     const live = tab.locator(`[data-testid="live_tournament_card"][data-tournament-id="${run.id}"]`);
     await expect(live).toBeVisible({ timeout: 10_000 });

@@ -1,11 +1,30 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 
 async function expectImageLoaded(image: Locator): Promise<void> {
   await expect.poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 }
 
 test.describe('No connection', () => {
+  test('the screen reads well offline, its texts and pictures included', async ({ app, page, context }) => {
+    await app.useDeviceIdentifier(unique('clean'));
+    await app.useTestHooks();
+    // The splash stays put below: its device check never answers (no held clock, which axe needs).
+    await page.route('**/APIs/fraud_prevention/check_device.php', () => undefined);
+    await app.open();
+    await expect(page.getByTestId('splash_screen')).toBeVisible();
+    await page.waitForLoadState('load');
+    // The faces fetched for offline use have arrived.
+    await page.evaluate(() => document.fonts.ready);
+    await context.setOffline(true);
+    await app.navigate('/no-connection');
+    const screen = page.getByTestId('no_connection_screen');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText('🚫 No Internet? No Fun! 🌐');
+    await expectImageLoaded(screen.locator('img'));
+    await expectAccessible(page);
+  });
+
   test('waits offline, returns to the splash once the phone is back online, and never again', async ({ app, page, context }) => {
     await app.useDeviceIdentifier(unique('clean'));
     await app.useTestHooks();

@@ -1,6 +1,7 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { getStarted, logIn, openSignedOut } from './account_flows.js';
 import { liveRun, openHome } from './tournament_support.js';
+import { expectAccessible } from '../support/axe.js';
 
 test.beforeEach(async ({ controls }) => {
   await controls.post('settings', { ad_network: 'none' });
@@ -36,6 +37,7 @@ test.describe('Push notifications', () => {
     await app.expectRoute('/tournament-info');
     expect(new URL(page.url()).search).toBe(`?tournament_id=${run.id}`);
     await expect(page.getByTestId('tournament_info_screen')).toBeVisible();
+    await expectAccessible(page);
     await expect(banner).toHaveCount(0);
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { acceptRefusals, getStarted, logIn, openSignedOut, toast } from './account_flows.js';
+import { expectAccessible } from '../support/axe.js';
 
 interface OutboxMessage {
   subject: string;
@@ -17,6 +18,7 @@ test.describe('Password reset', () => {
     await page.getByRole('button', { name: 'Forgot password' }).click();
 
     await app.expectRoute('/reset-password');
+    await expectAccessible(page);
     const screen = page.getByTestId('reset_password_screen');
     const field = screen.getByLabel('Enter your email');
     // Opened with an address typed on the sign-in form, this field still starts empty.
@@ -24,6 +26,7 @@ test.describe('Password reset', () => {
     await field.fill(`  ${email}  `);
     await screen.getByRole('button', { name: 'Reset password' }).click();
     await expect(toast(page)).toContainText(`Password reset email is successfully sent to ${email}. Check your email`);
+    await expectAccessible(page);
     await app.expectRoute('/reset-password');
     await expect(field).toHaveValue(`  ${email}  `);
     await expect(screen.getByRole('button', { name: 'Reset password' })).not.toHaveAttribute('aria-disabled', 'true');

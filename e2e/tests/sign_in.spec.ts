@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
 import { acceptRefusals, getStarted, logIn, openSignedOut, toast } from './account_flows.js';
+import { expectAccessible } from '../support/axe.js';
 
 /** The stand-in's Google chooser, framed over the app. */
 const chooser = (page: Page) => page.frameLocator('iframe[title="Choose an account"]');
@@ -13,6 +14,7 @@ test.describe('E-mail sign-in', () => {
     await getStarted(page, email);
 
     await app.expectRoute('/sign-in');
+    await expectAccessible(page);
     const form = page.getByTestId('sign_in_screen');
     await expect(form.getByLabel('Enter your email')).toHaveValue(email);
     await logIn(page, 'secret2');
@@ -24,6 +26,7 @@ test.describe('E-mail sign-in', () => {
     await logIn(page, 'secret1');
     await app.expectRoute('/bottom-navigation');
     await expect(page.getByTestId('home_user_name')).toHaveText('Rae Back', { timeout: 10_000 });
+    await expectAccessible(page);
     await expect(page.getByTestId('home_app_bar').getByTestId('user_coin_balance_card')).toHaveText('75');
     acceptRefusals(consoleErrors, 1);
   });

@@ -1,5 +1,6 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { acceptRefusals, getStarted, openSignedOut, toast } from './account_flows.js';
+import { expectAccessible } from '../support/axe.js';
 
 test.describe('E-mail sign-up', () => {
   test('a new player signs up, chooses an avatar and reaches the tab shell', async ({ app, page }) => {
@@ -8,6 +9,7 @@ test.describe('E-mail sign-up', () => {
     await getStarted(page, `  ${email}  `);
 
     await app.expectRoute('/sign-up');
+    await expectAccessible(page);
     const form = page.getByTestId('sign_up_screen');
     await expect(form.getByLabel('Enter your email')).toHaveValue(email);
     await form.getByLabel('Enter your name').fill('Nova Reyes');
@@ -21,6 +23,7 @@ test.describe('E-mail sign-up', () => {
     const choose = screen.getByRole('button', { name: 'Choose', exact: true });
     await expect(choose).toHaveAttribute('aria-disabled', 'true');
     await expect(screen.getByRole('button', { name: 'Skip, I will choose later' })).toBeVisible();
+    await expectAccessible(page);
     await tiles.nth(4).click();
     await expect(tiles.nth(4)).toHaveAttribute('aria-pressed', 'true');
     await expect(choose).not.toHaveAttribute('aria-disabled', 'true');

@@ -1,4 +1,5 @@
 import { expect, test, unique } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 
 test.describe('Splash start-up', () => {
   test('shows the logo, the name and the attribution', async ({ app, page }) => {
@@ -8,6 +9,7 @@ test.describe('Splash start-up', () => {
     await expect(splash.locator('img')).toHaveAttribute('src', '/assets/images/app_logo.png');
     await expect(splash.getByRole('heading', { name: 'Tarvo' })).toBeVisible();
     await expect(splash.getByText('By Velmora')).toBeVisible();
+    await expectAccessible(page);
     await app.expectRoute('/splash');
   });
 
@@ -27,6 +29,7 @@ test.describe('Splash start-up', () => {
     await page.clock.install();
     await app.open();
     await app.expectRoute('/device-banned');
+    await expectAccessible(page);
     expect(new URL(page.url()).searchParams.get('reason')).toBe('vpn');
   });
 
@@ -52,5 +55,7 @@ test.describe('Splash start-up', () => {
     await app.expectRoute('/splash');
     await page.clock.runFor(700);
     await app.expectRoute('/auth-intro');
+    await page.clock.resume();
+    await expectAccessible(page);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, unique } from '../support/fixtures.js';
+import { expectAccessible } from '../support/axe.js';
 
 const TABS = [
   { index: 0, label: 'Home' },
@@ -17,6 +18,7 @@ test.describe('Main tab shell', () => {
     await expect(shell).toHaveAttribute('data-selected-index', '0');
     await expect(page.getByTestId('bottom_nav_item_0')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('home_screen')).toBeVisible();
+    await expectAccessible(page);
 
     // Each tab is in the bar once its screen exists; every one there switches.
     const present = [];
@@ -31,6 +33,7 @@ test.describe('Main tab shell', () => {
       await expect(page.getByTestId(`tab_page_${tab.index}`)).toBeVisible();
     }
     await expect(page.getByTestId('home_screen')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the bar holds the four tabs in order', async ({ app, page, controls }) => {

@@ -1,5 +1,6 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { balanceChip, liveRun, openHome } from './tournament_support.js';
+import { expectAccessible } from '../support/axe.js';
 
 test.beforeEach(async ({ controls }) => {
   // A worker's server is shared across files; these flows run without ads.
@@ -24,6 +25,7 @@ test.describe('Joining a tournament', () => {
     await card.click();
 
     await app.expectRoute('/tournament-info');
+    await expectAccessible(page);
     const info = page.getByTestId('tournament_info_screen');
     await expect(info.getByTestId('tournament_entry_fee')).toHaveText(String(run.entry_fee), { timeout: 10_000 });
     await expect(info.getByTestId('tournament_seats')).toHaveText(`${run.total_participants}/${run.total_seats}`);
@@ -42,6 +44,7 @@ test.describe('Joining a tournament', () => {
     // A double tap joins once.
     await button.dblclick({ force: true });
     await app.expectRoute('/tournament-game', { timeout: 10_000 });
+    await expectAccessible(page);
     await page.screenshot({ path: test.info().outputPath('tournament_game.png') });
 
     // Back on the page: the fee went once, on the server too.

@@ -1,5 +1,6 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { openHome, tournamentRuns } from './tournament_support.js';
+import { expectAccessible } from '../support/axe.js';
 
 test.afterEach(async ({ controls }) => {
   // A worker's server is shared across files: leave it without ads, as it started.
@@ -37,11 +38,13 @@ test.describe("A game's tournament list", () => {
     const box = (await banner.boundingBox())!;
     expect(Math.round(box.y + box.height)).toBeGreaterThanOrEqual(844 - 2);
     await page.screenshot({ path: test.info().outputPath('tournaments.png') });
+    await expectAccessible(page);
 
     // The banner goes with its screen; the tournament page opened from a card shows none.
     await screen.getByTestId('tournament_card').first().click();
     await app.expectRoute('/tournament-info');
     await expect(page.getByTestId('tournament_join_button')).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page);
     await page.goBack();
     await app.expectRoute('/tournaments');
     await expect(banner.getByTestId('house_ad_banner')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { finishGame, liveRun, openHome } from './tournament_support.js';
+import { expectAccessible } from '../support/axe.js';
 
 test.beforeEach(async ({ controls }) => {
   // A worker's server is shared across files; these flows run without ads.
@@ -24,12 +25,14 @@ test.describe('Playing a tournament', () => {
     await expect(page.getByTestId('game_frame')).toHaveAttribute('sandbox', 'allow-scripts');
     await expect(game.getByTestId('game_loading')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: test.info().outputPath('game_loading.png') });
+    await expectAccessible(page);
     await finishGame(page, 4321);
     await expect(game.getByTestId('you_scored')).toHaveText('You scored 4321.0');
     await page.screenshot({ path: test.info().outputPath('score_submission.png') });
 
     // After the submission (and no rewarded ad, with no network) the player is back.
     await app.expectRoute('/tournament-info', { timeout: 10_000 });
+    await expectAccessible(page);
     const info = page.getByTestId('tournament_info_screen');
     await expect(info.getByTestId('tournament_join_button')).toHaveText('Play again', { timeout: 10_000 });
     await info.getByRole('tab', { name: 'Leaderboard' }).click();

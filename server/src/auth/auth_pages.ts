@@ -48,7 +48,7 @@ function page(title: string, accent: string, body: string, script?: string): str
 
 export const PROVIDER_LOOK: Record<ProviderId, { name: string; accent: string; mark: string }> = {
   'google.com': { name: 'Google', accent: '#1a73e8', mark: 'G' },
-  'facebook.com': { name: 'Facebook', accent: '#1877f2', mark: 'f' },
+  'facebook.com': { name: 'Facebook', accent: '#166fe5', mark: 'f' },
 };
 
 const CHOOSER_STYLE = `

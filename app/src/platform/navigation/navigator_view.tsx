@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { Navigator, StackEntry } from './navigator';
 import { RouteContext } from './route_context';
 import './navigator_view.css';
@@ -32,7 +32,10 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
 
 /** A page opened from a sheet covers it; going back shows the sheet again. */
 function Overlay(props: { entry: StackEntry; navigator: Navigator; isTop: boolean; isCovered: boolean; children: ReactNode }) {
-  const { entry, navigator, children } = props;
+  const { entry, navigator, children, isTop } = props;
+  const body = useRef<HTMLDivElement>(null);
+  useDialogName(body, entry.overlay.label);
+  useDialogFocus(body, isTop);
   const close = () => {
     if (entry.overlay.dismissible !== false && navigator.current === entry) navigator.back();
   };
@@ -40,9 +43,11 @@ function Overlay(props: { entry: StackEntry; navigator: Navigator; isTop: boolea
     <div className={`nav-overlay nav-${entry.kind}`} role="presentation" onClick={close} hidden={props.isCovered}>
       <div
         className={`nav-${entry.kind}-body`}
+        ref={body}
         role="dialog"
         aria-modal="true"
         aria-label={entry.overlay.label}
+        tabIndex={-1}
         style={entry.overlay.background ? { background: entry.overlay.background } : undefined}
         onClick={(e) => e.stopPropagation()}
       >
@@ -50,6 +55,41 @@ function Overlay(props: { entry: StackEntry; navigator: Navigator; isTop: boolea
       </div>
     </div>
   );
+}
+
+const HEADING = 'h1, h2, h3, [role="heading"]';
+
+/** Names a sheet or dialog without a label after its first heading, as its content arrives. */
+function useDialogName(body: React.RefObject<HTMLDivElement | null>, label: string | undefined): void {
+  useEffect(() => {
+    const element = body.current;
+    if (!element || label) return undefined;
+    const name = () => {
+      const heading = element.querySelector<HTMLElement>(HEADING);
+      if (!heading) return element.removeAttribute('aria-labelledby');
+      heading.id ||= `dialog-title-${Math.random().toString(36).slice(2, 10)}`;
+      if (element.getAttribute('aria-labelledby') !== heading.id) element.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [body, label]);
+}
+
+/** The top sheet or dialog takes the focus; closing it gives the focus back where it was. */
+function useDialogFocus(body: React.RefObject<HTMLDivElement | null>, isTop: boolean): void {
+  useEffect(() => {
+    const element = body.current;
+    if (!element || !isTop) return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || element.contains(active);
+      if (before?.isConnected && lost) before.focus({ preventScroll: true });
+    };
+  }, [body, isTop]);
 }
 
 function findLastPage(stack: readonly StackEntry[]): number {

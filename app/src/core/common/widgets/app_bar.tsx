@@ -44,7 +44,7 @@ export function AppBar(props: AppBarProps) {
     leading ??
     (showBack ? (
       <AppBarIconButton label="Back" onClick={() => navigator.back()}>
-        <IconArrowLeft size={24} stroke={2} aria-hidden="true" />
+        <IconArrowLeft className="mirror-in-rtl" size={24} stroke={2} aria-hidden="true" />
       </AppBarIconButton>
     ) : null);
   return (

@@ -3,7 +3,7 @@ import { assetAddress } from '../../utils/image_address';
 import './tinted_icon.css';
 
 /** A one-colour SVG asset drawn in the text colour around it (or the colour given). */
-export function TintedIcon({ asset, size, color }: { readonly asset: string; readonly size: number; readonly color?: string }) {
+export function TintedIcon({ asset, size, color, pointing = false }: { readonly asset: string; readonly size: number; readonly color?: string; /** An arrow or chevron: drawn mirrored in right-to-left text. */ readonly pointing?: boolean }) {
   const style = {
     width: size,
     height: size,
@@ -11,5 +11,5 @@ export function TintedIcon({ asset, size, color }: { readonly asset: string; rea
     WebkitMaskImage: `url(${JSON.stringify(assetAddress(asset))})`,
     ...(color === undefined ? {} : { backgroundColor: color }),
   } as CSSProperties;
-  return <span className="tinted-icon" style={style} aria-hidden="true" />;
+  return <span className={pointing ? 'tinted-icon mirror-in-rtl' : 'tinted-icon'} style={style} aria-hidden="true" />;
 }

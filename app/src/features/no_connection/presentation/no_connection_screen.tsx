@@ -24,6 +24,8 @@ export const NoConnectionScreen = observer(function NoConnectionScreen() {
       <AppBar
         title={l10n.no_connection}
         titleStyle="body-large"
+        // In the icons' dark green: white on the accent green does not read (1.9:1).
+        titleColor={BAR_ICON_COLOR}
         backgroundColor={BAR_COLOR}
         iconColor={BAR_ICON_COLOR}
         showBack={canGoBack}

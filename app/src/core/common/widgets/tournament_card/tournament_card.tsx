@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import type { Tournament } from '../../entities/tournament';
 import { remainingMs } from '../../../utils/countdown';
 import { assetAddress } from '../../../utils/image_address';
@@ -28,21 +27,16 @@ export function TournamentCard({ tournament, currentTime }: TournamentCardProps)
   const l10n = useL10n();
   if (!isTournamentCardVisible(tournament)) return null;
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    openTournament(tournament);
-  };
-
+  // The whole card is one tap surface for the finger; its button is the one control that
+  // keyboards and screen readers reach, so no control sits inside another.
   return (
     <div
       className="tournament-card"
-      role="button"
-      tabIndex={0}
       data-testid="tournament_card"
       data-tournament-id={tournament.id}
-      onClick={() => openTournament(tournament)}
-      onKeyDown={onKeyDown}
+      onClick={(event) => {
+        if (!(event.target as Element).closest('button')) openTournament(tournament);
+      }}
     >
       <div className="tournament-card-row">
         <div className="tournament-card-image">

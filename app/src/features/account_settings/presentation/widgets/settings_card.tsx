@@ -18,7 +18,7 @@ export function SettingsCard({ label, icon, trailing, onTap, color, testId }: Se
     <>
       <TintedIcon asset={icon} size={24} />
       <span className="settings-card-label">{label}</span>
-      {trailing ?? <TintedIcon asset="assets/icons/arrow_right.svg" size={24} color="var(--color-on-surface)" />}
+      {trailing ?? <TintedIcon asset="assets/icons/arrow_right.svg" size={24} color="var(--color-on-surface)" pointing />}
     </>
   );
   const style = color === undefined ? undefined : { color };

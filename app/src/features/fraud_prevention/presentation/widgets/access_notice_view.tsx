@@ -33,6 +33,8 @@ export const AccessNoticeView = observer(function AccessNoticeView(props: Access
       <AppBar
         title={props.appBarTitle}
         titleStyle="body-large"
+        // In the icons' dark green: white on the accent green does not read (1.9:1).
+        titleColor={BAR_ICON_COLOR}
         backgroundColor={BAR_COLOR}
         iconColor={BAR_ICON_COLOR}
         showBack={canGoBack}

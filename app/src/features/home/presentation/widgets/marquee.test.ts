@@ -15,4 +15,13 @@ describe('marqueePass', () => {
     const { keyframes } = marqueePass(30, { velocity: 50, accelerationMs: 1000, decelerationMs: 2000 });
     expect(keyframes.map((k) => k.transform)).toEqual(['translateX(0)', 'translateX(-10px)', 'translateX(-10px)', 'translateX(-30px)']);
   });
+
+  it('runs the other way in right-to-left text, at the same pace', () => {
+    const motion = { velocity: 50, accelerationMs: 1000, decelerationMs: 2000 };
+    const ltr = marqueePass(1000, motion);
+    const rtl = marqueePass(1000, motion, 'rtl');
+    expect(rtl.keyframes.map((k) => k.transform)).toEqual(['translateX(0)', 'translateX(25px)', 'translateX(950px)', 'translateX(1000px)']);
+    expect(rtl.keyframes.map((k) => k.offset)).toEqual(ltr.keyframes.map((k) => k.offset));
+    expect(rtl.durationMs).toBe(ltr.durationMs);
+  });
 });

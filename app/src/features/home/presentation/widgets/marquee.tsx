@@ -11,7 +11,10 @@ export interface MarqueeMotion {
  * The keyframes of one pass over `distance` pixels: a linear speed-up from rest, full speed,
  * then an ease-out slow-down to rest. Returns the pass's duration too.
  */
-export function marqueePass(distance: number, motion: MarqueeMotion): { keyframes: Keyframe[]; durationMs: number } {
+export function marqueePass(distance: number, motion: MarqueeMotion, direction: 'ltr' | 'rtl' = 'ltr'): { keyframes: Keyframe[]; durationMs: number } {
+  // Left to right text runs to the left; right to left text runs the other way.
+  const sign = direction === 'rtl' ? 1 : -1;
+  const shift = (by: number) => `translateX(${sign * by}px)`;
   const rampUp = (motion.velocity * motion.accelerationMs) / 2000;
   const rampDown = (motion.velocity * motion.decelerationMs) / 2000;
   // A text shorter than the two ramps shares its length between them.
@@ -27,16 +30,16 @@ export function marqueePass(distance: number, motion: MarqueeMotion): { keyframe
     keyframes: [
       // Speed rising linearly from rest: the distance grows with the square of the time.
       { transform: 'translateX(0)', offset: 0, easing: 'cubic-bezier(0.33, 0, 0.67, 0.33)' },
-      { transform: `translateX(${-accelDistance}px)`, offset: at(motion.accelerationMs), easing: 'linear' },
-      { transform: `translateX(${-(distance - decelDistance)}px)`, offset: at(motion.accelerationMs + cruiseMs), easing: 'ease-out' },
-      { transform: `translateX(${-distance}px)`, offset: 1 },
+      { transform: shift(accelDistance), offset: at(motion.accelerationMs), easing: 'linear' },
+      { transform: shift(distance - decelDistance), offset: at(motion.accelerationMs + cruiseMs), easing: 'ease-out' },
+      { transform: shift(distance), offset: 1 },
     ],
   };
 }
 
 const MOTION: Omit<MarqueeMotion, 'velocity'> = { accelerationMs: 1000, decelerationMs: 2000 };
 
-/** Text that scrolls from right to left without end, one copy right after the other. */
+/** Text that scrolls against its reading direction without end, one copy right after the other. */
 export function Marquee({ text, velocity }: { readonly text: string; readonly velocity: number }) {
   const track = useRef<HTMLDivElement>(null);
   const copy = useRef<HTMLSpanElement>(null);
@@ -44,7 +47,8 @@ export function Marquee({ text, velocity }: { readonly text: string; readonly ve
     const element = track.current;
     const width = copy.current?.offsetWidth ?? 0;
     if (!element || width <= 0 || typeof element.animate !== 'function') return undefined;
-    const { keyframes, durationMs } = marqueePass(width, { velocity, ...MOTION });
+    const direction = getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
+    const { keyframes, durationMs } = marqueePass(width, { velocity, ...MOTION }, direction);
     const animation = element.animate(keyframes, { duration: durationMs, iterations: Infinity });
     return () => animation.cancel();
   }, [text, velocity]);

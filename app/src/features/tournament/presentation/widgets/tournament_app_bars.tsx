@@ -28,7 +28,7 @@ export function TournamentInfoAppBar() {
 
 function BalanceChip() {
   return (
-    <span style={{ marginRight: 20, display: 'inline-flex' }}>
+    <span style={{ marginInlineEnd: 20, display: 'inline-flex' }}>
       <UserCoinBalanceCard borderColor={DARK_GREEN} textColor={DARK_GREEN} />
     </span>
   );

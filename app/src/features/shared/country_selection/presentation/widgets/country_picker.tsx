@@ -1,5 +1,6 @@
 import { useContext, useMemo, useState } from 'react';
 import { CountryFlag } from '../../../../../core/common/widgets/country_flag/country_flag';
+import { appLocalizationsOf } from '../../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../../platform/navigation/app_navigator';
 import { RouteContext } from '../../../../../platform/navigation/route_context';
 import { matchesCountry, pickerCountries } from '../../data/models/country_model';
@@ -53,5 +54,8 @@ function CountryPicker({ favorites, onSelect }: CountryPickerProps) {
 
 /** Opens the picker over what is shown; dismissing it chooses nothing. */
 export function showCountryPicker(favorites: readonly string[], onSelect: (country: Country) => void): void {
-  void navigator.showSheet(() => <CountryPicker favorites={favorites} onSelect={onSelect} />, { background: 'var(--color-background)' });
+  void navigator.showSheet(() => <CountryPicker favorites={favorites} onSelect={onSelect} />, {
+    background: 'var(--color-background)',
+    label: appLocalizationsOf().select_your_country,
+  });
 }
