@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
 import type { Registry } from '../registry/registry';
 import { logger } from '../../core/utils/logger';
 
@@ -16,9 +16,23 @@ export interface Binding {
   dependencies(): void;
 }
 
+/** A binding that comes with its route's code, fetched when the route is first opened. */
+export interface LazyBinding {
+  readonly load: () => Promise<Binding>;
+}
+
+export function lazyBinding(load: () => Promise<Binding>): LazyBinding {
+  return { load };
+}
+
+function isLazyBinding(binding: Binding | LazyBinding): binding is LazyBinding {
+  return 'load' in binding;
+}
+
 export interface RouteDefinition {
   readonly name: string;
-  readonly binding?: Binding;
+  /** Run on entry; a lazy one runs once fetched, and the page (in its Suspense) waits for it. */
+  readonly binding?: Binding | LazyBinding;
   readonly build: (settings: RouteSettings) => ReactNode;
 }
 
@@ -171,16 +185,31 @@ export class Navigator {
     let resolve!: (value: T | undefined) => void;
     const done = new Promise<T | undefined>((r) => (resolve = r));
     const settings: RouteSettings = { name, params: { ...(options.params ?? {}) }, argument: options.argument };
+    const binding = route.binding;
+    let render = () => route.build(settings);
     const entry: StackEntry = {
       ...settings,
       id: this.nextId++,
       kind: 'page',
       overlay: {},
-      render: () => route.build(settings),
+      render: () => render(),
       complete: (value) => resolve(value as T | undefined),
     };
-    // The binding runs while the new route is current, so what it builds belongs to it.
-    this.commit([...kept, entry], leaving, () => route.binding?.dependencies());
+    if (binding !== undefined && isLazyBinding(binding)) {
+      // Registrations only record factories: what they build belongs to the page current then.
+      const ready = binding
+        .load()
+        .then((loaded) => {
+          if (this.stack.includes(entry)) loaded.dependencies();
+        })
+        .catch((error: unknown) => logger.warn(`The binding of "${name}" did not load: ${String(error)}`));
+      const Page = lazy(() => ready.then(() => ({ default: () => route.build(settings) })));
+      render = () => createElement(Page);
+      this.commit([...kept, entry], leaving, () => undefined);
+    } else {
+      // The binding runs while the new route is current, so what it builds belongs to it.
+      this.commit([...kept, entry], leaving, () => binding?.dependencies());
+    }
     return done;
   }
 

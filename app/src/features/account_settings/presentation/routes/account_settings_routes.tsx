@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { AccountSettingsBinding } from '../bindings/account_settings_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const AccountSettingsScreen = lazy(() =>
   import('../screens/account_settings_screen').then((m) => ({ default: m.AccountSettingsScreen })),
@@ -9,6 +8,6 @@ const AccountSettingsScreen = lazy(() =>
 
 export const accountSettingsRoute: RouteDefinition = {
   name: AppRoutes.accountSettings,
-  binding: new AccountSettingsBinding(),
+  binding: lazyBinding(() => import('../bindings/account_settings_binding').then((m) => new m.AccountSettingsBinding())),
   build: () => <AccountSettingsScreen />,
 };

@@ -1,10 +1,6 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { AuthBinding } from '../bindings/auth_binding';
-import { ResetPasswordBinding } from '../bindings/reset_password_binding';
-import { SignInBinding } from '../bindings/sign_in_binding';
-import { SignUpBinding } from '../bindings/sign_up_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const AuthIntroScreen = lazy(() => import('../screens/auth_intro_screen').then((m) => ({ default: m.AuthIntroScreen })));
 const SignUpScreen = lazy(() => import('../screens/sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
@@ -13,25 +9,25 @@ const ResetPasswordScreen = lazy(() => import('../screens/reset_password_screen'
 
 export const authIntroRoute: RouteDefinition = {
   name: AppRoutes.authIntro,
-  binding: new AuthBinding(),
+  binding: lazyBinding(() => import('../bindings/auth_binding').then((m) => new m.AuthBinding())),
   build: () => <AuthIntroScreen />,
 };
 
 /** "email" may be absent: the form then opens empty. */
 export const signUpRoute: RouteDefinition = {
   name: AppRoutes.signUp,
-  binding: new SignUpBinding(),
+  binding: lazyBinding(() => import('../bindings/sign_up_binding').then((m) => new m.SignUpBinding())),
   build: (settings) => <SignUpScreen email={settings.params.email} />,
 };
 
 export const signInRoute: RouteDefinition = {
   name: AppRoutes.signIn,
-  binding: new SignInBinding(),
+  binding: lazyBinding(() => import('../bindings/sign_in_binding').then((m) => new m.SignInBinding())),
   build: (settings) => <SignInScreen email={settings.params.email} />,
 };
 
 export const resetPasswordRoute: RouteDefinition = {
   name: AppRoutes.resetPassword,
-  binding: new ResetPasswordBinding(),
+  binding: lazyBinding(() => import('../bindings/reset_password_binding').then((m) => new m.ResetPasswordBinding())),
   build: () => <ResetPasswordScreen />,
 };

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { AvatarBinding } from '../bindings/avatar_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const AvatarSelectionScreen = lazy(() =>
   import('../screens/avatar_selection_screen').then((m) => ({ default: m.AvatarSelectionScreen })),
@@ -15,6 +14,6 @@ export function readIsUpdate(argument: unknown): boolean {
 
 export const avatarSelectionRoute: RouteDefinition = {
   name: AppRoutes.avatarSelection,
-  binding: new AvatarBinding(),
+  binding: lazyBinding(() => import('../bindings/avatar_binding').then((m) => new m.AvatarBinding())),
   build: (settings) => <AvatarSelectionScreen isUpdate={readIsUpdate(settings.argument)} />,
 };

@@ -1,9 +1,8 @@
 import { lazy } from 'react';
 import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 import type { Battle } from '../../domain/entities/battle';
-import { BattleGameScreenBinding, BattleMatchmakingScreenBinding, BattleResultScreenBinding } from '../bindings/battle_bindings';
 
 const BattleMatchmakingScreen = lazy(() => import('../screens/battle_matchmaking_screen').then((m) => ({ default: m.BattleMatchmakingScreen })));
 const BattleGameScreen = lazy(() => import('../screens/battle_game_screen').then((m) => ({ default: m.BattleGameScreen })));
@@ -20,13 +19,13 @@ function battleOf(argument: unknown): Battle | undefined {
 
 export const battleMatchmakingRoute: RouteDefinition = {
   name: AppRoutes.battleMatchmaking,
-  binding: new BattleMatchmakingScreenBinding(),
+  binding: lazyBinding(() => import('../bindings/battle_bindings').then((m) => new m.BattleMatchmakingScreenBinding())),
   build: (settings) => <BattleMatchmakingScreen battle={battleOf(settings.argument)} />,
 };
 
 export const battleGameRoute: RouteDefinition = {
   name: AppRoutes.battleGame,
-  binding: new BattleGameScreenBinding(),
+  binding: lazyBinding(() => import('../bindings/battle_bindings').then((m) => new m.BattleGameScreenBinding())),
   build: (settings) => {
     const battle = battleOf(settings.argument);
     const code = argumentOf(settings.argument)['battle_code'];
@@ -38,7 +37,7 @@ export const battleGameRoute: RouteDefinition = {
 
 export const battleResultRoute: RouteDefinition = {
   name: AppRoutes.battleResult,
-  binding: new BattleResultScreenBinding(),
+  binding: lazyBinding(() => import('../bindings/battle_bindings').then((m) => new m.BattleResultScreenBinding())),
   build: (settings) => (
     <BattleResultScreen battleCode={settings.params['battle_code'] ?? ''} gameName={settings.params['game_name'] ?? ''} gameIcon={settings.params['game_icon'] ?? ''} />
   ),

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { BottomNavigationBinding } from '../bindings/bottom_navigation_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const BottomNavigationScreen = lazy(() =>
   import('../screens/bottom_navigation_screen').then((m) => ({ default: m.BottomNavigationScreen })),
@@ -18,6 +17,6 @@ export function parsePage(value: string | undefined): number {
 
 export const bottomNavigationRoute: RouteDefinition = {
   name: AppRoutes.bottomNavigation,
-  binding: new BottomNavigationBinding(),
+  binding: lazyBinding(() => import('../bindings/bottom_navigation_binding').then((m) => new m.BottomNavigationBinding())),
   build: (settings) => <BottomNavigationScreen page={parsePage(settings.params.page)} />,
 };

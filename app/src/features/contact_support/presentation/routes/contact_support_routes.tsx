@@ -1,12 +1,11 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { ContactSupportBinding } from '../bindings/contact_support_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const ContactSupportScreen = lazy(() => import('../screens/contact_support_screen').then((m) => ({ default: m.ContactSupportScreen })));
 
 export const contactRoute: RouteDefinition = {
   name: AppRoutes.contact,
-  binding: new ContactSupportBinding(),
+  binding: lazyBinding(() => import('../bindings/contact_support_binding').then((m) => new m.ContactSupportBinding())),
   build: () => <ContactSupportScreen />,
 };

@@ -1,13 +1,12 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { AccessBlockedBinding } from '../bindings/access_blocked_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const AccessBlockedScreen = lazy(() => import('../screens/access_blocked_screen').then((m) => ({ default: m.AccessBlockedScreen })));
 
 export const accessBlockedRoute: RouteDefinition = {
   name: AppRoutes.accessBlocked,
-  binding: new AccessBlockedBinding(),
+  binding: lazyBinding(() => import('../bindings/access_blocked_binding').then((m) => new m.AccessBlockedBinding())),
   // Every opener passes "type"; without it the screen shows its general texts.
   build: (settings) => <AccessBlockedScreen type={settings.params.type ?? ''} />,
 };

@@ -1,13 +1,12 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { BannedScreenBinding } from '../bindings/banned_screen_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const BannedScreen = lazy(() => import('../screens/banned_screen').then((m) => ({ default: m.BannedScreen })));
 
 export const bannedRoute: RouteDefinition = {
   name: AppRoutes.banned,
-  binding: new BannedScreenBinding(),
+  binding: lazyBinding(() => import('../bindings/banned_screen_binding').then((m) => new m.BannedScreenBinding())),
   // Every opener passes "reason"; without it the screen shows its general texts.
   build: (settings) => <BannedScreen reason={settings.params.reason ?? ''} />,
 };

@@ -1,13 +1,12 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { LeaderboardBinding } from '../bindings/leaderboard_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const LeaderboardScreen = lazy(() => import('../screens/leaderboard_screen').then((m) => ({ default: m.LeaderboardScreen })));
 
 /** A "region" a push passes along is not read: the regional list is always the player's own country. */
 export const leaderboardRoute: RouteDefinition = {
   name: AppRoutes.leaderboard,
-  binding: new LeaderboardBinding(),
+  binding: lazyBinding(() => import('../bindings/leaderboard_binding').then((m) => new m.LeaderboardBinding())),
   build: () => <LeaderboardScreen />,
 };

@@ -1,12 +1,11 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { ManageLanguageBinding } from '../bindings/manage_language_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const ChangeLanguageScreen = lazy(() => import('../screens/change_language_screen').then((m) => ({ default: m.ChangeLanguageScreen })));
 
 export const changeLanguageRoute: RouteDefinition = {
   name: AppRoutes.changeLanguage,
-  binding: new ManageLanguageBinding(),
+  binding: lazyBinding(() => import('../bindings/manage_language_binding').then((m) => new m.ManageLanguageBinding())),
   build: () => <ChangeLanguageScreen />,
 };

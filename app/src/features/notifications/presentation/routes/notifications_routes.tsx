@@ -1,12 +1,11 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { NotificationsBinding } from '../bindings/notifications_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
 const NotificationsScreen = lazy(() => import('../screens/notifications_screen').then((m) => ({ default: m.NotificationsScreen })));
 
 export const notificationsRoute: RouteDefinition = {
   name: AppRoutes.notifications,
-  binding: new NotificationsBinding(),
+  binding: lazyBinding(() => import('../bindings/notifications_binding').then((m) => new m.NotificationsBinding())),
   build: () => <NotificationsScreen />,
 };

@@ -1,9 +1,6 @@
 import { lazy } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
-import type { RouteDefinition } from '../../../../platform/navigation/navigator';
-import { TournamentGameBinding } from '../bindings/tournament_game_binding';
-import { TournamentInfoBinding } from '../bindings/tournament_info_binding';
-import { TournamentsBinding } from '../bindings/tournaments_binding';
+import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
@@ -19,20 +16,20 @@ function isTournament(value: unknown): value is Tournament {
 
 export const tournamentInfoRoute: RouteDefinition = {
   name: AppRoutes.tournamentInfo,
-  binding: new TournamentInfoBinding(),
+  binding: lazyBinding(() => import('../bindings/tournament_info_binding').then((m) => new m.TournamentInfoBinding())),
   build: (settings) => <TournamentInfoScreen tournamentId={settings.params['tournament_id'] ?? ''} />,
 };
 
 export const tournamentGameRoute: RouteDefinition = {
   name: AppRoutes.tournamentGame,
-  binding: new TournamentGameBinding(),
+  binding: lazyBinding(() => import('../bindings/tournament_game_binding').then((m) => new m.TournamentGameBinding())),
   // A game opened without its tournament (a stale browser entry) has nothing to play.
   build: (settings) => (isTournament(settings.argument) ? <TournamentGameScreen tournament={settings.argument} /> : <NoGame />),
 };
 
 export const tournamentsRoute: RouteDefinition = {
   name: AppRoutes.tournaments,
-  binding: new TournamentsBinding(),
+  binding: lazyBinding(() => import('../bindings/tournaments_binding').then((m) => new m.TournamentsBinding())),
   build: (settings) => <TournamentsScreen gameName={settings.params['game_name'] ?? ''} gameId={settings.params['game_id'] ?? ''} />,
 };
 
