@@ -30,7 +30,7 @@ test.describe('Information pages', () => {
     }
   });
 
-  test('a script or handler in the served HTML does not run, and links open outside the app', async ({ app, page, controls }) => {
+  test('a script or handler in the served HTML does not run, and links open outside the app', async ({ app, page, controls, consoleErrors }) => {
     await controls.post('app-info', {
       page: 'privacy_policy',
       content:
@@ -46,6 +46,10 @@ test.describe('Information pages', () => {
     expect(await page.evaluate(() => (window as { pwned?: string }).pwned)).toBeUndefined();
     await expect(content.getByRole('link', { name: 'help' })).toHaveAttribute('target', '_blank');
     await expect(content.locator('script, [onerror]')).toHaveCount(0);
+    // The sanitiser parses the hostile image in a document of its own; the page's policy refuses its handler there too.
+    const blocked = (line: string) => /inline event handler violates the following Content Security Policy/.test(line);
+    expect(consoleErrors.filter(blocked).length).toBeLessThanOrEqual(1);
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !blocked(line)));
   });
 
   test('a notification naming an information page opens that page', async ({ app, page, controls }) => {

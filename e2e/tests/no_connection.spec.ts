@@ -12,9 +12,14 @@ test.describe('No connection', () => {
     await app.useTestHooks();
     // The splash stays put below: its device check never answers (no held clock, which axe needs).
     await page.route('**/APIs/fraud_prevention/check_device.php', () => undefined);
+    // The start-up syncs answer while the connection is there.
+    const synced = Promise.all(
+      [/advertising_ids\.php/, /get_fraud_prevention_settings\.php/].map((path) => page.waitForResponse((response) => path.test(response.url()))),
+    );
     await app.open();
     await expect(page.getByTestId('splash_screen')).toBeVisible();
     await page.waitForLoadState('load');
+    await synced;
     // The faces fetched for offline use have arrived.
     await page.evaluate(() => document.fonts.ready);
     await context.setOffline(true);

@@ -13,6 +13,28 @@ const HASHED_FILE = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 const FOREVER = 'public, max-age=31536000, immutable';
 
 /**
+ * What the app's page may load: its own scripts, styles and fonts, pictures and sounds from this
+ * origin (the API's by default) and inline ones, the game and support-chat frames this server
+ * serves, and calls and the document socket to this origin (and the app's own blobs). No inline or foreign script runs.
+ * Inline styles stay allowed: the app's components and animations set them as they draw.
+ */
+export const APP_CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self' blob: data:",
+  "frame-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+/**
  * A hashed file never changes under its name, so browsers keep it; the page that names them is
  * asked for anew every time. Other files (images, sounds) revalidate as usual.
  */
@@ -49,6 +71,7 @@ export async function registerStaticApp(app: FastifyInstance, appDir: string): P
       setHeaders: (reply, filePath) => {
         const value = cacheControlFor(filePath, appDir);
         if (value !== undefined) reply.header('cache-control', value);
+        if (/\.html(\.(br|gz))?$/.test(filePath)) reply.header('content-security-policy', APP_CONTENT_SECURITY_POLICY);
       },
     });
   }
@@ -57,7 +80,7 @@ export async function registerStaticApp(app: FastifyInstance, appDir: string): P
     const path = requestPath(request);
     if ((request.method === 'GET' || request.method === 'HEAD') && isAppRoute(path)) {
       if (!built) return reply.code(503).type('text/plain; charset=utf-8').send(NOT_BUILT);
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply.header('cache-control', 'no-cache').header('content-security-policy', APP_CONTENT_SECURITY_POLICY).sendFile('index.html');
     }
     return reply.code(404).send({ error: 'not found' });
   });

@@ -3,6 +3,7 @@ import type { Session } from '../src/auth/auth_service.js';
 import { ENTRY_FEE_TYPE, REFUND_TYPE, REWARD_TYPE } from '../src/battles/battle_ledger.js';
 import { timestampValue, transforms, type ValueMap } from '../src/documents/document_values.js';
 import { balanceOf, playerCall, transactionsOf } from './support/play.js';
+import { buildApp } from '../src/app.js';
 import { createUser, startTestServer, type TestServer } from './support/test_server.js';
 
 let server: TestServer;
@@ -188,6 +189,53 @@ describe('the battle ledger', () => {
     expect(swept.json()).toEqual({ settled: 0, removed: 1 });
     expect(docs().get('battles', 'EEEE55')).toBeNull();
     expect(docs().get('battles', 'FFFF66')).not.toBeNull();
+  });
+});
+
+describe('a join whose fees were never taken (the server stopped in between)', () => {
+  /** The join as it stands in the document store when the stop came before the ledger saw it. */
+  function joinedWithoutFees(code: string): void {
+    createBattle(code, mia);
+    // The join as committed, with no listener told of it.
+    server.app.tarvo.db
+      .prepare(
+        `UPDATE documents SET version = version + 1, data = json_set(data, '$.player_2_uid', ?, '$.player_2_name', 'Two',
+           '$.player_2_avatar', 'not-selected', '$.player_2_status', 'joined', '$.status', 'joined', '$.version', 2)
+         WHERE collection = 'battles' AND id = ?`,
+      )
+      .run(leo.uid, code);
+    expect(docs().get('battles', code)?.data.status).toBe('joined');
+    expect(server.app.tarvo.db.prepare('SELECT COUNT(*) AS n FROM battle_ledger').get()).toEqual({ n: 0 });
+  }
+
+  it('is charged when the server starts again', async () => {
+    joinedWithoutFees('STOP01');
+    await server.app.close();
+    const restarted = await buildApp(server.settings, { now: () => server.app.tarvo.now() });
+    try {
+      expect(balanceOf(restarted, mia.uid).balance).toBe(90);
+      expect(balanceOf(restarted, leo.uid).balance).toBe(90);
+      expect(transactionsOf(restarted, leo.uid, ENTRY_FEE_TYPE)).toEqual([{ amount: 10, credited: 0, ref: 'STOP01' }]);
+    } finally {
+      await restarted.close();
+    }
+  });
+
+  it('is charged before it settles, and the winner is paid once', async () => {
+    const before = everything();
+    joinedWithoutFees('STOP02');
+    clientWrite(leo.uid, 'STOP02', { player_2_status: 'left', player_2_score: 0 });
+    clientWrite(mia.uid, 'STOP02', { status: 'completed', winner: mia.uid });
+    expect(balance(mia)).toBe(108);
+    expect(balance(leo)).toBe(90);
+    expect(transactionsOf(server.app, mia.uid, REWARD_TYPE)).toHaveLength(1);
+    expect(everything()).toBe(before);
+  });
+
+  it('is charged by the sweep while the server runs', async () => {
+    joinedWithoutFees('STOP03');
+    await server.app.inject({ method: 'POST', url: '/__test/battles/sweep' });
+    expect([balance(mia), balance(leo), held()]).toEqual([90, 90, 20]);
   });
 });
 

@@ -147,6 +147,46 @@ describe('daily check-in', () => {
     expect(transactionsOf(server.app, yui.uid, CHECK_IN_TYPE).map((row) => row.ref)).toEqual(['check-in:2027-03-01', 'check-in:2027-03-02']);
   });
 
+  describe('with a time zone the phone changes at will', () => {
+    const setZone = async (who: Session, zone: string) => {
+      const reply = await server.app.inject({
+        method: 'POST',
+        url: '//APIs/auth/sign_in.php',
+        payload: new URLSearchParams({ uId: who.uid, email: who.email, time_zone: zone }).toString(),
+        headers: { authorization: `Bearer ${who.idToken}`, 'content-type': 'application/x-www-form-urlencoded' },
+      });
+      expect(reply.statusCode).toBe(200);
+    };
+    const claimIn = async (zone: string) => {
+      await setZone(mia, zone);
+      return (await claim(mia)).json.status_code;
+    };
+
+    it('pays one claim in an hour of zone changes across the date line', async () => {
+      // 10:00 UTC: 19:00 in Tokyo, already the next day in Kiritimati, still the day before in Pago Pago.
+      const answers = [await claimIn('UTC'), await claimIn('Pacific/Kiritimati'), await claimIn('Asia/Tokyo'), await claimIn('Pacific/Pago_Pago')];
+      await moveClock(50 * 60 * 1000);
+      [mia] = [server.app.tarvo.auth.issueSession(mia.uid)];
+      answers.push(await claimIn('Pacific/Kiritimati'), await claimIn('Pacific/Apia'));
+      expect(answers).toEqual([0, 2, 2, 2, 2, 2]);
+      expect((await checkInInfo(mia)).json.is_daily_reward_claimed).toBe(1);
+      expect(transactionsOf(server.app, mia.uid, CHECK_IN_TYPE)).toHaveLength(1);
+    });
+
+    it('opens the next claim once the day claimed is over where it was claimed, and the day is new where the player is', async () => {
+      // 23:00 on 28 February in Pago Pago.
+      expect(await claimIn('Pacific/Pago_Pago')).toBe(0);
+      expect(await claimIn('Pacific/Kiritimati')).toBe(2);
+      await moveClock(HOUR);
+      [mia] = [server.app.tarvo.auth.issueSession(mia.uid)];
+      // 28 February is over in Pago Pago, and it is 2 March in Kiritimati.
+      expect(await claimIn('Pacific/Kiritimati')).toBe(0);
+      // 1 March in Pago Pago comes before the 2 March just claimed.
+      expect(await claimIn('Pacific/Pago_Pago')).toBe(2);
+      expect(transactionsOf(server.app, mia.uid, CHECK_IN_TYPE).map((row) => row.ref)).toEqual(['check-in:2027-02-28', 'check-in:2027-03-02']);
+    });
+  });
+
   it('refuses another player, a banned player, and answers 1 for an account without a profile', async () => {
     const leo = await createUser(server.app, { email: 'leo@example.com' });
     expect((await playerCall(server.app, leo, '/APIs/daily_check_in/claim_daily_check_in_reward.php', { uId: mia.uid })).status).toBe(403);

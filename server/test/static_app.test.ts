@@ -31,6 +31,23 @@ describe('the built app at "/"', () => {
     }
   });
 
+  it("sends the page with a content-security policy that runs only the app's own scripts", async () => {
+    server = await withBuiltApp();
+    for (const url of ['/', '/index.html', '/splash']) {
+      for (const encoding of ['identity', 'br, gzip']) {
+        const response = await server.app.inject({ method: 'GET', url, headers: { 'accept-encoding': encoding } });
+        const policy = String(response.headers['content-security-policy']);
+        const directive = (name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
+        expect(directive('script-src'), url).toBe("script-src 'self'");
+        expect(directive('default-src')).toBe("default-src 'self'");
+        expect(directive('frame-src')).toBe("frame-src 'self'");
+        expect(directive('connect-src')).toBe("connect-src 'self' blob: data:");
+        expect(directive('object-src')).toBe("object-src 'none'");
+        expect(directive('img-src')).toContain("'self'");
+      }
+    }
+  });
+
   it('serves the files of the build', async () => {
     server = await withBuiltApp();
     const response = await server.app.inject({ method: 'GET', url: '/assets/main.js' });

@@ -68,9 +68,26 @@ export class BattleLedger {
     this.repository = new BattlesRepository(deps.db);
   }
 
-  /** Follows every commit of the collection "battles"; returns the unsubscribe. */
+  /**
+   * Follows every commit of the collection "battles"; returns the unsubscribe. A join is written
+   * to the document before its fees are taken, so whatever joined battle a stop left without
+   * fees is charged first.
+   */
   attach(): () => void {
-    return this.deps.documents.onCommit((event) => this.onCommit(event));
+    const stop = this.deps.documents.onCommit((event) => this.onCommit(event));
+    this.reconcile();
+    return stop;
+  }
+
+  /** Takes the fees of every joined battle the ledger does not know yet; returns how many. */
+  reconcile(): number {
+    let charged = 0;
+    for (const doc of this.deps.documents.query({ collection: BATTLES, documentId: null, filters: [{ field: 'status', op: '==', value: 'joined' }], limit: null })) {
+      if (this.repository.find(doc.id) !== null) continue;
+      this.onJoined(doc);
+      charged += 1;
+    }
+    return charged;
   }
 
   onCommit(event: CommitEvent): void {
@@ -87,7 +104,7 @@ export class BattleLedger {
     }
   }
 
-  /** Takes both entry fees; a seat whose fee cannot be taken is written "left". */
+  /** Takes both entry fees; a seat whose fee cannot be taken is written "left" while the battle runs. */
   onJoined(doc: StoredDocument): void {
     const data = doc.data;
     const offer = this.repository.findOffer({
@@ -127,7 +144,7 @@ export class BattleLedger {
         this.repository.markFeePaid(doc.id, seat);
       }
     }).immediate();
-    if (unpaid.length === 0) return;
+    if (unpaid.length === 0 || data.status !== 'joined') return;
     const forfeits: ValueMap = { updated_at: transforms.serverTimestamp() };
     for (const seat of unpaid) {
       forfeits[`player_${seat}_status`] = 'left';
@@ -141,6 +158,9 @@ export class BattleLedger {
    * to its payer when only one is; the house keeps the rest.
    */
   settle(battleCode: string, winner: string): void {
+    // A battle whose join was never charged (a stop in between) pays its fees before it settles.
+    const doc = this.repository.find(battleCode) === null ? this.deps.documents.get(BATTLES, battleCode) : null;
+    if (doc !== null && text(doc.data.player_2_uid) !== '') this.onJoined(doc);
     const now = this.deps.now().toISOString();
     this.deps.db.transaction(() => {
       const ledger = this.repository.find(battleCode);
@@ -169,6 +189,7 @@ export class BattleLedger {
    * removes unjoined battles whose creator is long gone. Returns what it did.
    */
   sweep(): { settled: number; removed: number } {
+    this.reconcile();
     const now = this.deps.now();
     let settled = 0;
     for (const ledger of this.repository.runningSince(new Date(now.getTime() - this.timings.settleDeadlineMs).toISOString())) {

@@ -6,8 +6,21 @@ export const CHECK_IN_ACTIVITY = 'Daily check-in bonus';
 
 export type ClaimOutcome = 'claimed' | 'already-claimed' | 'no-user';
 
+/** A player's latest claim: its local day and the zone that day was counted in. */
+export interface LastClaim {
+  day: string;
+  timeZone: string;
+}
+
+/**
+ * Whether a new claim may be made now, given the local day of a zone. A zone the player can
+ * change at will must not open a second claim: the day last claimed has to be over where it was
+ * claimed, and the day now has to come after it where the player is now.
+ */
+export type ClaimWindow = (last: LastClaim) => boolean;
+
 export class CheckInsRepository {
-  private readonly selectClaim;
+  private readonly selectLast;
   private readonly insertClaim;
   private readonly credit;
 
@@ -15,7 +28,9 @@ export class CheckInsRepository {
     private readonly db: Db,
     private readonly transactions: TransactionsRepository,
   ) {
-    this.selectClaim = db.prepare<[string, string], { reward: number }>('SELECT reward FROM daily_check_ins WHERE uid = ? AND day = ?');
+    this.selectLast = db.prepare<[string], { day: string; time_zone: string }>(
+      'SELECT day, time_zone FROM daily_check_ins WHERE uid = ? ORDER BY claimed_at DESC, day DESC LIMIT 1',
+    );
     this.insertClaim = db.prepare(
       `INSERT INTO daily_check_ins (uid, day, time_zone, reward, claimed_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (uid, day) DO NOTHING`,
@@ -25,15 +40,23 @@ export class CheckInsRepository {
     );
   }
 
-  isClaimed(uid: string, day: string): boolean {
-    return this.selectClaim.get(uid, day) !== undefined;
+  lastClaim(uid: string): LastClaim | null {
+    const row = this.selectLast.get(uid);
+    return row ? { day: row.day, timeZone: row.time_zone } : null;
+  }
+
+  /** Whether the player may claim now. */
+  isOpen(uid: string, window: ClaimWindow): boolean {
+    const last = this.lastClaim(uid);
+    return last === null || window(last);
   }
 
   /** Records the day's claim and credits the reward in one step; a second claim of the day credits nothing. */
-  claim(uid: string, day: string, timeZone: string, reward: number, now: string): ClaimOutcome {
+  claim(uid: string, day: string, timeZone: string, window: ClaimWindow, reward: number, now: string): ClaimOutcome {
     return this.db
       .transaction((): ClaimOutcome => {
         if (this.db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid) === undefined) return 'no-user';
+        if (!this.isOpen(uid, window)) return 'already-claimed';
         if (this.insertClaim.run(uid, day, timeZone, reward, now).changes === 0) return 'already-claimed';
         this.credit.run(reward, reward, now, uid);
         this.transactions.record(
