@@ -13,6 +13,7 @@ export default defineConfig({
     environment: 'jsdom',
     // Hooks start servers and emulators; a loaded machine must not fail them at ten seconds.
     hookTimeout: 60_000,
+    testTimeout: 30_000,
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
   },

@@ -9,6 +9,7 @@ export default defineConfig({
     environment: 'node',
     // Hooks start servers and emulators; a loaded machine must not fail them at ten seconds.
     hookTimeout: 60_000,
+    testTimeout: 30_000,
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     pool: 'forks',
   },

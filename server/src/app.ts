@@ -32,7 +32,7 @@ import { registerGameRoutes } from './games/game_routes.js';
 import { startPlay } from './play/play_context.js';
 import { ServerClock } from './server_clock.js';
 import { ensureDatabaseFolder, type ServerSettings } from './settings.js';
-import { registerStaticApp } from './static_app.js';
+import { FIREBASE_CONNECT_ORIGINS, registerStaticApp } from './static_app.js';
 import { registerTestRoutes } from './test_controls/test_routes.js';
 import { registerWalletTestRoutes } from './test_controls/wallet_test_routes.js';
 import { registerPushRoutes } from './push/push_routes.js';
@@ -105,6 +105,9 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   if (settings.testMode) registerTestRoutes(app, ctx);
   if (settings.testMode) registerWalletTestRoutes(app, ctx);
 
-  await registerStaticApp(app, settings.appDir);
+  await registerStaticApp(app, settings.appDir, [
+    ...(settings.firebaseProjectId !== null ? FIREBASE_CONNECT_ORIGINS : []),
+    ...settings.extraConnectOrigins,
+  ]);
   return app;
 }

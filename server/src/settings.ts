@@ -27,6 +27,8 @@ export interface ServerSettings {
   firebaseAuthEmulator: boolean;
   /** Settles the battles played on the Firebase project's Cloud Firestore. */
   firebaseBattles: boolean;
+  /** Origins beyond its own that the app's page may call (the Firebase emulators, a remote API). */
+  extraConnectOrigins: string[];
 }
 
 const SERVER_PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -52,6 +54,23 @@ function exactLength(name: string, raw: string | undefined, fallback: string, le
   return value;
 }
 
+/** Space-separated http(s) or ws(s) origins; anything else would widen the policy unseen. */
+function origins(name: string, raw: string | undefined): string[] {
+  if (raw === undefined || raw.trim() === '') return [];
+  return raw.trim().split(/\s+/).map((item) => {
+    let url: URL;
+    try {
+      url = new URL(item);
+    } catch {
+      throw new SettingsError(`${name} holds "${item}", which is not an origin`);
+    }
+    if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) || url.origin !== item.replace(/\/$/, '')) {
+      throw new SettingsError(`${name} holds "${item}", which is not an http(s) or ws(s) origin`);
+    }
+    return url.origin;
+  });
+}
+
 /** Reads the settings from the environment; relative paths count from the process's cwd. */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const adNetwork = (env.TARVO_AD_NETWORK ?? 'admob') as AdNetwork;
@@ -75,6 +94,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     firebaseProjectId: env.TARVO_FIREBASE_PROJECT_ID && env.TARVO_FIREBASE_PROJECT_ID.trim() !== '' ? env.TARVO_FIREBASE_PROJECT_ID.trim() : null,
     firebaseAuthEmulator: env.TARVO_FIREBASE_AUTH_EMULATOR === '1',
     firebaseBattles: env.TARVO_FIREBASE_BATTLES === '1',
+    extraConnectOrigins: origins('TARVO_CSP_CONNECT_SRC', env.TARVO_CSP_CONNECT_SRC),
     mailOutboxPage: env.TARVO_MAIL_OUTBOX_PAGE === undefined || env.TARVO_MAIL_OUTBOX_PAGE === '' ? env.TARVO_TEST === '1' : env.TARVO_MAIL_OUTBOX_PAGE === '1',
   };
 }

@@ -18,21 +18,33 @@ const FOREVER = 'public, max-age=31536000, immutable';
  * serves, and calls and the document socket to this origin (and the app's own blobs). No inline or foreign script runs.
  * Inline styles stay allowed: the app's components and animations set them as they draw.
  */
-export const APP_CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "media-src 'self' data: blob:",
-  "connect-src 'self' blob: data:",
-  "frame-src 'self'",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+export function appContentSecurityPolicy(extraConnect: readonly string[] = []): string {
+  const connect = ["'self'", 'blob:', 'data:', ...extraConnect].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self' data: blob:",
+    `connect-src ${connect}`,
+    "frame-src 'self'",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
+
+export const APP_CONTENT_SECURITY_POLICY = appContentSecurityPolicy();
+
+/** What a build that signs in with Firebase and plays on Cloud Firestore calls from the page. */
+export const FIREBASE_CONNECT_ORIGINS = [
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+  'https://firestore.googleapis.com',
+];
 
 /**
  * A hashed file never changes under its name, so browsers keep it; the page that names them is
@@ -57,7 +69,8 @@ function isAppRoute(path: string): boolean {
  * Serves the built app at "/"; a GET of one of its route names ("/splash") gets index.html so a
  * reload lands in the app. Also installs the not-found answer for everything else.
  */
-export async function registerStaticApp(app: FastifyInstance, appDir: string): Promise<void> {
+export async function registerStaticApp(app: FastifyInstance, appDir: string, extraConnect: readonly string[] = []): Promise<void> {
+  const policy = appContentSecurityPolicy(extraConnect);
   const built = existsSync(join(appDir, 'index.html'));
   if (built) {
     await app.register(fastifyStatic, {
@@ -71,7 +84,7 @@ export async function registerStaticApp(app: FastifyInstance, appDir: string): P
       setHeaders: (reply, filePath) => {
         const value = cacheControlFor(filePath, appDir);
         if (value !== undefined) reply.header('cache-control', value);
-        if (/\.html(\.(br|gz))?$/.test(filePath)) reply.header('content-security-policy', APP_CONTENT_SECURITY_POLICY);
+        if (/\.html(\.(br|gz))?$/.test(filePath)) reply.header('content-security-policy', policy);
       },
     });
   }
@@ -80,7 +93,7 @@ export async function registerStaticApp(app: FastifyInstance, appDir: string): P
     const path = requestPath(request);
     if ((request.method === 'GET' || request.method === 'HEAD') && isAppRoute(path)) {
       if (!built) return reply.code(503).type('text/plain; charset=utf-8').send(NOT_BUILT);
-      return reply.header('cache-control', 'no-cache').header('content-security-policy', APP_CONTENT_SECURITY_POLICY).sendFile('index.html');
+      return reply.header('cache-control', 'no-cache').header('content-security-policy', policy).sendFile('index.html');
     }
     return reply.code(404).send({ error: 'not found' });
   });

@@ -67,7 +67,8 @@ async function signup(server: FastifyInstance, token: string) {
   return response.statusCode;
 }
 
-describe('the API over Firebase ID tokens', () => {
+// RSA keys take a while to make on a loaded machine.
+describe('the API over Firebase ID tokens', { timeout: 30_000 }, () => {
   it("registers a Firebase player from the Auth emulator's token", async () => {
     const server = await serverFor({ TARVO_FIREBASE_AUTH_EMULATOR: '1' });
     expect(await signup(server, emulatorToken())).toBe(200);

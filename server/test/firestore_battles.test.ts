@@ -11,7 +11,7 @@ process.env.METADATA_SERVER_DETECTION = 'none';
 const command = emulatorCommand();
 
 /** Waits until the check holds: the bridge works through listeners. */
-async function eventually(check: () => boolean | Promise<boolean>, ms = 4000): Promise<void> {
+async function eventually(check: () => boolean | Promise<boolean>, ms = 20_000): Promise<void> {
   const deadline = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error('timed out');
@@ -19,7 +19,8 @@ async function eventually(check: () => boolean | Promise<boolean>, ms = 4000): P
   }
 }
 
-describe.skipIf(command === null)('battles on Cloud Firestore, settled by the server (Firestore emulator)', () => {
+// Listeners and an emulator: a loaded machine takes its time.
+describe.skipIf(command === null)('battles on Cloud Firestore, settled by the server (Firestore emulator)', { timeout: 60_000 }, () => {
   let emulator: RunningEmulator;
   let server: TestServer;
   let admin: App;

@@ -13,12 +13,12 @@ afterEach(async () => {
   appDir = undefined;
 });
 
-async function withBuiltApp(): Promise<TestServer> {
+async function withBuiltApp(env: Record<string, string> = {}): Promise<TestServer> {
   appDir = mkdtempSync(join(tmpdir(), 'tarvo-app-'));
   mkdirSync(join(appDir, 'assets'), { recursive: true });
   writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Tarvo</title>');
   writeFileSync(join(appDir, 'assets', 'main.js'), 'export {};');
-  return startTestServer({ TARVO_APP_DIR: appDir });
+  return startTestServer({ TARVO_APP_DIR: appDir, ...env });
 }
 
 describe('the built app at "/"', () => {
@@ -46,6 +46,21 @@ describe('the built app at "/"', () => {
         expect(directive('img-src')).toContain("'self'");
       }
     }
+  });
+
+  it.each([
+    ['a Firebase build', { TARVO_FIREBASE_PROJECT_ID: 'tarvo-prod' }, "connect-src 'self' blob: data: https://identitytoolkit.googleapis.com https://securetoken.googleapis.com https://firestore.googleapis.com"],
+    ['origins asked for', { TARVO_CSP_CONNECT_SRC: 'http://127.0.0.1:9099 ws://127.0.0.1:8081' }, "connect-src 'self' blob: data: http://127.0.0.1:9099 ws://127.0.0.1:8081"],
+  ])('lets %s call beyond its own origin, and nothing more', async (_case, env, expected) => {
+    server = await withBuiltApp(env);
+    const policy = String((await server.app.inject({ method: 'GET', url: '/' })).headers['content-security-policy']);
+    expect(policy.split('; ').find((d) => d.startsWith('connect-src '))).toBe(expected);
+    expect(policy).toContain("script-src 'self';");
+  });
+
+  it.each(['*', "'unsafe-eval'", 'https://example.com/path', 'javascript:alert(1)'])('refuses %s as an origin to call', async (value) => {
+    await expect(withBuiltApp({ TARVO_CSP_CONNECT_SRC: value })).rejects.toThrow(/TARVO_CSP_CONNECT_SRC/);
+    server = await startTestServer();
   });
 
   it('serves the files of the build', async () => {
