@@ -1,8 +1,19 @@
 import { AppConfig } from '../core/constants/app_config';
+import { FirebaseAuthRemoteDataSource } from '../core/common/data_sources/firebase_auth_remote_data_source';
+import { FirebaseAuthRemoteDataSourceImpl } from '../core/common/data_sources/firebase_auth_remote_data_source_impl';
+import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { IframeAccountChooser } from '../platform/auth/account_chooser';
+import { FacebookAuth, GoogleSignIn } from '../platform/auth/social_sign_in';
+import { StandInFacebookAuth, StandInGoogleSignIn } from '../platform/auth/stand_in_social_sign_in';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { Firestore } from '../platform/firestore/firestore';
 import { createSocketFirestore, documentSocketUrl, type SocketAuth } from '../platform/firestore/socket/socket_backend';
 import { registry } from '../platform/registry/registry';
+import { BannerAdService } from '../core/services/ad_services/banner_ad_service';
+import { HiveService } from '../core/services/hive_service';
+import { AppSoundService } from '../core/services/app_sound_service';
+import { createAudioPlayer } from '../platform/audio/web_audio_player';
+import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
 import { AuthBinding } from '../features/auth/presentation/bindings/auth_binding';
 import { AvatarBinding } from '../features/avatar/presentation/bindings/avatar_binding';
 import { BottomNavigationBinding } from '../features/bottom_navigation/presentation/bindings/bottom_navigation_binding';
@@ -15,6 +26,11 @@ import { TournamentInfoBinding } from '../features/tournament/presentation/bindi
  */
 export function registerScreenBindings(cloudFirestore: Firestore | null): void {
   initializeFirestore(cloudFirestore);
+  initializeSocialSignIn();
+  new UserBinding().dependencies();
+  // Its SDKs are started by the splash's app-open ad, which the splash waits for.
+  registry.lazyPut(AppSoundService, () => new AppSoundService(createAudioPlayer()), 'longLived');
+  registry.lazyPut(BannerAdService, () => new BannerAdService(registry.find(HiveService)), 'longLived');
   // Added in this order as their features land: auth, avatar, tab shell, tournament info, language.
   new AuthBinding().dependencies();
   new AvatarBinding().dependencies();
@@ -36,6 +52,23 @@ function initializeFirestore(cloudFirestore: Firestore | null): void {
   registry.lazyPut(
     Firestore,
     () => (client ??= cloudFirestore ?? createSocketFirestore(documentSocketUrl(AppConfig.apiBaseUrl), auth).firestore),
+    'recreatable',
+  );
+}
+
+/** The sign-in screens' and the signed-in player's way to the accounts; the splash needs neither. */
+function initializeSocialSignIn(): void {
+  registry.lazyPut(GoogleSignIn, () => new StandInGoogleSignIn(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
+  registry.lazyPut(FacebookAuth, () => new StandInFacebookAuth(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
+  registry.lazyPut(
+    FirebaseAuthRemoteDataSource,
+    () =>
+      new FirebaseAuthRemoteDataSourceImpl(
+        registry.find(FirebaseAuth),
+        registry.find(GoogleSignIn),
+        registry.find(FacebookAuth),
+        registry.find(SharedPreferencesService),
+      ),
     'recreatable',
   );
 }

@@ -1,30 +1,18 @@
 import { AppCrypto } from '../core/crypto/app_crypto';
 import { AppConfig } from '../core/constants/app_config';
 import { HeaderService } from '../core/network/header_service';
-import { AppSoundService } from '../core/services/app_sound_service';
 import { BOX_NAMES, HiveService } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
-import { UserBinding } from '../features/shared/user/presentation/bindings/user_binding';
-import { BannerAdService } from '../core/services/ad_services/banner_ad_service';
 import { logger } from '../core/utils/logger';
 import { startUpRegistrations } from '../core/services/start_up_registrations';
-import { MobileAds } from '../platform/ads/admob';
-import { AppLovinMAX } from '../platform/ads/applovin';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { StandInAuth } from '../platform/auth/stand_in_auth';
-import { IframeAccountChooser } from '../platform/auth/account_chooser';
-import { FacebookAuth, GoogleSignIn } from '../platform/auth/social_sign_in';
-import { StandInFacebookAuth, StandInGoogleSignIn } from '../platform/auth/stand_in_social_sign_in';
-import { FirebaseAuthRemoteDataSource } from '../core/common/data_sources/firebase_auth_remote_data_source';
-import { FirebaseAuthRemoteDataSourceImpl } from '../core/common/data_sources/firebase_auth_remote_data_source_impl';
 import { boxStore } from '../platform/box_store/box_store';
-import { createAudioPlayer } from '../platform/audio/web_audio_player';
 import { CapacitorPreferencesStore, PreferencesStore } from '../platform/preferences/preferences_store';
 import { registry } from '../platform/registry/registry';
 import { NavigationService } from '../core/services/navigation_service';
 import { NotificationsService } from '../core/services/notifications_service';
 import { PushNotifications } from '../platform/push/push_notifications';
-import { StandInPush } from '../platform/push/stand_in_push';
 import { loadCloudServices } from '../platform/firebase/cloud_services';
 import type { FirebaseServices } from '../platform/firebase/firebase_services';
 
@@ -35,15 +23,13 @@ let cloud: FirebaseServices | null = null;
 export async function initDependencies(): Promise<void> {
   await _initExternalDependencies();
   registerAppWideBindings();
-  registry.lazyPut(AppSoundService, () => new AppSoundService(createAudioPlayer()), 'longLived');
 }
 
 /**
  * The bindings whose objects outlive any one screen; each only registers, nothing is built. The
- * signed-in user's is needed at once; the others load while the splash shows.
+ * splash needs none of them: they load while it shows.
  */
 export function registerAppWideBindings(): void {
-  new UserBinding().dependencies();
   startUpRegistrations.track(
     import('./app_wide_bindings')
       .then((m) => m.registerScreenBindings(cloud?.firestore ?? null))
@@ -57,8 +43,7 @@ export async function _initExternalDependencies(): Promise<void> {
   cloud = await loadCloudServices();
   initailizeAuthDependencies();
   await initializeHive();
-  await initializeAdDepenedencies();
-  await initializeNotificationsService();
+  startUpRegistrations.track(initializeNotificationsService());
 }
 
 export async function initializeSharedPrefs(): Promise<void> {
@@ -72,21 +57,9 @@ export function initializeNetworkService(): void {
   registry.lazyPut(AppCrypto, () => new AppCrypto(), 'recreatable');
 }
 
+/** The sign-in the splash checks; the social sign-ins come with the screens' registrations. */
 export function initailizeAuthDependencies(): void {
   registry.lazyPut(FirebaseAuth, () => cloud?.auth ?? new StandInAuth(AppConfig.apiBaseUrl), 'recreatable');
-  registry.lazyPut(GoogleSignIn, () => new StandInGoogleSignIn(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
-  registry.lazyPut(FacebookAuth, () => new StandInFacebookAuth(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
-  registry.lazyPut(
-    FirebaseAuthRemoteDataSource,
-    () =>
-      new FirebaseAuthRemoteDataSourceImpl(
-        registry.find(FirebaseAuth),
-        registry.find(GoogleSignIn),
-        registry.find(FacebookAuth),
-        registry.find(SharedPreferencesService),
-      ),
-    'recreatable',
-  );
 }
 
 /** The document database: one client, and so one socket, for the whole app. */
@@ -97,29 +70,21 @@ export async function initializeHive(): Promise<void> {
   registry.find(HiveService);
 }
 
-/** An ad SDK that will not start must not keep the app from starting: it is only logged. */
-export async function initializeAdDepenedencies(): Promise<void> {
-  try {
-    await MobileAds.initialize();
-    const appLovinAppId = registry.find(HiveService).getAppLovinAppId();
-    if (appLovinAppId !== '') await AppLovinMAX.initialize(appLovinAppId);
-  } catch (error) {
-    logger.warn(`An ad SDK did not start: ${String(error)}`);
-  }
-  registry.lazyPut(BannerAdService, () => new BannerAdService(registry.find(HiveService)), 'longLived');
-}
-
-/** A push service that will not start must not keep the app from starting: it is only logged. */
+/**
+ * A push service that will not start must not keep the app from starting: it is only logged. Its
+ * code and its registration round trips run while the splash shows, which leaves once they are done.
+ */
 export async function initializeNotificationsService(): Promise<void> {
-  let push: PushNotifications | null = null;
-  registry.lazyPut(
-    PushNotifications,
-    () => (push ??= new StandInPush(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null)),
-    'recreatable',
-  );
   registry.lazyPut(NavigationService, () => new NavigationService(), 'recreatable');
   registry.lazyPut(NotificationsService, () => new NotificationsService(registry.find(NavigationService), registry.find(PushNotifications)), 'recreatable');
   try {
+    const { StandInPush } = await import('../platform/push/stand_in_push');
+    let push: PushNotifications | null = null;
+    registry.lazyPut(
+      PushNotifications,
+      () => (push ??= new StandInPush(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null)),
+      'recreatable',
+    );
     const notifications = registry.find(NotificationsService);
     await notifications.initOnesignal();
     const user = registry.find(FirebaseAuth).currentUser;

@@ -6,9 +6,10 @@ let pending: Promise<unknown> | null = null;
 let done = true;
 
 export const startUpRegistrations = {
+  /** Each tracked load is waited for, whatever was tracked before it. */
   track(registrations: Promise<unknown>): void {
     done = false;
-    const tracked = registrations.finally(() => {
+    const tracked: Promise<unknown> = Promise.allSettled([pending, registrations]).finally(() => {
       if (pending === tracked) done = true;
     });
     pending = tracked;

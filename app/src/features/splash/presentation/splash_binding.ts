@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../core/constants/app_config';
 import { AppCrypto } from '../../../core/crypto/app_crypto';
 import { HeaderService } from '../../../core/network/header_service';
-import { AppOpenAdService } from '../../../core/services/ad_services/app_open_ad_service';
+import { LazyAppOpenAdService } from '../../../core/services/ad_services/lazy_app_open_ad_service';
 import { HiveService } from '../../../core/services/hive_service';
 import { FirebaseAuth } from '../../../platform/auth/firebase_auth';
 import type { Binding } from '../../../platform/navigation/navigator';
@@ -23,7 +23,7 @@ import { SplashController } from './splash_controller';
 export class SplashBinding implements Binding {
   dependencies(): void {
     const r = registry;
-    r.lazyPut(AppOpenAdService, () => new AppOpenAdService(r.find(HiveService)), 'longLived');
+    r.lazyPut(LazyAppOpenAdService, () => new LazyAppOpenAdService(r.find(HiveService)), 'longLived');
     r.lazyPut(SplashFirebaseAuthRemoteDataSource, () => new SplashFirebaseAuthRemoteDataSourceImpl(r.find(FirebaseAuth)));
     r.lazyPut(SplashRemoteDataSource, () => new SplashRemoteDataSourceImpl(AppConfig.apiBaseUrl, r.find(AppCrypto), r.find(HeaderService)));
     r.lazyPut(
@@ -42,7 +42,7 @@ export class SplashBinding implements Binding {
           r.find(IsUserLoggedIn),
           r.find(UpdateAdSettings),
           r.find(UpdateAdvertisingIds),
-          r.find(AppOpenAdService),
+          r.find(LazyAppOpenAdService),
           r.find(CheckDevice),
           r.find(UpdateFraudPreventionSettings),
         ),

@@ -1,6 +1,6 @@
 import { startUpRegistrations } from '../../../core/services/start_up_registrations';
 import { describeFailure, type Failure } from '../../../core/errors/failure';
-import type { AppOpenAdService } from '../../../core/services/ad_services/app_open_ad_service';
+import type { AppOpenAds } from '../../../core/services/ad_services/lazy_app_open_ad_service';
 import { delay } from '../../../core/utils/delay';
 import { logger } from '../../../core/utils/logger';
 import { navigator } from '../../../platform/navigation/app_navigator';
@@ -19,7 +19,7 @@ export class SplashController implements Lifecycle {
     private readonly isUserLoggedIn: IsUserLoggedIn,
     private readonly updateAdSettings: UpdateAdSettings,
     private readonly updateAdvertisingIds: UpdateAdvertisingIds,
-    private readonly appOpenAdService: AppOpenAdService,
+    private readonly appOpenAdService: Pick<AppOpenAds, 'showAppOpenAd' | 'disposeHeldAd'>,
     private readonly checkDevice: CheckDevice,
     private readonly updateFraudPreventionSettings: UpdateFraudPreventionSettings,
   ) {}
