@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { freePort } from './firestore_emulator';
+import { freePort, waitForReady } from './firestore_emulator';
 
 /** firebase-tools as tools/emulators installs it (`npm ci --prefix tools/emulators`). */
 export function authEmulatorCommand(): string | null {
@@ -45,23 +45,7 @@ export async function startAuthEmulator(command: string, projectId: string): Pro
     rmSync(dir, { recursive: true, force: true });
   };
   process.once('exit', stop);
-  await new Promise<void>((resolve, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`the Auth emulator did not start: ${seen.slice(-500)}`)), 90_000);
-    const onData = (chunk: Buffer) => {
-      seen += chunk.toString();
-      if (seen.includes('All emulators ready')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the Auth emulator ended with code ${String(code)}: ${seen.slice(-500)}`));
-    });
-  }).catch((error: unknown) => {
+  await waitForReady(child, 90_000, 'All emulators ready').catch((error: unknown) => {
     stop();
     throw error;
   });

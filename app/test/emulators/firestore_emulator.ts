@@ -29,14 +29,14 @@ export async function freePort(): Promise<number> {
   });
 }
 
-/** The emulator says when it serves; its output is read until then and dropped after. */
-export async function waitForReady(child: ChildProcess, ms: number): Promise<void> {
+/** An emulator says when it serves; its output is read until then and dropped after. */
+export async function waitForReady(child: ChildProcess, ms: number, ready = 'Dev App Server is now running'): Promise<void> {
   await new Promise<void>((resolve, reject) => {
     let seen = '';
     const timer = setTimeout(() => reject(new Error(`the emulator did not start within ${ms} ms`)), ms);
     const onData = (chunk: Buffer) => {
       seen += chunk.toString();
-      if (seen.includes('Dev App Server is now running')) {
+      if (seen.includes(ready)) {
         clearTimeout(timer);
         resolve();
       }
