@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
 import { precompressPlugin } from './vite/precompress_plugin.ts';
+import { START_UP_GROUPS } from './vite/start_up_groups.ts';
+import { startUpChunkNamer } from './vite/start_up_chunks.ts';
 
 const serverPort = process.env.PORT ?? '8080';
 
@@ -19,6 +21,11 @@ export default defineConfig({
         index: resolve(import.meta.dirname, 'index.html'),
         gallery: resolve(import.meta.dirname, 'gallery.html'),
         warp: resolve(import.meta.dirname, 'warp.html'),
+      },
+      output: {
+        codeSplitting: {
+          groups: [{ name: startUpChunkNamer(import.meta.dirname, 'src/main.tsx', 'splash', START_UP_GROUPS), includeDependenciesRecursively: false }],
+        },
       },
     },
   },

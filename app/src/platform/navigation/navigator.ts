@@ -34,6 +34,8 @@ export interface RouteDefinition {
   /** Run on entry; a lazy one runs once fetched, and the page (in its Suspense) waits for it. */
   readonly binding?: Binding | LazyBinding;
   readonly build: (settings: RouteSettings) => ReactNode;
+  /** Fetches the code the route's first frame needs (its screen's chunks), ahead of opening it. */
+  readonly prefetch?: () => Promise<unknown>;
 }
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
@@ -73,6 +75,8 @@ export class Navigator {
   private nextId = 1;
   private readonly routes = new Map<string, RouteDefinition>();
   private readonly backHandlers = new Map<number, BackHandler>();
+  /** Lazy bindings whose code is in: their routes open without suspending. */
+  private readonly loadedBindings = new WeakMap<LazyBinding, Binding>();
   private readonly listeners = new Set<(top: StackEntry | undefined) => void>();
   private missingRoute?: (settings: RouteSettings) => ReactNode;
 
@@ -121,6 +125,17 @@ export class Navigator {
   /** Replaces the whole stack. */
   offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     return this.open<T>(name, options, this.stack.length);
+  }
+
+  /**
+   * Fetches a route's code ahead of opening it, so opening it waits for nothing. A fetch that
+   * fails here is tried again, and reported, when the route opens.
+   */
+  prefetch(name: string): void {
+    const route = this.routes.get(name);
+    if (!route) return;
+    if (route.binding !== undefined && isLazyBinding(route.binding)) void this.loadBinding(route.binding).catch(() => undefined);
+    route.prefetch?.().catch(() => undefined);
   }
 
   /** Closes the top-most entry: a dialog, a sheet or a page. */
@@ -185,7 +200,7 @@ export class Navigator {
     let resolve!: (value: T | undefined) => void;
     const done = new Promise<T | undefined>((r) => (resolve = r));
     const settings: RouteSettings = { name, params: { ...(options.params ?? {}) }, argument: options.argument };
-    const binding = route.binding;
+    const binding = route.binding !== undefined && isLazyBinding(route.binding) ? (this.loadedBindings.get(route.binding) ?? route.binding) : route.binding;
     let render = () => route.build(settings);
     const entry: StackEntry = {
       ...settings,
@@ -197,8 +212,7 @@ export class Navigator {
     };
     if (binding !== undefined && isLazyBinding(binding)) {
       // Registrations only record factories: what they build belongs to the page current then.
-      const ready = binding
-        .load()
+      const ready = this.loadBinding(binding)
         .then((loaded) => {
           if (this.stack.includes(entry)) loaded.dependencies();
         })
@@ -211,6 +225,13 @@ export class Navigator {
       this.commit([...kept, entry], leaving, () => binding?.dependencies());
     }
     return done;
+  }
+
+  private loadBinding(binding: LazyBinding): Promise<Binding> {
+    return binding.load().then((loaded) => {
+      this.loadedBindings.set(binding, loaded);
+      return loaded;
+    });
   }
 
   private missing(name: string): RouteDefinition {

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The web implementation comes with the entry: every start reads the preferences before its first
+// frame, and as a chunk of its own it would cost the first paint a round trip.
+import '@capacitor/preferences/dist/esm/web';
 
 /**
  * The preferences store: texts and booleans, read at once from a copy loaded at start,

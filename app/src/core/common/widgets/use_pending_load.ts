@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 export type PendingLoadState = 'loading' | 'done' | 'error';
 
 /**
  * Follows one load started by a build of the view: a new `key` (a rebuild that asks for fresh
- * data) starts it again. Only the latest load's outcome is kept.
+ * data) starts it again. Only the latest load's outcome is kept. The load starts before the
+ * view's first paint, not after it: on a slow phone that paint costs its requests a few hundred
+ * milliseconds.
  */
 export function usePendingLoad(load: () => Promise<unknown>, key: unknown): PendingLoadState {
   const [state, setState] = useState<{ key: unknown; value: PendingLoadState }>({ key, value: 'loading' });
   const current = state.key === key ? state.value : 'loading';
-  useEffect(() => {
+  useLayoutEffect(() => {
     let live = true;
     setState({ key, value: 'loading' });
     load().then(

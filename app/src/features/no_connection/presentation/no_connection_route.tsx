@@ -7,6 +7,7 @@ import { NoConnectionBinding } from './no_connection_binding';
 import { preloadAppFonts } from '../../../core/themes/app_fonts';
 import { appLocalizationsOf } from '../../../l10n/generated/localizations_store';
 import { NO_CONNECTION_IMAGE } from './no_connection_assets';
+import { afterStartUp } from '../../../core/services/after_start_up';
 
 const loadScreen = () => import('./no_connection_screen');
 const NoConnectionScreen = lazy(() => loadScreen().then((m) => ({ default: m.NoConnectionScreen })));
@@ -16,7 +17,8 @@ let heldImage: HTMLImageElement | undefined;
 
 /**
  * The screen has to show while the phone is offline, so its code, picture, type faces and the
- * connectivity facility are fetched once the app has loaded, while there is still a connection.
+ * connectivity facility are fetched while there is still a connection: once the app has loaded
+ * and the start-up's own requests are answered.
  */
 export function preloadNoConnectionScreen(): void {
   void connectivity.prepare();
@@ -28,8 +30,9 @@ export function preloadNoConnectionScreen(): void {
 }
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  if (document.readyState === 'complete') preloadNoConnectionScreen();
-  else window.addEventListener('load', preloadNoConnectionScreen, { once: true });
+  const preload = () => afterStartUp.run(preloadNoConnectionScreen);
+  if (document.readyState === 'complete') preload();
+  else window.addEventListener('load', preload, { once: true });
 }
 
 export const noConnectionRoute: RouteDefinition = {

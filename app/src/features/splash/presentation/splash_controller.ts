@@ -1,3 +1,4 @@
+import { afterStartUp } from '../../../core/services/after_start_up';
 import { startUpRegistrations } from '../../../core/services/start_up_registrations';
 import { describeFailure, type Failure } from '../../../core/errors/failure';
 import type { AppOpenAds } from '../../../core/services/ad_services/lazy_app_open_ad_service';
@@ -52,6 +53,7 @@ export class SplashController implements Lifecycle {
 
   async checkUserDevice(): Promise<void> {
     const result = await this.checkDevice.execute();
+    if (result.isLeft || result.value.banned) afterStartUp.end();
     if (result.isLeft) {
       this._handleUpdateFraudPreventionSettingsFailure(result.value);
     } else if (result.value.banned) {
@@ -67,12 +69,16 @@ export class SplashController implements Lifecycle {
     const result = await this.isUserLoggedIn.execute();
     if (result.isLeft) {
       this._handleCheckUserLoggedInFailure(result.value);
+      afterStartUp.end();
       startUpRegistrations.whenReady(() => navigator.offAllNamed('/auth-intro'));
       return;
     }
+    const next = result.value ? '/bottom-navigation' : '/auth-intro';
+    // The fixed wait fetches the next screen's code, so it opens at once.
+    navigator.prefetch(next);
+    afterStartUp.end();
     await delay(SPLASH_WAIT_MS);
     void this.appOpenAdService.showAppOpenAd();
-    const next = result.value ? '/bottom-navigation' : '/auth-intro';
     startUpRegistrations.whenReady(() => navigator.offAllNamed(next));
   }
 

@@ -1,8 +1,9 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
-const AuthIntroScreen = lazy(() => import('../screens/auth_intro_screen').then((m) => ({ default: m.AuthIntroScreen })));
+const AuthIntroScreen = lazyScreen(() => import('../screens/auth_intro_screen').then((m) => m.AuthIntroScreen));
 const SignUpScreen = lazy(() => import('../screens/sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
 const SignInScreen = lazy(() => import('../screens/sign_in_screen').then((m) => ({ default: m.SignInScreen })));
 const ResetPasswordScreen = lazy(() => import('../screens/reset_password_screen').then((m) => ({ default: m.ResetPasswordScreen })));
@@ -11,6 +12,7 @@ export const authIntroRoute: RouteDefinition = {
   name: AppRoutes.authIntro,
   binding: lazyBinding(() => import('../bindings/auth_binding').then((m) => new m.AuthBinding())),
   build: () => <AuthIntroScreen />,
+  prefetch: AuthIntroScreen.preload,
 };
 
 /** "email" may be absent: the form then opens empty. */

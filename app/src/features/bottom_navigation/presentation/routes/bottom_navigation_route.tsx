@@ -1,10 +1,9 @@
-import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { BOTTOM_NAVIGATION_TABS } from '../bottom_navigation_tabs';
 
-const BottomNavigationScreen = lazy(() =>
-  import('../screens/bottom_navigation_screen').then((m) => ({ default: m.BottomNavigationScreen })),
-);
+const BottomNavigationScreen = lazyScreen(() => import('../screens/bottom_navigation_screen').then((m) => m.BottomNavigationScreen));
 
 const TAB_COUNT = 4;
 
@@ -19,4 +18,6 @@ export const bottomNavigationRoute: RouteDefinition = {
   name: AppRoutes.bottomNavigation,
   binding: lazyBinding(() => import('../bindings/bottom_navigation_binding').then((m) => new m.BottomNavigationBinding())),
   build: (settings) => <BottomNavigationScreen page={parsePage(settings.params.page)} />,
+  // The shell and the home tab it opens on.
+  prefetch: () => Promise.all([BottomNavigationScreen.preload(), BOTTOM_NAVIGATION_TABS[0].screen?.preload?.()]),
 };

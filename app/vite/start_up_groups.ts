@@ -1,0 +1,19 @@
+import type { ChunkGroup } from './start_up_chunks.ts';
+
+/**
+ * The code the start-up fetches while the splash shows, each group one chunk: the screens'
+ * registrations with the push service and the ad networks (one request, so the device check
+ * finds a free socket), then the first screen after the splash for a signed-in player (the tab
+ * shell and its home tab) and for a new one.
+ */
+export const START_UP_GROUPS: readonly ChunkGroup[] = [
+  {
+    name: 'registrations',
+    from: ['src/dependency_injection/app_wide_bindings.ts', 'src/platform/push/stand_in_push.ts', 'src/core/services/ad_services/ad_sdks.ts'],
+  },
+  {
+    name: 'home_tab',
+    from: ['src/features/bottom_navigation/presentation/screens/bottom_navigation_screen.tsx', 'src/features/home/presentation/screens/home_screen.tsx'],
+  },
+  { name: 'auth_intro', from: ['src/features/auth/presentation/screens/auth_intro_screen.tsx'] },
+];
