@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { defineRoute, lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { optionalText } from '../../../../platform/navigation/route_params';
 
 const AuthIntroScreen = lazy(() => import('../screens/auth_intro_screen').then((m) => ({ default: m.AuthIntroScreen })));
 const SignUpScreen = lazy(() => import('../screens/sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
@@ -14,17 +15,21 @@ export const authIntroRoute: RouteDefinition = {
 };
 
 /** "email" may be absent: the form then opens empty. */
-export const signUpRoute: RouteDefinition = {
+const emailParams = { email: optionalText('email') };
+
+export const signUpRoute = defineRoute({
   name: AppRoutes.signUp,
   binding: lazyBinding(() => import('../bindings/sign_up_binding').then((m) => new m.SignUpBinding())),
-  build: (settings) => <SignUpScreen email={settings.params.email} />,
-};
+  params: emailParams,
+  build: ({ email }) => <SignUpScreen email={email} />,
+});
 
-export const signInRoute: RouteDefinition = {
+export const signInRoute = defineRoute({
   name: AppRoutes.signIn,
   binding: lazyBinding(() => import('../bindings/sign_in_binding').then((m) => new m.SignInBinding())),
-  build: (settings) => <SignInScreen email={settings.params.email} />,
-};
+  params: emailParams,
+  build: ({ email }) => <SignInScreen email={email} />,
+});
 
 export const resetPasswordRoute: RouteDefinition = {
   name: AppRoutes.resetPassword,

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
+import { optionalText } from '../../../../platform/navigation/route_params';
 
 const BottomNavigationScreen = lazy(() =>
   import('../screens/bottom_navigation_screen').then((m) => ({ default: m.BottomNavigationScreen })),
@@ -15,8 +16,9 @@ export function parsePage(value: string | undefined): number {
   return page < TAB_COUNT ? page : 0;
 }
 
-export const bottomNavigationRoute: RouteDefinition = {
+export const bottomNavigationRoute = defineRoute({
   name: AppRoutes.bottomNavigation,
   binding: lazyBinding(() => import('../bindings/bottom_navigation_binding').then((m) => new m.BottomNavigationBinding())),
-  build: (settings) => <BottomNavigationScreen page={parsePage(settings.params.page)} />,
-};
+  params: { page: optionalText('page') },
+  build: ({ page }) => <BottomNavigationScreen page={parsePage(page)} />,
+});
