@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
 import { precompressPlugin } from './vite/precompress_plugin.ts';
-import { START_UP_GROUPS } from './vite/start_up_groups.ts';
+import { START_UP_ENTRIES, START_UP_GROUPS } from './vite/start_up_groups.ts';
 import { startUpChunkNamer } from './vite/start_up_chunks.ts';
 
 const serverPort = process.env.PORT ?? '8080';
@@ -24,7 +24,7 @@ export default defineConfig({
       },
       output: {
         codeSplitting: {
-          groups: [{ name: startUpChunkNamer(import.meta.dirname, 'src/main.tsx', 'splash', START_UP_GROUPS), includeDependenciesRecursively: false }],
+          groups: [{ name: startUpChunkNamer(import.meta.dirname, START_UP_ENTRIES, 'splash', START_UP_GROUPS), includeDependenciesRecursively: false }],
         },
       },
     },

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppRoutesConfigration } from './core/routes/app_routes_configration';
 import { AppRoutes } from './core/routes/app_routes';
 import { documentTitleOf } from './core/routes/document_title';
-import { MissingRouteScreen } from './core/routes/missing_route_screen';
+import { RouteErrorScreen } from './core/routes/route_error_screen';
 import { ToastHost } from './core/common/widgets/toast_host';
 import { applyScriptFont } from './core/themes/script_fonts';
 import { localizations } from './l10n/generated/localizations_store';
@@ -18,7 +18,7 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
   useEffect(() => {
     void localizations.setLocale({ languageCode }).catch(() => undefined);
     navigator.setRoutes(AppRoutesConfigration.routes);
-    navigator.setMissingRoute((settings) => <MissingRouteScreen settings={settings} />);
+    navigator.setErrorPage((error) => <RouteErrorScreen error={error} />);
     const stop = syncSystemBack(navigator);
     exposeTestHooks();
     navigator.offAllNamed(AppRoutes.splash);

@@ -24,24 +24,35 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
   return seen;
 }
 
+/** The app's entry, and the other pages of the build, which must not run the app's code. */
+export interface Entries {
+  readonly app: string;
+  readonly others: readonly string[];
+}
+
 /**
- * Names the chunk of each module the entry or a start-up group reaches. Without it the start-up
- * code comes as some fifty small chunks, and on a phone's connection (six sockets, a round trip
- * each) that queue, not the bytes, is what the splash waits for. What the entry imports statically
- * is one chunk (`entryGroup`); a module two groups reach goes to the first of them.
+ * Names the chunk of each module the app's entry or a start-up group reaches. Without it the
+ * start-up code comes as some fifty small chunks, and on a phone's connection (six sockets, a
+ * round trip each) that queue, not the bytes, is what the splash waits for.
+ * - What the app's entry imports statically is one chunk, `entryGroup`; each group is one more.
+ * - A module another page imports too goes to the group's `_common` chunk instead: a page runs
+ *   every module of each chunk it loads, and the other pages must not run the app. A common
+ *   chunk only ever imports common chunks, since what such a module imports that page has too.
+ * - A module of a group that the entry already has stays with the entry; a module two groups
+ *   reach goes to the first of them.
  */
-export function startUpChunkNamer(root: string, entry: string, entryGroup: string, groups: readonly ChunkGroup[]) {
+export function startUpChunkNamer(root: string, entries: Entries, entryGroup: string, groups: readonly ChunkGroup[]) {
   let owners: Map<string, string> | undefined;
   return (id: string, graph: ModuleGraph): string | null => {
     if (!owners) {
-      owners = new Map();
-      const initial = staticClosure(graph, [resolve(root, entry)]);
-      for (const member of initial) owners.set(member, entryGroup);
-      for (const group of groups) {
-        for (const member of staticClosure(graph, group.from.map((file) => resolve(root, file)))) {
-          if (!initial.has(member) && !owners.has(member)) owners.set(member, group.name);
-        }
-      }
+      const named = new Map<string, string>();
+      const shared = staticClosure(graph, entries.others.map((file) => resolve(root, file)));
+      const claim = (members: Set<string>, name: string) => {
+        for (const member of members) if (!named.has(member)) named.set(member, shared.has(member) ? `${name}_common` : name);
+      };
+      claim(staticClosure(graph, [resolve(root, entries.app)]), entryGroup);
+      for (const group of groups) claim(staticClosure(graph, group.from.map((file) => resolve(root, file))), group.name);
+      owners = named;
     }
     return owners.get(id) ?? null;
   };

@@ -1,4 +1,7 @@
-import type { ChunkGroup } from './start_up_chunks.ts';
+import type { ChunkGroup, Entries } from './start_up_chunks.ts';
+
+/** The app and the build's two other pages: the component gallery and the pull-to-refresh demo. */
+export const START_UP_ENTRIES: Entries = { app: 'src/main.tsx', others: ['src/gallery/gallery_main.tsx', 'src/gallery/warp_page.tsx'] };
 
 /**
  * The code the start-up fetches while the splash shows, each group one chunk: the screens'

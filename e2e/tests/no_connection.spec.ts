@@ -16,10 +16,13 @@ test.describe('No connection', () => {
     const synced = Promise.all(
       [/advertising_ids\.php/, /get_fraud_prevention_settings\.php/].map((path) => page.waitForResponse((response) => path.test(response.url()))),
     );
+    // The screen's picture and faces come even while the device check is still unanswered.
+    const preloaded = page.waitForResponse((response) => response.url().endsWith('/assets/images/no_connection.png'));
     await app.open();
     await expect(page.getByTestId('splash_screen')).toBeVisible();
     await page.waitForLoadState('load');
     await synced;
+    await preloaded;
     // The faces fetched for offline use have arrived.
     await page.evaluate(() => document.fonts.ready);
     await context.setOffline(true);
@@ -37,11 +40,14 @@ test.describe('No connection', () => {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     const deviceChecked = page.waitForResponse((res) => res.url().includes('/APIs/fraud_prevention/check_device.php'));
+    // Fetched once the device check has answered, while the connection is still there.
+    const preloaded = page.waitForResponse((response) => response.url().endsWith('/assets/images/no_connection.png'));
     await app.open();
     await expect(page.getByTestId('splash_screen')).toBeVisible();
     // Let the app finish loading while the connection is there: its requests and the logo.
     await page.waitForLoadState('load');
     await deviceChecked;
+    await preloaded;
     await expectImageLoaded(page.getByTestId('splash_screen').locator('img'));
 
     await context.setOffline(true);

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../registry/registry';
-import { NavigationError, Navigator, type RouteDefinition } from './navigator';
+import { logger } from '../../core/utils/logger';
+import { defineRoute, lazyBinding, MissingRouteError, NavigationError, Navigator, RouteParamError, type RouteDefinition, type RouteOpeningError } from './navigator';
 import { routeUrl } from './browser_history';
+import { argumentKey, isText, optionalText, text } from './route_params';
 
 class Controller {
   closed = false;
@@ -44,15 +46,22 @@ describe('Navigator', () => {
   });
 
   it('refuses a route that is not in the table', () => {
-    expect(() => nav.toNamed('/nowhere')).toThrow(new NavigationError('No route named "/nowhere" in the route table'));
+    expect(() => nav.toNamed('/nowhere')).toThrow(new MissingRouteError('/nowhere'));
+    expect(() => nav.toNamed('/nowhere')).toThrow(NavigationError);
+    expect(() => nav.toNamed('/nowhere')).toThrow('No route named "/nowhere" in the route table');
     expect(nav.stack).toHaveLength(0);
   });
 
-  it('shows the missing-route page for a path outside the table, when one is set', () => {
-    nav.setMissingRoute(() => 'missing');
+  it('shows the error page for a path outside the table, when one is set', () => {
+    const shown: RouteOpeningError[] = [];
+    nav.setErrorPage((error) => {
+      shown.push(error);
+      return 'error page';
+    });
     nav.toNamed('/nowhere', { params: { a: '1' } });
     expect(nav.current?.name).toBe('/nowhere');
-    expect(nav.current?.render()).toBe('missing');
+    expect(nav.current?.render()).toBe('error page');
+    expect(shown).toEqual([new MissingRouteError('/nowhere')]);
   });
 
   it('carries parameters and the argument to the route', () => {
@@ -141,5 +150,114 @@ describe('Navigator', () => {
   it('writes the route and its parameters as the address', () => {
     expect(routeUrl({ name: '/bottom-navigation', params: { page: '3' } })).toBe('/bottom-navigation?page=3');
     expect(routeUrl({ name: '/splash', params: {} })).toBe('/splash');
+  });
+});
+
+describe('Navigator, opening a route with inputs', () => {
+  let registry: Registry;
+  let nav: Navigator;
+  let dependencies: ReturnType<typeof vi.fn<() => void>>;
+  let built: unknown[];
+  let warnings: string[];
+  let restoreLog: () => void;
+
+  beforeEach(() => {
+    registry = new Registry();
+    nav = new Navigator(registry);
+    dependencies = vi.fn<() => void>();
+    built = [];
+    const game = defineRoute({
+      name: '/game',
+      binding: { dependencies },
+      params: { id: text('id'), mode: optionalText('mode', 'solo'), code: argumentKey('code', isText) },
+      build: (params) => {
+        built.push(params);
+        return `game ${params.id}`;
+      },
+    });
+    nav.setRoutes([{ name: '/home', build: () => 'home' }, game]);
+    nav.toNamed('/home');
+    warnings = [];
+    restoreLog = logger.setSink((level, message) => void (level === 'warn' && warnings.push(message)));
+  });
+  afterEach(() => restoreLog());
+
+  const names = () => nav.stack.map((e) => e.name);
+
+  it.each([
+    ['all of them', { id: '7', mode: 'duel' }, { code: 'B1' }, { id: '7', mode: 'duel', code: 'B1' }],
+    ['the optional one left out', { id: '7' }, { code: 'B1' }, { id: '7', mode: 'solo', code: 'B1' }],
+  ])('builds its page with %s, typed', (_label, params, argument, expected) => {
+    nav.toNamed('/game', { params, argument });
+    expect(nav.current?.render()).toBe('game 7');
+    expect(built).toEqual([expected]);
+    expect(nav.current?.params).toEqual(params);
+    expect(dependencies).toHaveBeenCalledOnce();
+    expect(warnings).toEqual([]);
+  });
+
+  it.each([
+    ['the required text left out', {}, { code: 'B1' }, new RouteParamError('/game', 'id', 'missing')],
+    ['the required text empty', { id: '' }, { code: 'B1' }, new RouteParamError('/game', 'id', 'missing')],
+    ['the argument key left out', { id: '7' }, undefined, new RouteParamError('/game', 'code', 'missing')],
+    ['the argument key failing its guard', { id: '7' }, { code: 7 }, new RouteParamError('/game', 'code', 'invalid')],
+  ])('with %s shows the one error page, logs it and runs no binding', (_label, params, argument, expected) => {
+    const shown: RouteOpeningError[] = [];
+    nav.setErrorPage((error) => {
+      shown.push(error);
+      return 'error page';
+    });
+    nav.toNamed('/game', { params, argument });
+    expect(names()).toEqual(['/home', '/game']);
+    expect(nav.current?.render()).toBe('error page');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toBeInstanceOf(RouteParamError);
+    expect(shown[0]).toMatchObject({ route: expected.route, parameter: expected.parameter, problem: expected.problem });
+    expect(warnings).toEqual([expected.message]);
+    expect(built).toEqual([]);
+    expect(dependencies).not.toHaveBeenCalled();
+  });
+
+  it('throws a NavigationError without an error page, leaving the stack as it was', () => {
+    expect(() => nav.offAllNamed('/game', { params: {}, argument: { code: 'B1' } })).toThrow(NavigationError);
+    expect(() => nav.toNamed('/game')).toThrow('"/game" was opened without its required "id"');
+    expect(names()).toEqual(['/home']);
+    expect(dependencies).not.toHaveBeenCalled();
+  });
+});
+
+describe('Navigator, fetching a route ahead', () => {
+  it('fetches the binding and the screen code once, so the route then opens without suspending', async () => {
+    const registry = new Registry();
+    const nav = new Navigator(registry);
+    const dependencies = vi.fn(() => registry.lazyPut(Controller, () => new Controller()));
+    const load = vi.fn(async () => ({ dependencies }));
+    const screenCode = vi.fn(async () => undefined);
+    nav.setRoutes([{ name: '/home', binding: lazyBinding(load), build: () => 'home', prefetch: screenCode }]);
+
+    nav.prefetch('/home');
+    nav.prefetch('/nowhere');
+    expect(screenCode).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await Promise.resolve();
+
+    nav.offAllNamed('/home');
+    // The registrations ran while the route was opened, and its page is the route's own build.
+    expect(dependencies).toHaveBeenCalledOnce();
+    expect(registry.find(Controller)).toBeInstanceOf(Controller);
+    expect(nav.current?.render()).toBe('home');
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('opens a route whose prefetch failed by fetching it again', async () => {
+    const nav = new Navigator(new Registry());
+    const dependencies = vi.fn();
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ dependencies });
+    nav.setRoutes([{ name: '/home', binding: lazyBinding(load), build: () => 'home', prefetch: () => Promise.reject(new Error('offline')) }]);
+    nav.prefetch('/home');
+    await Promise.resolve();
+    nav.offAllNamed('/home');
+    await vi.waitFor(() => expect(dependencies).toHaveBeenCalledOnce());
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,15 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { createElement, lazy, type ReactNode } from 'react';
 import type { Registry } from '../registry/registry';
 import { logger } from '../../core/utils/logger';
+import { MissingRouteError, RouteParamError, type RouteOpeningError } from './navigation_error';
+import { readParams, type ParamSchema, type ParamsOf, type RouteSettings } from './route_params';
 
-export type RouteParams = Readonly<Record<string, string>>;
-
-/** What a route's screen builder reads: its text parameters or its argument. */
-export interface RouteSettings {
-  readonly name: string;
-  readonly params: RouteParams;
-  readonly argument: unknown;
-}
+export { NavigationError, MissingRouteError, RouteParamError, type RouteOpeningError } from './navigation_error';
+export type { RouteParams, RouteSettings } from './route_params';
 
 export interface Binding {
   dependencies(): void;
@@ -29,13 +25,38 @@ function isLazyBinding(binding: Binding | LazyBinding): binding is LazyBinding {
   return 'load' in binding;
 }
 
+/**
+ * A route of the table. One with inputs is made by `defineRoute`, so its builder gets them typed;
+ * the table holds routes of every kind of input, hence the builder's loose parameter here.
+ */
 export interface RouteDefinition {
   readonly name: string;
   /** Run on entry; a lazy one runs once fetched, and the page (in its Suspense) waits for it. */
   readonly binding?: Binding | LazyBinding;
-  readonly build: (settings: RouteSettings) => ReactNode;
+  /** Read and checked when the route is opened, before its binding runs. */
+  readonly params?: ParamSchema;
+  build(params: never): ReactNode;
   /** Fetches the code the route's first frame needs (its screen's chunks), ahead of opening it. */
   readonly prefetch?: () => Promise<unknown>;
+}
+
+export interface RouteWithParams<S extends ParamSchema> {
+  readonly name: string;
+  readonly binding?: Binding | LazyBinding;
+  readonly params: S;
+  readonly build: (params: ParamsOf<S>) => ReactNode;
+  readonly prefetch?: () => Promise<unknown>;
+}
+
+/** A route whose screen reads typed inputs, declared once in `params`. */
+export function defineRoute<S extends ParamSchema>(route: RouteWithParams<S>): RouteWithParams<S> {
+  return route;
+}
+
+/** What opening a route comes to: the page to build and the binding to run first. */
+interface Opening {
+  readonly binding?: Binding | LazyBinding;
+  readonly build: () => ReactNode;
 }
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
@@ -60,8 +81,6 @@ export interface StackEntry extends RouteSettings {
   readonly complete: (result: unknown) => void;
 }
 
-export class NavigationError extends Error {}
-
 export interface NavigateOptions {
   params?: Record<string, string>;
   argument?: unknown;
@@ -78,7 +97,7 @@ export class Navigator {
   /** Lazy bindings whose code is in: their routes open without suspending. */
   private readonly loadedBindings = new WeakMap<LazyBinding, Binding>();
   private readonly listeners = new Set<(top: StackEntry | undefined) => void>();
-  private missingRoute?: (settings: RouteSettings) => ReactNode;
+  private errorPage?: (error: RouteOpeningError) => ReactNode;
 
   constructor(private readonly registry: Registry) {
     makeObservable<Navigator, 'commit'>(this, { stack: observable.shallow, commit: action });
@@ -86,11 +105,11 @@ export class Navigator {
   }
 
   /**
-   * What a path outside the table shows: a clear error page in the running app. Without one,
-   * opening such a path throws.
+   * What a route that cannot open shows (a path outside the table, an input missing or of the
+   * wrong kind): a clear error page in the running app. Without one, opening it throws.
    */
-  setMissingRoute(build: (settings: RouteSettings) => ReactNode): void {
-    this.missingRoute = build;
+  setErrorPage(build: (error: RouteOpeningError) => ReactNode): void {
+    this.errorPage = build;
   }
 
   setRoutes(routes: readonly RouteDefinition[]): void {
@@ -192,16 +211,16 @@ export class Navigator {
   }
 
   private open<T>(name: string, options: NavigateOptions, replaceCount: number): Promise<T | undefined> {
-    const route = this.routes.get(name) ?? this.missing(name);
+    const settings: RouteSettings = { name, params: { ...(options.params ?? {}) }, argument: options.argument };
+    const route = this.prepare(settings);
     const leaving = this.stack.slice(this.stack.length - replaceCount);
     const kept = this.stack.slice(0, this.stack.length - replaceCount);
     const leavingPages = leaving.filter((e) => e.kind === 'page').map((e) => e.id);
     this.registry.beginLeave(leavingPages);
     let resolve!: (value: T | undefined) => void;
     const done = new Promise<T | undefined>((r) => (resolve = r));
-    const settings: RouteSettings = { name, params: { ...(options.params ?? {}) }, argument: options.argument };
     const binding = route.binding !== undefined && isLazyBinding(route.binding) ? (this.loadedBindings.get(route.binding) ?? route.binding) : route.binding;
-    let render = () => route.build(settings);
+    let render = route.build;
     const entry: StackEntry = {
       ...settings,
       id: this.nextId++,
@@ -217,7 +236,7 @@ export class Navigator {
           if (this.stack.includes(entry)) loaded.dependencies();
         })
         .catch((error: unknown) => logger.warn(`The binding of "${name}" did not load: ${String(error)}`));
-      const Page = lazy(() => ready.then(() => ({ default: () => route.build(settings) })));
+      const Page = lazy(() => ready.then(() => ({ default: route.build })));
       render = () => createElement(Page);
       this.commit([...kept, entry], leaving, () => undefined);
     } else {
@@ -234,11 +253,25 @@ export class Navigator {
     });
   }
 
-  private missing(name: string): RouteDefinition {
-    const error = new NavigationError(`No route named "${name}" in the route table`);
-    if (!this.missingRoute) throw error;
+  /** The one place a route's inputs are read: what cannot open becomes the error page. */
+  private prepare(settings: RouteSettings): Opening {
+    const route = this.routes.get(settings.name);
+    if (!route) return this.failed(new MissingRouteError(settings.name));
+    let params: object;
+    try {
+      params = readParams(route.params ?? {}, settings);
+    } catch (error) {
+      if (error instanceof RouteParamError) return this.failed(error);
+      throw error;
+    }
+    return { binding: route.binding, build: () => route.build(params as never) };
+  }
+
+  private failed(error: RouteOpeningError): Opening {
+    const page = this.errorPage;
+    if (!page) throw error;
     logger.warn(error.message);
-    return { name, build: this.missingRoute };
+    return { build: () => page(error) };
   }
 
   private openOverlay<T>(kind: EntryKind, render: () => ReactNode, overlay: OverlayOptions): Promise<T | undefined> {

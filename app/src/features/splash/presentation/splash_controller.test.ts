@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../core/common/either';
 import { Failure } from '../../../core/errors/failure';
+import { afterStartUp } from '../../../core/services/after_start_up';
 import { navigator } from '../../../platform/navigation/app_navigator';
 import type { AppOpenAdService } from '../../../core/services/ad_services/app_open_ad_service';
 import type { DeviceCheckResult } from '../domain/device_check_result';
@@ -28,13 +29,17 @@ function makeController(device: Result<DeviceCheckResult>, loggedIn: Result<bool
 
 describe('SplashController', () => {
   let offAll: ReturnType<typeof vi.spyOn>;
+  let prefetch: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     vi.useFakeTimers();
+    afterStartUp.reset();
     offAll = vi.spyOn(navigator, 'offAllNamed').mockImplementation(async () => undefined);
+    prefetch = vi.spyOn(navigator, 'prefetch').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    afterStartUp.reset();
   });
 
   it('starts the three syncs at once, without waiting for them', () => {
@@ -57,9 +62,15 @@ describe('SplashController', () => {
   it.each([
     ['signed in', right(true), '/bottom-navigation'],
     ['nobody signed in', right(false), '/auth-intro'],
-  ] as const)('leaves after %s ms when %s', async (_label, loggedIn, route) => {
+  ] as const)('leaves after %s ms when %s, its next screen fetched during the wait', async (_label, loggedIn, route) => {
     const { controller, ads } = makeController(left(failure), loggedIn);
+    const deferred = vi.fn();
+    afterStartUp.run(deferred);
     const done = controller.checkUserDevice();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prefetch).toHaveBeenCalledWith(route);
+    // The start-up's own requests are answered: what waited for them goes now, not after the wait.
+    expect(deferred).toHaveBeenCalledOnce();
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
     expect(offAll).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

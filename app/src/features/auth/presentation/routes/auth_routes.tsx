@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
-import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { defineRoute, lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { optionalText } from '../../../../platform/navigation/route_params';
 
 const AuthIntroScreen = lazyScreen(() => import('../screens/auth_intro_screen').then((m) => m.AuthIntroScreen));
 const SignUpScreen = lazy(() => import('../screens/sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
@@ -16,17 +17,21 @@ export const authIntroRoute: RouteDefinition = {
 };
 
 /** "email" may be absent: the form then opens empty. */
-export const signUpRoute: RouteDefinition = {
+const emailParams = { email: optionalText('email') };
+
+export const signUpRoute = defineRoute({
   name: AppRoutes.signUp,
   binding: lazyBinding(() => import('../bindings/sign_up_binding').then((m) => new m.SignUpBinding())),
-  build: (settings) => <SignUpScreen email={settings.params.email} />,
-};
+  params: emailParams,
+  build: ({ email }) => <SignUpScreen email={email} />,
+});
 
-export const signInRoute: RouteDefinition = {
+export const signInRoute = defineRoute({
   name: AppRoutes.signIn,
   binding: lazyBinding(() => import('../bindings/sign_in_binding').then((m) => new m.SignInBinding())),
-  build: (settings) => <SignInScreen email={settings.params.email} />,
-};
+  params: emailParams,
+  build: ({ email }) => <SignInScreen email={email} />,
+});
 
 export const resetPasswordRoute: RouteDefinition = {
   name: AppRoutes.resetPassword,

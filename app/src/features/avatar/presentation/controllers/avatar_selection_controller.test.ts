@@ -8,7 +8,6 @@ import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { AppUser } from '../../../shared/user/domain/entities/app_user';
 import type { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import { Avatar } from '../../domain/entities/avatar';
-import { readIsUpdate } from '../routes/avatar_selection_route';
 import { AvatarSelectionController, NO_AVATAR_SELECTED } from './avatar_selection_controller';
 
 const l10n = appLocalizationsOf();
@@ -75,19 +74,5 @@ describe('AvatarSelectionController', () => {
     await controller.updateAvatar(undefined, 'avatars/owl.svg', false);
     expect(users.setUser).not.toHaveBeenCalled();
     expect(users.getUserAccount).toHaveBeenCalledOnce();
-  });
-});
-
-describe('readIsUpdate', () => {
-  it.each([
-    [undefined, false],
-    [null, false],
-    [{}, false],
-    [{ is_update: null }, false],
-    [{ is_update: false }, false],
-    [{ is_update: true }, true],
-    ['is_update', false],
-  ])('reads %j as %s', (argument, expected) => {
-    expect(readIsUpdate(argument)).toBe(expected);
   });
 });

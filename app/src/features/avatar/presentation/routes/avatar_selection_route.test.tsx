@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../core/common/either';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { NavigatorView } from '../../../../platform/navigation/navigator_view';
+import { readParams } from '../../../../platform/navigation/route_params';
 import { registry } from '../../../../platform/registry/registry';
 import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import { Avatar } from '../../domain/entities/avatar';
@@ -35,6 +36,18 @@ async function open(argument?: unknown) {
 }
 
 describe('"/avatar-selection"', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [{}, false],
+    [{ is_update: null }, false],
+    [{ is_update: false }, false],
+    [{ is_update: true }, true],
+    ['is_update', false],
+  ])('reads the argument %j as a change: %s', (argument, expected) => {
+    expect(readParams(avatarSelectionRoute.params, { name: '/avatar-selection', params: {}, argument }).isUpdate).toBe(expected);
+  });
+
   it.each([
     ['no argument', undefined, true],
     ['"is_update" null', { is_update: null }, true],

@@ -1,44 +1,38 @@
 import { lazy } from 'react';
-import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
+import { argumentKey, isText, optionalText } from '../../../../platform/navigation/route_params';
 import type { Battle } from '../../domain/entities/battle';
 
 const BattleMatchmakingScreen = lazy(() => import('../screens/battle_matchmaking_screen').then((m) => ({ default: m.BattleMatchmakingScreen })));
 const BattleGameScreen = lazy(() => import('../screens/battle_game_screen').then((m) => ({ default: m.BattleGameScreen })));
 const BattleResultScreen = lazy(() => import('../screens/battle_result_screen').then((m) => ({ default: m.BattleResultScreen })));
 
-function argumentOf(argument: unknown): Record<string, unknown> {
-  return typeof argument === 'object' && argument !== null ? (argument as Record<string, unknown>) : {};
+function isBattle(value: unknown): value is Battle {
+  const battle = value as Partial<Battle> | null;
+  return typeof battle === 'object' && battle !== null && typeof battle.game === 'object' && battle.game !== null && typeof battle.entryFee === 'number';
 }
 
-function battleOf(argument: unknown): Battle | undefined {
-  const battle = argumentOf(argument)['battle'];
-  return typeof battle === 'object' && battle !== null ? (battle as Battle) : undefined;
-}
+const battleOffer = argumentKey('battle', isBattle);
 
-export const battleMatchmakingRoute: RouteDefinition = {
+export const battleMatchmakingRoute = defineRoute({
   name: AppRoutes.battleMatchmaking,
   binding: lazyBinding(() => import('../bindings/battle_bindings').then((m) => new m.BattleMatchmakingScreenBinding())),
-  build: (settings) => <BattleMatchmakingScreen battle={battleOf(settings.argument)} />,
-};
+  params: { battle: battleOffer },
+  build: ({ battle }) => <BattleMatchmakingScreen battle={battle} />,
+});
 
-export const battleGameRoute: RouteDefinition = {
+export const battleGameRoute = defineRoute({
   name: AppRoutes.battleGame,
   binding: lazyBinding(() => import('../bindings/battle_bindings').then((m) => new m.BattleGameScreenBinding())),
-  build: (settings) => {
-    const battle = battleOf(settings.argument);
-    const code = argumentOf(settings.argument)['battle_code'];
-    // Reached only from matchmaking, which always gives both.
-    if (battle === undefined || typeof code !== 'string') return <AppResponseWidget image="assets/images/error.png" text="" testId="battle_game_missing" />;
-    return <BattleGameScreen battle={battle} battleCode={code} />;
-  },
-};
+  params: { battle: battleOffer, battleCode: argumentKey('battle_code', isText) },
+  build: ({ battle, battleCode }) => <BattleGameScreen battle={battle} battleCode={battleCode} />,
+});
 
-export const battleResultRoute: RouteDefinition = {
+/** The battle game always passes all three; each is empty when absent. */
+export const battleResultRoute = defineRoute({
   name: AppRoutes.battleResult,
   binding: lazyBinding(() => import('../bindings/battle_bindings').then((m) => new m.BattleResultScreenBinding())),
-  build: (settings) => (
-    <BattleResultScreen battleCode={settings.params['battle_code'] ?? ''} gameName={settings.params['game_name'] ?? ''} gameIcon={settings.params['game_icon'] ?? ''} />
-  ),
-};
+  params: { battleCode: optionalText('battle_code', ''), gameName: optionalText('game_name', ''), gameIcon: optionalText('game_icon', '') },
+  build: ({ battleCode, gameName, gameIcon }) => <BattleResultScreen battleCode={battleCode} gameName={gameName} gameIcon={gameIcon} />,
+});

@@ -15,14 +15,14 @@ import { BattleStage } from './battle_stage';
 const COUNTDOWN_MS = 4000;
 
 /** "/battle-matchmaking": the radar while an opponent is sought, then both players and a countdown. */
-export const BattleMatchmakingScreen = observer(function BattleMatchmakingScreen({ battle }: { readonly battle: Battle | undefined }) {
+export const BattleMatchmakingScreen = observer(function BattleMatchmakingScreen({ battle }: { readonly battle: Battle }) {
   const controller = useFind(BattleMatchmakingController);
   const entry = useRouteEntry();
   const l10n = useL10n();
 
   useEffect(() => {
     controller.setBattle(battle);
-    if (battle) void controller.searchForBattle(battle, entry);
+    void controller.searchForBattle(battle, entry);
   }, [controller, battle, entry]);
 
   const offer = controller.battle;

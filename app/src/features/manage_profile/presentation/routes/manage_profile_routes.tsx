@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { defineRoute, lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { optionalText } from '../../../../platform/navigation/route_params';
 
 const ManageProfileScreen = lazy(() => import('../screens/manage_profile_screen').then((m) => ({ default: m.ManageProfileScreen })));
 const DeleteAccountScreen = lazy(() => import('../screens/delete_account_screen').then((m) => ({ default: m.DeleteAccountScreen })));
@@ -12,12 +13,13 @@ export const manageProfileRoute: RouteDefinition = {
   build: () => <ManageProfileScreen />,
 };
 
-/** Both parameters come from the profile screen, which always passes both. */
-export const editProfileRoute: RouteDefinition = {
+/** The profile screen passes both; a player without a name or country yet opens it with empty ones. */
+export const editProfileRoute = defineRoute({
   name: AppRoutes.editProfile,
   binding: lazyBinding(() => import('../bindings/edit_profile_binding').then((m) => new m.EditProfileBinding())),
-  build: (settings) => <EditProfileScreen userName={settings.params.user_name ?? ''} userCountry={settings.params.user_country ?? ''} />,
-};
+  params: { userName: optionalText('user_name', ''), userCountry: optionalText('user_country', '') },
+  build: ({ userName, userCountry }) => <EditProfileScreen userName={userName} userCountry={userCountry} />,
+});
 
 export const deleteAccountRoute: RouteDefinition = {
   name: AppRoutes.deleteAccount,

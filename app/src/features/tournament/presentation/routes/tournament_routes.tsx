@@ -1,9 +1,8 @@
 import { lazy } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
-import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
+import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
+import { argumentOf, optionalText, text } from '../../../../platform/navigation/route_params';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
-import { useL10n } from '../../../../l10n/generated/use_l10n';
 
 const TournamentInfoScreen = lazy(() => import('../screens/tournament_info_screen').then((m) => ({ default: m.TournamentInfoScreen })));
 const TournamentGameScreen = lazy(() => import('../screens/tournament_game_screen').then((m) => ({ default: m.TournamentGameScreen })));
@@ -14,26 +13,24 @@ function isTournament(value: unknown): value is Tournament {
   return typeof t === 'object' && t !== null && typeof t.id === 'number' && typeof t.game?.gameUrl === 'string';
 }
 
-export const tournamentInfoRoute: RouteDefinition = {
+export const tournamentInfoRoute = defineRoute({
   name: AppRoutes.tournamentInfo,
   binding: lazyBinding(() => import('../bindings/tournament_info_binding').then((m) => new m.TournamentInfoBinding())),
-  build: (settings) => <TournamentInfoScreen tournamentId={settings.params['tournament_id'] ?? ''} />,
-};
+  params: { tournamentId: text('tournament_id') },
+  build: ({ tournamentId }) => <TournamentInfoScreen tournamentId={tournamentId} />,
+});
 
-export const tournamentGameRoute: RouteDefinition = {
+export const tournamentGameRoute = defineRoute({
   name: AppRoutes.tournamentGame,
   binding: lazyBinding(() => import('../bindings/tournament_game_binding').then((m) => new m.TournamentGameBinding())),
-  // A game opened without its tournament (a stale browser entry) has nothing to play.
-  build: (settings) => (isTournament(settings.argument) ? <TournamentGameScreen tournament={settings.argument} /> : <NoGame />),
-};
+  params: { tournament: argumentOf(isTournament) },
+  build: ({ tournament }) => <TournamentGameScreen tournament={tournament} />,
+});
 
-export const tournamentsRoute: RouteDefinition = {
+/** A push may leave out the game's name: the list then goes under the general title. */
+export const tournamentsRoute = defineRoute({
   name: AppRoutes.tournaments,
   binding: lazyBinding(() => import('../bindings/tournaments_binding').then((m) => new m.TournamentsBinding())),
-  build: (settings) => <TournamentsScreen gameName={settings.params['game_name'] ?? ''} gameId={settings.params['game_id'] ?? ''} />,
-};
-
-function NoGame() {
-  const l10n = useL10n();
-  return <AppResponseWidget image="assets/images/error.png" text={l10n.general_error_one} testId="tournament_game_missing" />;
-}
+  params: { gameName: optionalText('game_name', ''), gameId: text('game_id') },
+  build: ({ gameName, gameId }) => <TournamentsScreen gameName={gameName} gameId={gameId} />,
+});
