@@ -25,9 +25,10 @@ test.describe('Joining a tournament', () => {
     await card.click();
 
     await app.expectRoute('/tournament-info');
-    await expectAccessible(page);
     const info = page.getByTestId('tournament_info_screen');
     await expect(info.getByTestId('tournament_entry_fee')).toHaveText(String(run.entry_fee), { timeout: 10_000 });
+    // Checked once its content is in: content that arrives during the check fades in under it.
+    await expectAccessible(page);
     await expect(info.getByTestId('tournament_seats')).toHaveText(`${run.total_participants}/${run.total_seats}`);
     // The prize bands, in the server's order.
     await expect(info.getByTestId('tournament_prize_card').first()).toContainText('#1');
