@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiDeps, BASE_URL, fakeServer, readUserFields } from '../../../../test/fixtures/fake_api';
+import { describe, expect, it } from 'vitest';
+import { apiDeps, BASE_URL, fakeServer, readUserFields, withFakeApiLifecycle } from '../../../../test/fixtures/fake_api';
 import { FakeAuth } from '../../../../test/fixtures/fake_auth';
 import { makeGameJson, makeTournamentJson } from '../../../../test/fixtures/shared_records';
-import { CryptoConfiguration } from '../../../core/crypto/crypto_configuration';
 import { FirebaseAuth } from '../../../platform/auth/firebase_auth';
 import { registry } from '../../../platform/registry/registry';
 import { DailyCheckInInfoModel } from '../../shared/daily_check_in/data/models/daily_check_in_info_model';
@@ -17,15 +16,7 @@ function makeRepository(auth = new FakeAuth()) {
   return new HomeRepositoryImpl(new HomeRemoteDataSourceImpl(BASE_URL, headerService, crypto, auth));
 }
 
-beforeEach(() => {
-  registry.reset();
-  CryptoConfiguration.resetForTests();
-  vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ timeZone: 'Europe/Helsinki' } as Intl.ResolvedDateTimeFormatOptions);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+withFakeApiLifecycle({ timeZone: 'Europe/Helsinki' });
 
 describe('the home data layer', () => {
   it('sends each call as the API expects: method, path, fields in order', async () => {

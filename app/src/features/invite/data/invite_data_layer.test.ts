@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiDeps, BASE_URL, fakeServer, readUserFields } from '../../../../test/fixtures/fake_api';
+import { describe, expect, it } from 'vitest';
+import { apiDeps, BASE_URL, fakeServer, readUserFields, withFakeApiLifecycle } from '../../../../test/fixtures/fake_api';
 import { FakeAuth } from '../../../../test/fixtures/fake_auth';
 import { CryptoConfiguration } from '../../../core/crypto/crypto_configuration';
 import type { JsonMap } from '../../../core/utils/json_reader';
@@ -28,15 +28,7 @@ const referralJson = (overrides: JsonMap = {}): JsonMap => ({
   ...overrides,
 });
 
-beforeEach(() => {
-  registry.reset();
-  CryptoConfiguration.resetForTests();
-  vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ timeZone: 'Europe/Helsinki' } as Intl.ResolvedDateTimeFormatOptions);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+withFakeApiLifecycle({ timeZone: 'Europe/Helsinki' });
 
 describe('the invite models', () => {
   it.each([

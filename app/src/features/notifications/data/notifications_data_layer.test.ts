@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiDeps, BASE_URL, fakeServer, readUserFields } from '../../../../test/fixtures/fake_api';
+import { describe, expect, it } from 'vitest';
+import { apiDeps, BASE_URL, fakeServer, readUserFields, withFakeApiLifecycle } from '../../../../test/fixtures/fake_api';
 import { FakeAuth } from '../../../../test/fixtures/fake_auth';
-import { CryptoConfiguration } from '../../../core/crypto/crypto_configuration';
 import { FirebaseAuth } from '../../../platform/auth/firebase_auth';
 import { registry } from '../../../platform/registry/registry';
 import { NotificationsRemoteDataSourceImpl } from './data_sources/notifications_remote_data_source';
@@ -23,14 +22,7 @@ const makeJson = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-beforeEach(() => {
-  registry.reset();
-  CryptoConfiguration.resetForTests();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+withFakeApiLifecycle();
 
 describe('the notifications data layer', () => {
   it('posts limit, offset and the player id, and keeps the date as written', async () => {

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiDeps, BASE_URL, fakeServer, readUserFields } from '../../../../test/fixtures/fake_api';
+import { describe, expect, it } from 'vitest';
+import { apiDeps, BASE_URL, fakeServer, readUserFields, withFakeApiLifecycle } from '../../../../test/fixtures/fake_api';
 import { FakeAuth } from '../../../../test/fixtures/fake_auth';
 import { makeTournamentJson } from '../../../../test/fixtures/shared_records';
-import { CryptoConfiguration } from '../../../core/crypto/crypto_configuration';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { FirebaseAuth } from '../../../platform/auth/firebase_auth';
 import { registry } from '../../../platform/registry/registry';
@@ -32,15 +31,7 @@ const participantJson = (overrides: JsonMap = {}): JsonMap => ({
   ...overrides,
 });
 
-beforeEach(() => {
-  registry.reset();
-  CryptoConfiguration.resetForTests();
-  vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ timeZone: 'Europe/Helsinki' } as Intl.ResolvedDateTimeFormatOptions);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+withFakeApiLifecycle({ timeZone: 'Europe/Helsinki' });
 
 describe('the tournament calls', () => {
   it('post their fields in the order the API expects', async () => {

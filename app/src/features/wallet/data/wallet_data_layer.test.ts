@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiDeps, BASE_URL, fakeServer, readUserFields } from '../../../../test/fixtures/fake_api';
+import { describe, expect, it, vi } from 'vitest';
+import { apiDeps, BASE_URL, fakeServer, readUserFields, withFakeApiLifecycle } from '../../../../test/fixtures/fake_api';
 import { FakeAuth } from '../../../../test/fixtures/fake_auth';
 import type { NotificationsService } from '../../../core/services/notifications_service';
 import type { FirebaseAuthRemoteDataSource } from '../../../core/common/data_sources/firebase_auth_remote_data_source';
-import { CryptoConfiguration } from '../../../core/crypto/crypto_configuration';
 import type { JsonMap } from '../../../core/utils/json_reader';
 import { FirebaseAuth } from '../../../platform/auth/firebase_auth';
 import { registry } from '../../../platform/registry/registry';
@@ -68,15 +67,7 @@ const requestJson = (overrides: JsonMap = {}): JsonMap => ({
   ...overrides,
 });
 
-beforeEach(() => {
-  registry.reset();
-  CryptoConfiguration.resetForTests();
-  vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ timeZone: 'Europe/Helsinki' } as Intl.ResolvedDateTimeFormatOptions);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+withFakeApiLifecycle({ timeZone: 'Europe/Helsinki' });
 
 describe('the wallet models', () => {
   it.each([

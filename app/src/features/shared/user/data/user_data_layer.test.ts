@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiDeps, BASE_URL, fakeServer, readUserFields } from '../../../../../test/fixtures/fake_api';
+import { describe, expect, it, vi } from 'vitest';
+import { apiDeps, BASE_URL, fakeServer, readUserFields, withFakeApiLifecycle } from '../../../../../test/fixtures/fake_api';
 import { FakeAuth } from '../../../../../test/fixtures/fake_auth';
 import { makeProfileJson } from '../../../../../test/fixtures/shared_records';
 import type { FirebaseAuthRemoteDataSource } from '../../../../core/common/data_sources/firebase_auth_remote_data_source';
-import { CryptoConfiguration } from '../../../../core/crypto/crypto_configuration';
 import { AuthException } from '../../../../core/errors/auth_exception';
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { registry } from '../../../../platform/registry/registry';
@@ -26,14 +25,7 @@ function makeRepository(auth = new FakeAuth(), authDataSource = fakeAuthDataSour
 }
 
 describe('the user data layer', () => {
-  beforeEach(() => {
-    registry.reset();
-    CryptoConfiguration.resetForTests();
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  withFakeApiLifecycle();
 
   it('fetches the profile of the signed-in player', async () => {
     const server = fakeServer(() => [200, { ...ok, user_profile: makeProfileJson({ balance: '120' }) }], { encipher: 'user' });
