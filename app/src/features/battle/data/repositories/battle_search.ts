@@ -9,6 +9,7 @@ import type { UserBattle } from '../../domain/entities/user_battle';
 import type { FindBattleResult } from '../../domain/repositories/battle_repository';
 import type { BattleFirestoreDataSource } from '../data_sources/battle_firestore_data_source';
 import { UserBattleModel } from '../models/user_battle_model';
+import { TimerSet } from '../../../../core/utils/timer_set';
 
 /** The search's timings and limits. */
 export const MATCHMAKING = {
@@ -53,7 +54,7 @@ export class BattleSearch {
   private joinInFlight = false;
   private pendingDocs: readonly QueryDocumentSnapshot[] | null = null;
   private readonly tried = new Set<string>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
   private searchSubscription: Unsubscribe | null = null;
   private createdSubscription: Unsubscribe | null = null;
   /** Our own battle, from the moment its creation may have committed. */
@@ -80,7 +81,7 @@ export class BattleSearch {
         (snapshot) => this.onSearchSnapshot(snapshot.docs),
         (error) => logger.warn(`Error in battle search stream: ${errorText(error)}`),
       );
-      this.later(MATCHMAKING.searchWindowMs, () => this.onWindowEnd());
+      this.timers.later(MATCHMAKING.searchWindowMs, () => this.onWindowEnd());
     } catch (error) {
       this.finish(left(new Failure(`Unexpected error: ${errorText(error)}`, 'internal')));
     }
@@ -183,7 +184,7 @@ export class BattleSearch {
         (snapshot) => this.onCreatedSnapshot(snapshot.docs),
         (error) => void this.onCreatedStreamError(code, error),
       );
-      this.later(MATCHMAKING.waitForOpponentMs, () => void this.onWaitEnd(code));
+      this.timers.later(MATCHMAKING.waitForOpponentMs, () => void this.onWaitEnd(code));
     } catch (error) {
       this.finish(left(new Failure(`Battle creation failed: ${errorText(error)}`, 'internal')));
     }
@@ -303,7 +304,6 @@ export class BattleSearch {
     this.stopSearching();
     this.createdSubscription?.();
     this.createdSubscription = null;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.resolve(result);
   }
@@ -311,14 +311,6 @@ export class BattleSearch {
   private stopSearching(): void {
     this.searchSubscription?.();
     this.searchSubscription = null;
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private pause(ms: number): Promise<void> {

@@ -21,6 +21,7 @@ import type { ListenToBattleResult } from '../../domain/use_cases/listen_to_batt
 import type { UpdateBattleData } from '../../domain/use_cases/update_battle_data';
 import type { UpdatePlayerData } from '../../domain/use_cases/update_player_data';
 import { appLifecycle, type AppLifecycleSource, type AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
+import { TimerSet } from '../../../../core/utils/timer_set';
 
 export const COMPLETION_DEBOUNCE_MS = 500;
 export const LOADING_CLEAR_DELAY_MS = 2000;
@@ -52,7 +53,7 @@ export class BattleGameController implements Lifecycle {
   private pendingGameOver: { status: string; score: number } | null = null;
   private gameOver = false;
   private stopLifecycle: (() => void) | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
 
   constructor(
     private readonly listenToBattleResult: ListenToBattleResult,
@@ -84,7 +85,6 @@ export class BattleGameController implements Lifecycle {
     if (this.completionDebounce) clearTimeout(this.completionDebounce);
     this.completionDebounce = null;
     this.lastBattleStateKey = null;
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.stopLifecycle?.();
     this.webcontroller?.dispose();
@@ -110,11 +110,7 @@ export class BattleGameController implements Lifecycle {
     web.setNavigationDelegate({
       onProgress: () => this.setLoading(true),
       onPageFinished: () => {
-        const timer = setTimeout(() => {
-          this.timers.delete(timer);
-          this.setLoading(false);
-        }, LOADING_CLEAR_DELAY_MS);
-        this.timers.add(timer);
+        this.timers.later(LOADING_CLEAR_DELAY_MS, () => this.setLoading(false));
       },
       onNavigationRequest: navigationPolicy,
     });

@@ -7,6 +7,7 @@ import { logger } from '../../../../core/utils/logger';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
 import { isAllowedChatAddress } from '../../domain/live_chat_address';
 import type { GetLiveChatUrl } from '../../domain/use_cases/get_live_chat_url';
+import { TimerSet } from '../../../../core/utils/timer_set';
 
 export const LIVE_CHAT_FETCH_DELAY_MS = 2000;
 /** The loading view stays this long after the chat page reports it finished. */
@@ -19,7 +20,7 @@ export class ContactSupportController implements Lifecycle {
   /** The visit's one fetch of the address; the screen follows it. */
   liveChatFetch: Promise<void> = Promise.resolve();
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
 
   constructor(
     private readonly getLiveChatUrl: GetLiveChatUrl,
@@ -38,7 +39,6 @@ export class ContactSupportController implements Lifecycle {
   }
 
   onClose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.webcontroller?.dispose();
   }
@@ -63,7 +63,7 @@ export class ContactSupportController implements Lifecycle {
     web.setBackgroundColor('transparent');
     web.setNavigationDelegate({
       onProgress: () => this.setLoading(true),
-      onPageFinished: () => this.later(LIVE_CHAT_SETTLE_MS, () => this.setLoading(false)),
+      onPageFinished: () => this.timers.later(LIVE_CHAT_SETTLE_MS, () => this.setLoading(false)),
       onNavigationRequest: navigationPolicy,
     });
     web.loadRequest(address);
@@ -82,13 +82,5 @@ export class ContactSupportController implements Lifecycle {
 
   private setWebController(web: WebViewController): void {
     this.webcontroller = web;
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

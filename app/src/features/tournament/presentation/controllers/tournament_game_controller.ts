@@ -15,6 +15,7 @@ import { readGameScore, GAME_DATA_CHANNEL } from '../../../../core/game_web_view
 import { navigationPolicy } from '../../../../core/game_web_view/navigation_policy';
 import { WebViewController } from '../../../../core/game_web_view/web_view_controller';
 import type { UpdateScore } from '../../domain/use_cases/update_score';
+import { TimerSet } from '../../../../core/utils/timer_set';
 
 export const LOADING_CLEAR_DELAY_MS = 2000;
 export const SUBMIT_DELAY_MS = 2000;
@@ -34,7 +35,7 @@ export class TournamentGameController implements Lifecycle {
   private context: StackEntry | undefined;
   private hasLeft = false;
   private isLeaving = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerSet();
 
   constructor(
     private readonly rewardedAdService: RewardedAdService,
@@ -56,7 +57,6 @@ export class TournamentGameController implements Lifecycle {
   }
 
   onClose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.webcontroller?.dispose();
   }
@@ -74,7 +74,7 @@ export class TournamentGameController implements Lifecycle {
     web.addJavaScriptChannel(GAME_DATA_CHANNEL, (message) => this.onGameMessage(tournament, message));
     web.setNavigationDelegate({
       onProgress: () => this.setLoading(true),
-      onPageFinished: () => this.later(LOADING_CLEAR_DELAY_MS, () => this.setLoading(false)),
+      onPageFinished: () => this.timers.later(LOADING_CLEAR_DELAY_MS, () => this.setLoading(false)),
       onNavigationRequest: navigationPolicy,
     });
     web.loadRequest(tournament.game.gameUrl);
@@ -153,13 +153,5 @@ export class TournamentGameController implements Lifecycle {
 
   private isRouteOpen(): boolean {
     return this.context !== undefined && navigator.isOpen(this.context);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }
