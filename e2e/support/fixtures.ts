@@ -52,6 +52,18 @@ export class AppDriver {
     await this.page.addInitScript((value) => window === window.top && window.localStorage.setItem('_capuid', value), id);
   }
 
+  /** Saves a language choice (and, when given, its country) the way the language screen does, before the app reads it. */
+  async useSavedLanguage(languageCode: string, countryCode?: string): Promise<void> {
+    await this.page.addInitScript(
+      ([language, country]) => {
+        if (window !== window.top) return;
+        window.localStorage.setItem('CapacitorStorage.user_app_language', JSON.stringify(language));
+        if (country !== undefined) window.localStorage.setItem('CapacitorStorage.user_app_country_code', JSON.stringify(country));
+      },
+      [languageCode, countryCode] as const,
+    );
+  }
+
   /** Starts the app as if the player had signed in on an earlier run. */
   async useSession(session: Session): Promise<void> {
     const stored = { ...session, expiresAt: Date.now() + session.expiresIn * 1000 };

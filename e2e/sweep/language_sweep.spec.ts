@@ -25,17 +25,6 @@ const languages = [
 
 const output = join(dirname(fileURLToPath(import.meta.url)), 'output');
 
-async function useSavedLanguage(page: Page, languageCode: string, countryCode: string): Promise<void> {
-  await page.addInitScript(
-    ([language, country]) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('CapacitorStorage.user_app_language', JSON.stringify(language));
-      window.localStorage.setItem('CapacitorStorage.user_app_country_code', JSON.stringify(country));
-    },
-    [languageCode, countryCode],
-  );
-}
-
 // The start takes the saved language alone, so Bangladesh is reached through the language screen.
 async function chooseOnLanguageScreen(app: AppDriver, page: Page, name: string): Promise<void> {
   await app.navigate('/change-language');
@@ -56,7 +45,7 @@ for (const [languageCode, countryCode, name] of languages) {
     const folder = join(output, `${languageCode}-${countryCode}`);
     mkdirSync(folder, { recursive: true });
     const viaScreen = languageCode === 'bn' && countryCode === 'BD';
-    await useSavedLanguage(page, languageCode, countryCode);
+    await app.useSavedLanguage(languageCode, countryCode);
     await app.useTestHooks();
     await app.useDeviceIdentifier(unique('sweep'));
 

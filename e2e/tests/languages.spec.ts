@@ -2,18 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
 import { openHome } from './tournament_support.js';
 
-/** Saves a language choice the way the language screen does, before the app reads it. */
-async function useSavedLanguage(page: Page, languageCode: string, countryCode: string): Promise<void> {
-  await page.addInitScript(
-    ([language, country]) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('CapacitorStorage.user_app_language', JSON.stringify(language));
-      window.localStorage.setItem('CapacitorStorage.user_app_country_code', JSON.stringify(country));
-    },
-    [languageCode, countryCode],
-  );
-}
-
 /** Whether a face of the family has been fetched and can draw the sample. */
 function faceLoaded(page: Page, family: string, sample: string): Promise<boolean> {
   return page.evaluate(
@@ -36,7 +24,7 @@ function notoRequests(page: Page): string[] {
 test.describe('Languages', () => {
   test('Arabic lays the home tab out right to left, in Arabic, drawn in an Arabic face', async ({ app, page, controls }) => {
     const session = await controls.createUser({ email: `${unique('ar')}@example.com`, name: 'Layla', country: 'SA', avatar: '1' });
-    await useSavedLanguage(page, 'ar', 'SA');
+    await app.useSavedLanguage('ar', 'SA');
     await openHome(app, page, session);
 
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -50,7 +38,7 @@ test.describe('Languages', () => {
 
   test('Hindi shows the sign-in entry left to right, in Hindi, drawn in a Devanagari face', async ({ app, page }) => {
     await app.useDeviceIdentifier(unique('hi'));
-    await useSavedLanguage(page, 'hi', 'IN');
+    await app.useSavedLanguage('hi', 'IN');
     await app.open();
     await app.expectRoute('/auth-intro', { timeout: 15_000 });
 

@@ -1,11 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expectAccessible } from '../support/axe.js';
 import { expect, test, unique } from '../support/fixtures.js';
-
-/** Starts the app in a language the player chose on an earlier run. */
-async function useLanguage(page: Page, languageCode: string): Promise<void> {
-  await page.addInitScript((code) => window === window.top && window.localStorage.setItem('CapacitorStorage.user_app_language', JSON.stringify(code)), languageCode);
-}
 
 /** The digit cells of a countdown in the order a reader's eye meets them, left to right. */
 async function countdownAsSeen(countdown: Locator): Promise<string> {
@@ -31,7 +26,7 @@ async function expectCountdownInOrder(countdown: Locator): Promise<void> {
 test.describe('Right to left', () => {
   test('an Arabic player goes through the home tab, a tournament page and the battle zone, all laid out right to left', async ({ app, page, controls }) => {
     const session = await controls.createUser({ email: `${unique('rtl')}@example.com`, name: 'Layla', country: 'EG', balance: 150 });
-    await useLanguage(page, 'ar');
+    await app.useSavedLanguage('ar');
     await app.useSession(session);
     await app.open();
 
