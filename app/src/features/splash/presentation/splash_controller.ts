@@ -53,12 +53,12 @@ export class SplashController implements Lifecycle {
 
   async checkUserDevice(): Promise<void> {
     const result = await this.checkDevice.execute();
-    if (result.isLeft || result.value.banned) afterStartUp.end();
     if (result.isLeft) {
       this._handleUpdateFraudPreventionSettingsFailure(result.value);
     } else if (result.value.banned) {
       // A ban without a reason still leads to the ban screen, with its general texts.
       const reason = result.value.reason ?? '';
+      afterStartUp.end();
       startUpRegistrations.whenReady(() => navigator.offAllNamed('/device-banned', { params: { reason } }));
       return;
     }
