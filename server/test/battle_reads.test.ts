@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 import { startDocumentServer } from './support/document_server.js';
+import { connectRaw } from './support/raw_socket.js';
 
 type Server = Awaited<ReturnType<typeof startDocumentServer>>;
-type Message = Record<string, unknown>;
 type Player = { uid: string; idToken: string };
 
 let server: Server;
@@ -25,27 +25,9 @@ afterEach(async () => {
 
 /** A signed-in raw client that answers each call with the frame that bears its id. */
 async function signedIn(player: Player) {
-  const socket = new WebSocket(server.url);
-  sockets.push(socket);
-  const received: Message[] = [];
-  socket.on('message', (data) => received.push(JSON.parse(String(data)) as Message));
-  await new Promise((resolve) => socket.once('open', resolve));
-  let nextId = 1;
-  const waitFor = async (test: (m: Message) => boolean): Promise<Message> => {
-    for (let i = 0; i < 200; i += 1) {
-      const found = received.find(test);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    throw new Error(`no such frame among ${JSON.stringify(received)}`);
-  };
-  const call = (body: Message) => {
-    const id = nextId++;
-    socket.send(JSON.stringify({ ...body, id }));
-    return waitFor((m) => m.id === id);
-  };
-  await call({ type: 'auth', token: player.idToken });
-  return { call, waitFor, received };
+  const client = await connectRaw(server.url, sockets);
+  await client.call({ type: 'auth', token: player.idToken });
+  return client;
 }
 
 const byCode = (code: string, ...more: unknown[][]) => ({ collection: 'battles', where: [['battle_code', '==', code], ...more] });

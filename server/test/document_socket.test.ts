@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 import { startDocumentServer } from './support/document_server.js';
+import { connectRaw } from './support/raw_socket.js';
 
 type Server = Awaited<ReturnType<typeof startDocumentServer>>;
-type Message = Record<string, unknown>;
 
 let server: Server;
 const sockets: WebSocket[] = [];
@@ -16,36 +16,8 @@ afterEach(async () => {
   await server.close();
 });
 
-/** A raw client: every frame it receives, and a way to wait for one. */
-async function connect() {
-  const socket = new WebSocket(server.url);
-  sockets.push(socket);
-  const received: Message[] = [];
-  socket.on('message', (data) => received.push(JSON.parse(String(data)) as Message));
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  let nextId = 1;
-  const waitFor = async (test: (m: Message) => boolean): Promise<Message> => {
-    for (let i = 0; i < 200; i += 1) {
-      const found = received.find(test);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    throw new Error(`no such frame among ${JSON.stringify(received)}`);
-  };
-  return {
-    received,
-    sendRaw: (text: string) => socket.send(text),
-    waitFor,
-    async call(body: Message): Promise<Message> {
-      const id = nextId++;
-      socket.send(JSON.stringify({ ...body, id }));
-      return waitFor((m) => m.id === id);
-    },
-  };
-}
+/** A raw client of the running server. */
+const connect = () => connectRaw(server.url, sockets);
 
 const openQuery = { collection: 'battles', where: [['status', '==', 'waiting'], ['player_2_uid', '==', '']] };
 
