@@ -15,6 +15,8 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const SETTLE_TIMEOUT_MS = 4_000;
 /** No animation starts within this long: the screen has settled. */
 const QUIET_MS = 250;
+/** Analyses begun again because something started to move while axe measured. */
+const MAX_ATTEMPTS = 3;
 
 /**
  * Lets entrance animations and transitions end, including those of content that arrives while
@@ -40,6 +42,22 @@ async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Counts animations and transitions that start from now on. Content that arrives after the screen
+ * seemed settled (a slow fetch on a loaded machine) fades in while axe measures its colours.
+ */
+async function motionCount(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scope = window as unknown as { __axeMotion?: number };
+    if (scope.__axeMotion === undefined) {
+      scope.__axeMotion = 0;
+      const bump = () => (scope.__axeMotion = (scope.__axeMotion ?? 0) + 1);
+      for (const type of ['animationstart', 'transitionstart']) window.addEventListener(type, bump, true);
+    }
+    return scope.__axeMotion;
+  });
+}
+
 function describeFinding(violation: Result): string {
   const where = violation.nodes
     .map((node: NodeResult) => `    ${node.target.join(' >>> ')}\n      ${node.failureSummary?.replace(/\n/g, '\n      ') ?? ''}`)
@@ -58,20 +76,26 @@ function builderFor(page: Page, options: AccessibilityOptions, exclude: readonly
  * Runs axe on the screen the test has reached (axe waits on timers: a test that holds the page's
  * clock lets it run first) and fails on every serious or critical finding
  * that is not listed in `AXE_EXCEPTIONS`. A rule with exceptions runs once more on its own, with
- * the excepted parts of the screen left out.
+ * the excepted parts of the screen left out. When findings come while something started to move
+ * during the analysis, the screen settles and is analysed again.
  */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
-  await settle(page);
   const excepted = [...new Set(AXE_EXCEPTIONS.map((exception) => exception.rule))];
   const runs = [() => builderFor(page, options).disableRules(excepted).analyze()];
   for (const rule of excepted) {
     const within = AXE_EXCEPTIONS.filter((exception) => exception.rule === rule).map((exception) => exception.within);
     runs.push(() => builderFor(page, options, within).withRules(rule).analyze());
   }
-  const findings: string[] = [];
-  // One after the other: axe runs once at a time in a page.
-  for (const run of runs) {
-    for (const violation of (await run()).violations) if (FAILING_IMPACTS.has(violation.impact ?? '')) findings.push(describeFinding(violation));
+  let findings: string[] = [];
+  for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
+    await settle(page);
+    const before = await motionCount(page);
+    findings = [];
+    // One after the other: axe runs once at a time in a page.
+    for (const run of runs) {
+      for (const violation of (await run()).violations) if (FAILING_IMPACTS.has(violation.impact ?? '')) findings.push(describeFinding(violation));
+    }
+    if (findings.length === 0 || (await motionCount(page)) === before) break;
   }
   expect(findings, `accessibility findings on ${page.url()}`).toEqual([]);
 }
