@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { useId, useState } from 'react';
+import { ExpansionHeader } from '../../../../core/common/widgets/expansion_header';
 import { UserAvatar } from '../../../../core/common/widgets/user_avatar';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { SAME_DEVICE_DETECTED, type ReferralUser } from '../../domain/entities/referral_user';
@@ -16,7 +17,7 @@ export function ReferralCard({ referral }: { readonly referral: ReferralUser }) 
   const unrewarded = referral.referralStatus === SAME_DEVICE_DETECTED;
   return (
     <div className="referral-card" data-testid="referral_card" data-unrewarded={unrewarded || undefined}>
-      <button type="button" className="referral-card-header" aria-expanded={expanded} aria-controls={bodyId} onClick={() => setExpanded((v) => !v)}>
+      <ExpansionHeader className="referral-card-header" expanded={expanded} bodyId={bodyId} onToggle={() => setExpanded((v) => !v)}>
         <UserAvatar avatar={referral.avatar} height={40} width={40} iconSize={28} />
         <span className="referral-card-titles">
           <span className="referral-card-name">{referral.fullName}</span>
@@ -24,7 +25,7 @@ export function ReferralCard({ referral }: { readonly referral: ReferralUser }) 
             {unrewarded ? l10n.invite_successful_no_reward_message_referral_card : l10n.invite_successful_message_referral_card}
           </span>
         </span>
-      </button>
+      </ExpansionHeader>
       {expanded && (
         <div id={bodyId} className="referral-card-body">
           <p className="referral-card-detail">{unrewarded ? l10n.same_device_detected_message : l10n.successful_invite_message}</p>

@@ -1,8 +1,9 @@
 import { IconChevronDown } from '@tabler/icons-react';
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { AppBar } from '../../../../core/common/widgets/app_bar';
 import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
+import { ExpansionHeader } from '../../../../core/common/widgets/expansion_header';
 import { LtrText } from '../../../../core/common/widgets/ltr_text/ltr_text';
 import { PagedListView } from '../../../../core/common/widgets/paged_list/paged_list_view';
 import { ShimmerContainer } from '../../../../core/common/widgets/shimmer_container';
@@ -63,17 +64,10 @@ export function NotificationsScreen() {
 /** A notification: its header opens and closes the body; a tap anywhere else opens what it names. */
 function AppNotificationCard({ notification, onTap }: { readonly notification: AppNotification; readonly onTap: () => void }) {
   const [expanded, setExpanded] = useState(false);
+  const bodyId = useId();
   return (
     <article className="notification-card" onClick={onTap} data-testid="notification_card">
-      <button
-        type="button"
-        className="notification-card-header"
-        aria-expanded={expanded}
-        onClick={(event) => {
-          event.stopPropagation();
-          setExpanded((open) => !open);
-        }}
-      >
+      <ExpansionHeader className="notification-card-header" expanded={expanded} bodyId={bodyId} onToggle={() => setExpanded((open) => !open)}>
         <img className="notification-card-icon" src={assetAddress('assets/icons/notification.svg')} alt="" width={28} height={28} />
         <span className="notification-card-heading">
           <span className="notification-card-title text-body-medium">{notification.title}</span>
@@ -82,8 +76,12 @@ function AppNotificationCard({ notification, onTap }: { readonly notification: A
           </span>
         </span>
         <IconChevronDown className="notification-card-chevron" size={24} aria-hidden="true" />
-      </button>
-      {expanded && <p className="notification-card-body text-body-small">{notification.body}</p>}
+      </ExpansionHeader>
+      {expanded && (
+        <p id={bodyId} className="notification-card-body text-body-small">
+          {notification.body}
+        </p>
+      )}
     </article>
   );
 }
