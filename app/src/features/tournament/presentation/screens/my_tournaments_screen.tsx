@@ -10,6 +10,7 @@ import { registry } from '../../../../platform/registry/registry';
 import { TabView } from '../../../../core/common/widgets/tab_view';
 import { MyTournamentsController } from '../controllers/my_tournaments_controller';
 import { CompletedTournamentCard, LiveTournamentCard } from '../widgets/my_tournament_cards';
+import '../../../../core/common/widgets/entrance.css';
 import '../widgets/my_tournaments.css';
 
 function Placeholders() {
@@ -83,7 +84,7 @@ export function CompletedTournamentsScreen({ controller }: { readonly controller
         controller={controller.completedPagingController}
         itemKey={(tournament) => tournament.id}
         itemBuilder={(tournament) => (
-          <div className="fade-in-up">
+          <div className="entrance-fade-in-up">
             <CompletedTournamentCard tournament={tournament} />
           </div>
         )}
