@@ -39,7 +39,7 @@ export function registerScreenBindings(cloudFirestore: Firestore | null): void {
   new ManageLanguageBinding().dependencies();
 }
 
-/** The document database, which only the battles use; the splash never needs it. */
+/** The document database: one client, and so one socket, for the whole app; the splash never needs it. */
 function initializeFirestore(cloudFirestore: Firestore | null): void {
   let client: Firestore | null = null;
   // Looked up at each use, so a rebuilt authentication client is followed.

@@ -64,8 +64,6 @@ export function initailizeAuthDependencies(): void {
   registry.lazyPut(FirebaseAuth, () => cloud?.auth ?? new StandInAuth(AppConfig.apiBaseUrl), 'recreatable');
 }
 
-/** The document database: one client, and so one socket, for the whole app. */
-
 export async function initializeHive(): Promise<void> {
   for (const name of BOX_NAMES) await boxStore.openBox(name);
   registry.lazyPut(HiveService, () => new HiveService(), 'recreatable');

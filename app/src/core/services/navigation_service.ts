@@ -8,15 +8,11 @@ export type NotificationData = Readonly<Record<string, unknown>>;
 /** The route's parameters, or null when the data lacks an id the route cannot open without. */
 type Opening = (data: NotificationData) => Record<string, string> | null;
 
-/** Dart-like text of a value: an absent value reads "null". */
+/** Dart-like text of a value; an absent one gives an empty text. */
 function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
+  if (value === undefined || value === null) return '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
-}
-
-function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : textOf(value);
 }
 
 const none: Opening = () => ({});
@@ -42,14 +38,14 @@ const OPENINGS: ReadonlyMap<string, Opening> = new Map<string, Opening>([
   ['/reset-password', none],
   ['/bottom-navigation', none],
   ['/tournament-info', (data) => (isPresent(data.tournament_id) ? { tournament_id: textOf(data.tournament_id) } : null)],
-  ['/tournaments', (data) => (isPresent(data.game_id) ? { game_name: textOrEmpty(data.game_name), game_id: textOf(data.game_id) } : null)],
-  ['/leaderboard', (data) => ({ region: textOrEmpty(data.region) })],
+  ['/tournaments', (data) => (isPresent(data.game_id) ? { game_name: textOf(data.game_name), game_id: textOf(data.game_id) } : null)],
+  ['/leaderboard', (data) => ({ region: textOf(data.region) })],
   ['/invite', none],
   ['/redeem', none],
   ['/playing-history', none],
   ['/my-referrals', none],
   ['/account-settings', none],
-  ['/app-info', (data) => ({ page: appInfoPage(data), name: textOrEmpty(data.name) })],
+  ['/app-info', (data) => ({ page: appInfoPage(data), name: textOf(data.name) })],
   ['/contact', none],
   ['/change-language', none],
   ['/manage-profile', none],

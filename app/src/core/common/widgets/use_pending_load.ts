@@ -13,7 +13,8 @@ export function usePendingLoad(load: () => Promise<unknown>, key: unknown): Pend
   const current = state.key === key ? state.value : 'loading';
   useLayoutEffect(() => {
     let live = true;
-    setState({ key, value: 'loading' });
+    // Unchanged on the first build, so the view is not drawn a second time before its paint.
+    setState((previous) => (previous.key === key && previous.value === 'loading' ? previous : { key, value: 'loading' }));
     load().then(
       () => live && setState({ key, value: 'done' }),
       () => live && setState({ key, value: 'error' }),

@@ -56,8 +56,7 @@ export class ManageLanguageController {
 
   private select(locale: AppLocale): void {
     // Each build reads the store again; the same choice must not count as a change.
-    const current = this.selectedLocale;
-    if (current !== undefined && current.languageCode === locale.languageCode && current.countryCode === locale.countryCode) return;
+    if (isSameLocale(this.selectedLocale, locale)) return;
     this.selectedLocale = locale;
   }
 }

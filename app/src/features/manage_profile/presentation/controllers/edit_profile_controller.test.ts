@@ -9,7 +9,8 @@ import { FetchUser } from '../../../shared/user/domain/use_cases/fetch_user';
 import { UpdateBalance } from '../../../shared/user/domain/use_cases/update_balance';
 import { UpdateUser } from '../../../shared/user/domain/use_cases/update_user';
 import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
-import { EditProfileController, emojiFlag } from './edit_profile_controller';
+import { flagEmoji } from '../../../shared/country_selection/data/models/country_model';
+import { EditProfileController } from './edit_profile_controller';
 
 const en = new AppLocalizationsEn();
 
@@ -61,7 +62,7 @@ describe('EditProfileController', () => {
   it('shows the picked country and sends its code; the held record takes the change at once', async () => {
     controller.prefillText('DE', 'Old Name');
     controller.onCountrySelect({ countryCode: 'IN', name: 'India', flagEmoji: '' });
-    expect([controller.countryName, controller.countryCode, controller.countryFlag]).toEqual(['India', 'IN', emojiFlag('IN')]);
+    expect([controller.countryName, controller.countryCode, controller.countryFlag]).toEqual(['India', 'IN', flagEmoji('IN')]);
     controller.onNameChanged('New Name');
     await controller.updateUserAccount();
     expect(repository.updates).toEqual([['IN', 'New Name']]);

@@ -4,16 +4,10 @@ import { describeFailure } from '../../../../core/errors/failure';
 import { logger } from '../../../../core/utils/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
+import { flagEmoji } from '../../../shared/country_selection/data/models/country_model';
 import type { Country } from '../../../shared/country_selection/domain/entities/country';
 import type { UpdateUser } from '../../../shared/user/domain/use_cases/update_user';
 import type { UserController } from '../../../shared/user/presentation/controllers/user_controller';
-
-const REGIONAL_INDICATOR_OFFSET = 127397;
-
-/** The emoji flag of a two-letter code, as the profile keeps it. */
-export function emojiFlag(countryCode: string): string {
-  return String.fromCodePoint(...[...countryCode.toUpperCase()].map((letter) => letter.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET));
-}
 
 /** The name and country form; `name` is exactly what the field shows. */
 export class EditProfileController {
@@ -56,7 +50,7 @@ export class EditProfileController {
 
   onCountrySelect(country: Country): void {
     this.countryName = country.name;
-    this.countryFlag = emojiFlag(country.countryCode);
+    this.countryFlag = flagEmoji(country.countryCode);
     this.countryCode = country.countryCode;
   }
 

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { AppResponseWidget } from '../../../../core/common/widgets/app_response_widget';
 import { PagedListView } from '../../../../core/common/widgets/paged_list/paged_list_view';
 import { ShimmerContainer } from '../../../../core/common/widgets/shimmer_container';
+import { usePendingLoad } from '../../../../core/common/widgets/use_pending_load';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { RouteContext } from '../../../../platform/navigation/route_context';
-import { useContext } from 'react';
 import { registry } from '../../../../platform/registry/registry';
 import { TabView } from '../../../../core/common/widgets/tab_view';
 import { MyTournamentsController } from '../controllers/my_tournaments_controller';
 import { CompletedTournamentCard, LiveTournamentCard } from '../widgets/my_tournament_cards';
+import '../../../../core/common/widgets/entrance.css';
 import '../widgets/my_tournaments.css';
 
 function Placeholders() {
@@ -52,29 +53,15 @@ export function MyTournamentsScreen() {
   );
 }
 
-type FetchState = 'running' | 'failed' | 'done';
-
 /** Fetched afresh each time it comes into view. */
 export const LiveTournamentsScreen = observer(function LiveTournamentsScreen({ controller }: { readonly controller: MyTournamentsController }) {
   const l10n = useL10n();
   const context = useContext(RouteContext);
-  const [state, setState] = useState<FetchState>('running');
-
-  useEffect(() => {
-    let live = true;
-    setState('running');
-    controller.fetchLiveTournaments(context).then(
-      () => live && setState('done'),
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [controller, context]);
+  const state = usePendingLoad(() => controller.fetchLiveTournaments(context), context);
 
   let body;
-  if (state === 'running') body = <Placeholders />;
-  else if (state === 'failed') body = <AppResponseWidget image="assets/images/error.png" text={l10n.screen_error_message} />;
+  if (state === 'loading') body = <Placeholders />;
+  else if (state === 'error') body = <AppResponseWidget image="assets/images/error.png" text={l10n.screen_error_message} />;
   else if (controller.liveTournaments.length === 0)
     body = <AppResponseWidget image="assets/images/no_data.png" text={l10n.no_user_participated_tournaments_message} testId="no_live_tournaments" />;
   else
@@ -97,7 +84,7 @@ export function CompletedTournamentsScreen({ controller }: { readonly controller
         controller={controller.completedPagingController}
         itemKey={(tournament) => tournament.id}
         itemBuilder={(tournament) => (
-          <div className="fade-in-up">
+          <div className="entrance-fade-in-up">
             <CompletedTournamentCard tournament={tournament} />
           </div>
         )}

@@ -9,6 +9,7 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { useFind } from '../../../../platform/navigation/route_context';
 import { TournamentsController } from '../controllers/tournaments_controller';
 import { TournamentsAppBar } from '../widgets/tournament_app_bars';
+import '../../../../core/common/widgets/entrance.css';
 import '../widgets/tournament_views.css';
 
 /** A decimal integer, or nothing: a push may carry anything as the game id. */
@@ -47,7 +48,7 @@ export function TournamentsScreen({ gameName, gameId }: { readonly gameName: str
                   testId="tournaments_list"
                   itemKey={(tournament) => tournament.id}
                   itemBuilder={(tournament) => (
-                    <div className="fade-in-up">
+                    <div className="entrance-fade-in-up">
                       <TournamentCard tournament={tournament} currentTime={controller.currentTime} />
                     </div>
                   )}

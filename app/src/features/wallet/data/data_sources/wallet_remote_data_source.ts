@@ -1,10 +1,10 @@
 import type { AppCrypto } from '../../../../core/crypto/app_crypto';
 import { sendApiRequest, type ApiDependencies } from '../../../../core/network/api_request';
 import { EMPTY_LIST, readList, signedInUserId } from '../../../../core/network/api_reading';
+import { currentTimeEndpoint } from '../../../../core/network/current_time_endpoint';
 import type { HeaderService } from '../../../../core/network/header_service';
 import { AppColorUtils } from '../../../../core/utils/app_color_utils';
 import { asMap, type JsonMap } from '../../../../core/utils/json_reader';
-import { readServerTime } from '../../../../core/utils/server_time';
 import { formatReal } from '../../../../l10n/generated/number_format';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { localTimeZone } from '../../../../platform/device/time_zone';
@@ -121,12 +121,7 @@ export class WalletRemoteDataSourceImpl extends WalletRemoteDataSource {
   }
 
   getCurrentTime(): Promise<Date> {
-    return sendApiRequest(this.deps, () => ({
-      path: '/APIs/others/get_current_time.php',
-      pair: 'user',
-      fields: [['time_zone', localTimeZone()]],
-      onSuccess: (json) => readServerTime(json),
-    }));
+    return sendApiRequest(this.deps, currentTimeEndpoint);
   }
 
   private userId(): string {

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { AppBar } from '../../../../core/common/widgets/app_bar';
 import { ShimmerContainer } from '../../../../core/common/widgets/shimmer_container';
+import { usePendingLoad } from '../../../../core/common/widgets/use_pending_load';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../platform/navigation/app_navigator';
@@ -10,26 +10,13 @@ import { TransactionCard } from '../widgets/transaction_card';
 import { WalletBalanceCard } from '../widgets/wallet_balance_card';
 import '../widgets/wallet.css';
 
-type FetchState = 'loading' | 'done' | 'failed';
-
 /** The fourth tab: the balance, and the latest rows with the way into the whole history. */
 export function WalletScreen() {
   const l10n = useL10n();
   const controller = useFind(WalletController);
   const entry = useRouteEntry();
-  const [state, setState] = useState<FetchState>('loading');
-
   // The tab's view is made anew at every switch to it, and each one fetches the rows again.
-  useEffect(() => {
-    let shown = true;
-    controller.fetchTransactions(entry).then(
-      () => shown && setState('done'),
-      () => shown && setState('failed'),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [controller, entry]);
+  const state = usePendingLoad(() => controller.fetchTransactions(entry), controller);
 
   return (
     <div className="wallet-screen" data-testid="wallet_screen">

@@ -4,7 +4,3 @@ import { format } from 'date-fns';
 export function formatWalletDate(date: Date): string {
   return format(date, 'dd MMM, hh:mm a');
 }
-
-export function addMinutes(date: Date, minutes: number): Date {
-  return new Date(date.getTime() + minutes * 60_000);
-}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { addMinutes } from 'date-fns';
 import { useContext, useEffect } from 'react';
 import { AppButton } from '../../../../core/common/widgets/app_button';
 import { LtrText } from '../../../../core/common/widgets/ltr_text/ltr_text';
@@ -8,7 +9,7 @@ import { RouteContext, useFind } from '../../../../platform/navigation/route_con
 import type { GiftCard } from '../../domain/entities/gift_card';
 import { WithdrawController } from '../controllers/withdraw_controller';
 import { GiftCardWidget } from './gift_card_widget';
-import { addMinutes, formatWalletDate } from './wallet_dates';
+import { formatWalletDate } from './wallet_dates';
 import './wallet.css';
 
 export function getGiftCardInstructions(deliveryType: string, l10n: AppLocalizations): string {

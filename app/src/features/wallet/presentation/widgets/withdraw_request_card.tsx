@@ -1,4 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
+import { addMinutes } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { FitText } from '../../../../core/common/widgets/fit_text';
@@ -10,7 +11,7 @@ import { logger } from '../../../../core/utils/logger';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import type { WithdrawRequest } from '../../domain/entities/withdraw_request';
-import { addMinutes, formatWalletDate } from './wallet_dates';
+import { formatWalletDate } from './wallet_dates';
 import './wallet.css';
 
 /** The status chip's text, or none for a status it does not know (compared exactly). */
