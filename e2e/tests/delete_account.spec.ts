@@ -1,7 +1,7 @@
 import { expectAccessible } from '../support/axe.js';
 import type { Page } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
-import { acceptRefusals, getStarted, logIn, openSignedOut, toast } from './account_flows.js';
+import { acceptRefusals, getStarted, openSignedOut, toast } from './account_flows.js';
 import { openHome } from './tournament_support.js';
 
 test.beforeEach(async ({ controls }) => {
@@ -48,7 +48,6 @@ test('a deleted account is gone: the player leaves for the sign-in entry and can
   await app.expectRoute('/auth-intro');
   await page.getByLabel('Enter your email to get started').fill(email);
   acceptRefusals(consoleErrors, consoleErrors.filter((line) => /status of 40[01]/.test(line)).length);
-  void logIn;
 });
 
 /** The stand-in's Google chooser, framed over the app. */

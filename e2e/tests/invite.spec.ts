@@ -85,8 +85,6 @@ test.describe('Invites', () => {
     const screen = page.getByTestId('invite_screen');
     await expect(screen.getByTestId('invite_code')).toHaveText(code);
     await expect(screen).toContainText('earn 20 Diamonds! Your friends will also receive 10 Diamonds');
-    // The content fades in over 800 ms; contrast is judged once it is fully shown.
-    await page.waitForTimeout(1_000);
     await expectAccessible(page);
 
     // The button floats up and down: it is never still for Playwright's stability check.
@@ -202,8 +200,6 @@ test.describe('Invites', () => {
         .toBe(1);
       await inviterPage.getByTestId('push-banner').click();
       await expect(inviterPage.getByTestId('my_referrals_screen').getByTestId('referral_card')).toContainText('Leo Newcomer', { timeout: 10_000 });
-      // The cards fade in over 800 ms; contrast is judged once they are fully shown.
-      await inviterPage.waitForTimeout(1_000);
       await expectAccessible(inviterPage);
     } finally {
       await inviterContext.close();

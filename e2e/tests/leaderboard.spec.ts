@@ -29,8 +29,6 @@ test.describe('Leaderboards', () => {
     await expect(regional.nth(2).getByTestId('leaderboard_medal')).toHaveAttribute('src', /bronze_medal\.png$/);
     await expect(regional.nth(3).getByTestId('leaderboard_medal')).toHaveCount(0);
     await expect(regional.nth(1).getByTestId('country_flag')).toHaveAttribute('data-country', 'IS');
-    // The rows fade in over 800 ms; contrast is judged once they are fully shown.
-    await page.waitForTimeout(1_000);
     await expectAccessible(page);
 
     await page.getByRole('tab', { name: 'Global' }).click();

@@ -20,8 +20,6 @@ test.describe('Notifications list', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('A tournament starts');
     await expect(cards.first()).toContainText(/\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} (AM|PM)/);
-    // The cards fade in over 800 ms; contrast is judged once they are fully shown.
-    await page.waitForTimeout(1_000);
     await expectAccessible(page);
 
     // The header opens the body; a payload that names nothing opens nothing.

@@ -130,10 +130,10 @@ describe('POST /APIs/user/delete_account.php', () => {
   it('ends every token of the account at once, erases what names the player and keeps the money books whole', async () => {
     const withPassword = await createUser(server.app, { email: 'ann@example.com', password: 'secret12', name: 'Ann Erased', balance: 75, country: 'IN' });
     const ann = (fields: Record<string, string>) => ({ ...fields, uId: withPassword.uid });
-    await callApi(server.app, { path: '/APIs/user/update_balance.php', pair: USER_PAIR, fields: ann(balanceFields({ amount: '25' })), token: withPassword.idToken });
+    await call('/APIs/user/update_balance.php', ann(balanceFields({ amount: '25' })), withPassword.idToken);
     const before = money();
 
-    const reply = await callApi(server.app, { path: '/APIs/user/delete_account.php', pair: USER_PAIR, fields: { uId: withPassword.uid }, token: withPassword.idToken });
+    const reply = await call('/APIs/user/delete_account.php', { uId: withPassword.uid }, withPassword.idToken);
     expect(reply.json).toEqual({ status_code: 0, message: 'Account deleted successfully' });
 
     expect(rowsNaming(withPassword.uid, 'ann@example.com', 'Ann Erased')).toEqual([]);
@@ -142,9 +142,9 @@ describe('POST /APIs/user/delete_account.php', () => {
     expect(kept).toEqual([{ uid: expect.stringMatching(/^deleted-[0-9a-f]{24}$/), name: 'Deleted player', balance: 50 }]);
 
     // Refused everywhere: the API, the auth service's refresh and sign-in, the push login.
-    const profile = await callApi(server.app, { path: '/APIs/user/get_profile.php', pair: USER_PAIR, fields: { uId: withPassword.uid }, token: withPassword.idToken });
+    const profile = await call('/APIs/user/get_profile.php', { uId: withPassword.uid }, withPassword.idToken);
     expect(profile.status).toBe(401);
-    const retry = await callApi(server.app, { path: '/APIs/user/delete_account.php', pair: USER_PAIR, fields: { uId: withPassword.uid }, token: withPassword.idToken });
+    const retry = await call('/APIs/user/delete_account.php', { uId: withPassword.uid }, withPassword.idToken);
     expect(retry.status).toBe(401);
     expect((await server.app.inject({ method: 'POST', url: '/auth/token', payload: { refreshToken: withPassword.refreshToken } })).statusCode).toBe(401);
     expect((await signIn('ann@example.com', 'secret12')).statusCode).not.toBe(200);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
 import type { ClaimWindow } from '../db/check_ins_repository.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
-import { isTimeZone, localDay } from './play_fields.js';
+import { localDay, timeZone } from './play_fields.js';
 
 export const DAILY_CHECK_IN_REWARD = 25;
 export const CHECK_IN_NO_USER_STATUS = 1;
@@ -18,9 +18,9 @@ export function registerDailyCheckInApi(app: FastifyInstance, ctx: AppContext): 
     const user = ctx.users.findByUid(uid);
     if (user === null) return null;
     const now = ctx.now();
-    const zone = isTimeZone(user.timeZone) ? user.timeZone : 'UTC';
+    const zone = timeZone(user.timeZone);
     const day = localDay(now, zone);
-    const window: ClaimWindow = (last) => day > last.day && localDay(now, isTimeZone(last.timeZone) ? last.timeZone : 'UTC') > last.day;
+    const window: ClaimWindow = (last) => day > last.day && localDay(now, timeZone(last.timeZone)) > last.day;
     return { day, zone, window };
   };
 

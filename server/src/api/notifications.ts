@@ -5,21 +5,33 @@ import { defineCipherEndpoint, envelope } from './envelope.js';
 import { EMPTY_LIST_STATUS } from './games.js';
 import { page, timeZone } from './play_fields.js';
 
+// Building a formatter costs about ten times formatting with one, and a page formats every row.
+const wallClockFormats = new Map<string, Intl.DateTimeFormat>();
+
+function wallClockFormat(zone: string): Intl.DateTimeFormat {
+  let format = wallClockFormats.get(zone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-CA', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    wallClockFormats.set(zone, format);
+  }
+  return format;
+}
+
 /**
  * "2027-03-01T15:30:00": the moment as the player's clock showed it, with no zone, since the app
  * shows the date as it is written.
  */
 export function wallClock(moment: string, zone: string): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(new Date(moment));
+  const parts = wallClockFormat(zone).formatToParts(new Date(moment));
   const part = (type: string) => parts.find((p) => p.type === type)?.value as string;
   return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
 }

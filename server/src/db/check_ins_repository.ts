@@ -20,6 +20,7 @@ export interface LastClaim {
 export type ClaimWindow = (last: LastClaim) => boolean;
 
 export class CheckInsRepository {
+  private readonly selectUser;
   private readonly selectLast;
   private readonly insertClaim;
   private readonly credit;
@@ -28,6 +29,7 @@ export class CheckInsRepository {
     private readonly db: Db,
     private readonly transactions: TransactionsRepository,
   ) {
+    this.selectUser = db.prepare<[string]>('SELECT 1 FROM users WHERE uid = ?');
     this.selectLast = db.prepare<[string], { day: string; time_zone: string }>(
       'SELECT day, time_zone FROM daily_check_ins WHERE uid = ? ORDER BY claimed_at DESC, day DESC LIMIT 1',
     );
@@ -55,7 +57,7 @@ export class CheckInsRepository {
   claim(uid: string, day: string, timeZone: string, window: ClaimWindow, reward: number, now: string): ClaimOutcome {
     return this.db
       .transaction((): ClaimOutcome => {
-        if (this.db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid) === undefined) return 'no-user';
+        if (this.selectUser.get(uid) === undefined) return 'no-user';
         if (!this.isOpen(uid, window)) return 'already-claimed';
         if (this.insertClaim.run(uid, day, timeZone, reward, now).changes === 0) return 'already-claimed';
         this.credit.run(reward, reward, now, uid);

@@ -73,9 +73,9 @@ export class DocumentSession {
         return this.sendOk(message.id, { doc: doc ? wireDocument(doc) : null });
       }
       case 'query': {
-        const docs = store.query(message.query);
+        // Judged from the query alone, so a refused one is never run.
         if (!canSee(rules, this.currentUid(), message.query, (collection, id) => store.get(collection, id)?.data ?? null)) throw permissionDenied();
-        return this.sendOk(message.id, { docs: docs.map(wireDocument) });
+        return this.sendOk(message.id, { docs: store.query(message.query).map(wireDocument) });
       }
       case 'commit': {
         const uid = this.currentUid();

@@ -48,13 +48,17 @@ const AD_NETWORK_SWITCHES: Record<string, Partial<Record<SettingKey, string>>> =
 
 /** Controls for the browser tests; app.ts mounts them only when TARVO_TEST=1. */
 export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const push = new PushRepository(ctx.db);
+  const notifications = new NotificationsRepository(ctx.db);
+  const appInfo = new AppInfoRepository(ctx.db);
+
   // Sends a notification to the player's opted-in devices, as the push service's sender would,
   // and keeps it in the player's notifications list.
   app.post('/__test/push', async (request) => {
     const { externalId, message } = readPushMessage(objectBody(request.body));
     const at = ctx.now().toISOString();
-    new NotificationsRepository(ctx.db).record(externalId, message, at);
-    return { sent: new PushRepository(ctx.db).send(externalId, message, at) };
+    notifications.record(externalId, message, at);
+    return { sent: push.send(externalId, message, at) };
   });
 
   // A support agent's answer in the player's chat; open chat pages show it at once.
@@ -78,7 +82,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/__test/app-info', async (request) => {
     const body = objectBody(request.body);
     const page = requiredText(body, 'page');
-    new AppInfoRepository(ctx.db).save(page, requiredText(body, 'content'), ctx.now().toISOString());
+    appInfo.save(page, requiredText(body, 'content'), ctx.now().toISOString());
     return { page };
   });
 
