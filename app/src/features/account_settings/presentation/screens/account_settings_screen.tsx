@@ -8,6 +8,7 @@ import { useFind, useRouteEntry } from '../../../../platform/navigation/route_co
 import { AccountSettingsController } from '../controllers/account_settings_controller';
 import { SettingsCard } from '../widgets/settings_card';
 import { UserProfileCard } from '../widgets/user_profile_card';
+import '../../../../core/common/widgets/entrance.css';
 import '../widgets/account_settings.css';
 
 /** The information pages keep these titles in every language. */
@@ -26,7 +27,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
   return (
     <main className="account-settings-screen" data-testid="account_settings_screen">
       <AppBar title={l10n.settings_and_general} showBack />
-      <div className="account-settings-body">
+      <div className="account-settings-body entrance-fade-in-up">
         <UserProfileCard />
         <div className="account-settings-heading">
           <SectionDivider text={l10n.settings_and_general} fontSize={14} gap={10} />

@@ -16,6 +16,7 @@ import type { Battle } from '../../domain/entities/battle';
 import { BattleGameController } from '../controllers/battle_game_controller';
 import { BattleExitBottomsheet, BattleScoreCard } from '../widgets/battle_player_views';
 import { VectorAnimation } from '../../../../core/common/widgets/vector_animation';
+import '../../../../core/common/widgets/entrance.css';
 import './battle_screens.css';
 
 const FACT_KEYS = [
@@ -32,7 +33,7 @@ function LoadingView() {
   const l10n = useL10n();
   const fact = useMemo(() => pickGameFact(l10n), [l10n]);
   return (
-    <div className="battle-loading" data-testid="battle_game_loading">
+    <div className="battle-loading entrance-fade-in-up" data-testid="battle_game_loading">
       <VectorAnimation path="assets/animations/controller_animation.json" width={220} height={220} />
       <div className="battle-loading-title">{l10n.preparing_game}</div>
       <div className="battle-fact">

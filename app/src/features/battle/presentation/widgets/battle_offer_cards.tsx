@@ -4,6 +4,7 @@ import { assetAddress, imageAddress } from '../../../../core/utils/image_address
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { haptics } from '../../../../platform/device/haptics';
 import type { Battle } from '../../domain/entities/battle';
+import '../../../../core/common/widgets/entrance.css';
 import './battle_widgets.css';
 
 /** One game of the strip; the selected one has the amber frame. */
@@ -19,7 +20,7 @@ export function BattleGameCard({ game, isSelected, onTap }: { readonly game: Gam
 export function BattleCard({ battle, game, onTap }: { readonly battle: Battle; readonly game: Game | undefined; readonly onTap: () => void }) {
   const l10n = useL10n();
   return (
-    <div className="battle-card" role="group" aria-label={l10n.battle} onClick={onTap} data-testid="battle_card">
+    <div className="battle-card entrance-fade-in-up" role="group" aria-label={l10n.battle} onClick={onTap} data-testid="battle_card">
       <div>
         <div className="battle-card-tag">
           <img src={assetAddress('assets/icons/battle.svg')} alt="" />

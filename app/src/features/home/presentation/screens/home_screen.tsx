@@ -17,6 +17,7 @@ import { GameCard } from '../widgets/game_card';
 import { HomeAppBar } from '../widgets/home_app_bar';
 import { PinnedGameCard } from '../widgets/pinned_game_card';
 import { SectionCardLarge } from '../widgets/section_card_large';
+import '../../../../core/common/widgets/entrance.css';
 import './home_screen.css';
 
 const GREETING_KEYS = [
@@ -75,7 +76,7 @@ export function HomeScreen() {
   return (
     <div className="home-screen" data-testid="home_screen" data-build={build}>
       <HomeAppBar />
-      <div className="home-screen-body">
+      <div className="home-screen-body entrance-fade-in-up">
         <WarpIndicator
           controller={indicatorController}
           onRefresh={onRefresh}

@@ -18,6 +18,7 @@ import { InviteController, REFERRALS_PREVIEW_SIZE } from '../controllers/invite_
 import { HowItWorksSection } from '../widgets/how_it_works_section';
 import { ReferralCard } from '../widgets/referral_card';
 import { SectionHeading } from '../widgets/section_heading';
+import '../../../../core/common/widgets/entrance.css';
 import '../widgets/invite.css';
 
 /** The invite screen: rewards, the player's code to copy and share, the inviter or the claim, the first referrals. */
@@ -49,7 +50,7 @@ const InviteContent = observer(function InviteContent({ controller }: { readonly
   const data = controller.userInviteData!;
   const referrals = controller.referrals;
   return (
-    <div className="invite-content">
+    <div className="invite-content entrance-fade-in-up">
       <img className="invite-illustration" src={assetAddress('assets/images/invite_illustration.png')} alt="" height={300} />
       <p className="invite-sub-heading">{l10n.invite_sub_heading(AppConfig.productName, settings.inviteReceiverReward, settings.inviteSenderReward)}</p>
       <button type="button" className="invite-code-box" data-testid="invite_code_box" onClick={() => void controller.copyInviteCode(entry, data.inviteCode)}>

@@ -7,6 +7,7 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
 import { MyReferralsController } from '../controllers/my_referrals_controller';
 import { ReferralCard } from '../widgets/referral_card';
+import '../../../../core/common/widgets/entrance.css';
 import '../widgets/invite.css';
 
 const PLACEHOLDERS = 10;
@@ -33,7 +34,7 @@ export function MyReferralsScreen() {
             controller={controller.pagingController}
             testId="my_referrals_list"
             itemBuilder={(referral) => (
-              <div className="invite-rise">
+              <div className="invite-rise entrance-fade-in-up">
                 <ReferralCard referral={referral} />
               </div>
             )}

@@ -14,6 +14,7 @@ import { GameWebView } from '../../../../core/game_web_view/game_web_view';
 import { VectorAnimation } from '../../../../core/common/widgets/vector_animation';
 import { TournamentGameController } from '../controllers/tournament_game_controller';
 import { TournamentGameExitBottomsheet } from '../widgets/tournament_game_exit_bottomsheet';
+import '../../../../core/common/widgets/entrance.css';
 import '../widgets/tournament_views.css';
 
 const GAMING_FACTS = [
@@ -74,7 +75,7 @@ function GameLoading() {
   const l10n = useL10n();
   const [fact] = useState(() => getGamingFact(l10n));
   return (
-    <div className="tournament-game-loading fade-in-up-100" data-testid="game_loading">
+    <div className="tournament-game-loading entrance-fade-in-up" data-testid="game_loading">
       <div style={{ padding: '0 20px', width: '100%', boxSizing: 'border-box' }}>
         <VectorAnimation path="assets/animations/controller_animation.json" height={220} />
       </div>

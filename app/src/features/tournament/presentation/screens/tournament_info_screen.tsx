@@ -18,6 +18,7 @@ import { TournamentCharactersticsSection, TournamentInfoTopBar } from '../widget
 import { TournamentParticipantsScreen } from './tournament_participants_screen';
 import { TournamentPrizePoolScreen } from './tournament_prize_pool_screen';
 import { useScreenTitle } from '../../../../core/routes/document_title';
+import '../../../../core/common/widgets/entrance.css';
 import '../widgets/tournament_views.css';
 
 type FetchState = 'running' | 'failed' | 'done';
@@ -100,7 +101,7 @@ export function TournamentInfoScreen({ tournamentId }: { readonly tournamentId: 
     const tournament = controller.tournament;
     const now = controller.currentTime ?? fallbackTime;
     body = (
-      <div className="tournament-info-body fade-in-up-100" key={visit}>
+      <div className="tournament-info-body entrance-fade-in-up" key={visit}>
         <div style={{ padding: 25 }}>
           <TournamentInfoTopBar tournament={tournament} />
         </div>

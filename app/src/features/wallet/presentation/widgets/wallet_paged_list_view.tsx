@@ -5,6 +5,7 @@ import { ShimmerContainer } from '../../../../core/common/widgets/shimmer_contai
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { useRouteEntry } from '../../../../platform/navigation/route_context';
 import type { WalletPagedList } from '../controllers/wallet_paged_list';
+import '../../../../core/common/widgets/entrance.css';
 
 export interface WalletPagedListViewProps<T> {
   readonly controller: WalletPagedList<T>;
@@ -41,7 +42,7 @@ export function WalletPagedListView<T>(props: WalletPagedListViewProps<T>) {
       testId={props.testId}
       className={props.className}
       itemKey={props.itemKey}
-      itemBuilder={(item) => <div className="wallet-enter">{props.itemBuilder(item)}</div>}
+      itemBuilder={(item) => <div className="wallet-enter entrance-fade-in-up">{props.itemBuilder(item)}</div>}
       firstPageProgress={
         <div>
           {Array.from({ length: shimmer.count }, (_, i) => (
