@@ -4,6 +4,7 @@ import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
 import { delay } from '../../../../core/utils/delay';
+import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
 import { logger } from '../../../../core/utils/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../platform/navigation/app_navigator';
@@ -53,12 +54,8 @@ export class WithdrawController implements Lifecycle {
   }
 
   async fetchCurrentTime(): Promise<void> {
-    const result = await this.getWalletCurrentTime.execute();
-    if (result.isLeft) {
-      logger.debug(describeFailure('fetching current time', result.value, 'Failured occurred while '));
-      return;
-    }
-    this.setCurrentTime(result.value);
+    const time = await fetchServerTime(this.getWalletCurrentTime, 'Failured occurred while ');
+    if (time) this.setCurrentTime(time);
   }
 
   /**
