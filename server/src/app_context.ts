@@ -1,5 +1,5 @@
 import { AuthService } from './auth/auth_service.js';
-import { AccountErasureRepository } from './db/account_erasure_repository.js';
+import type { AccountErasureRepository } from './db/account_erasure_repository.js';
 import type { Db } from './db/database.js';
 import { AvatarsRepository } from './db/avatars_repository.js';
 import { createBattleRules } from './documents/battle_rules.js';
@@ -41,14 +41,15 @@ export interface AppContext extends PlayContext {
 export function createContext(settings: ServerSettings, db: Db, now: () => Date, clock = new ServerClock(now)): AppContext {
   const play = createPlayContext(db, clock);
   const avatars = new AvatarsRepository(db);
+  const auth = new AuthService(db, now);
   return {
     ...play,
     settings,
     db,
     now,
-    auth: new AuthService(db, now),
+    auth,
     users: new UsersRepository(db),
-    accountErasure: new AccountErasureRepository(db),
+    accountErasure: auth.accountErasure,
     transactions: new TransactionsRepository(db),
     bannedDevices: new BannedDevicesRepository(db),
     bannedUsers: new BannedUsersRepository(db),

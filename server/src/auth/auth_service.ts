@@ -101,6 +101,8 @@ function randomUid(): string {
 
 export class AuthService {
   readonly accounts: AccountsRepository;
+  /** Erases what names a player; the API's deletion uses this one too. */
+  readonly accountErasure: AccountErasureRepository;
   readonly refreshTokens: RefreshTokensRepository;
   readonly limiter: AttemptLimiter;
   readonly outbox: MailOutbox;
@@ -121,6 +123,7 @@ export class AuthService {
     const meta = new MetaRepository(db);
     this.meta = meta;
     this.accounts = new AccountsRepository(db);
+    this.accountErasure = new AccountErasureRepository(db);
     this.refreshTokens = new RefreshTokensRepository(db);
     this.secret = meta.getOrInsert(SECRET_KEY, () => randomBytes(32).toString('hex'));
     this.limiter = new AttemptLimiter(db, () => now().getTime());
@@ -321,7 +324,7 @@ export class AuthService {
     }
     // Deleted as the API's deletion does: whatever names the player goes, the money rows stay.
     this.revokeAllSessions(claims.uid);
-    new AccountErasureRepository(this.db).erase(claims.uid, anonymousPlayerId());
+    this.accountErasure.erase(claims.uid, anonymousPlayerId());
     this.markDeleted(claims.uid);
   }
 
