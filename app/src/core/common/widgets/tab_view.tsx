@@ -42,7 +42,7 @@ export function TabView({ labels, selected, onSelect, renderTab, barClassName, b
             type="button"
             role="tab"
             aria-selected={index === selected}
-            className="tab-view-tab"
+            className="tab-view-tab touch-target"
             data-selected={index === selected || undefined}
             onClick={() => onSelect(index)}
           >

@@ -59,7 +59,7 @@ const HomeAppBarTitle = observer(function HomeAppBarTitle() {
   const user = users.user;
   return (
     <div className="home-app-bar-title">
-      <button type="button" className="home-app-bar-user" data-testid="home_app_bar_user" onClick={() => void navigator.toNamed('/account-settings')}>
+      <button type="button" className="home-app-bar-user touch-target" data-testid="home_app_bar_user" onClick={() => void navigator.toNamed('/account-settings')}>
         <span className="home-app-bar-avatar">
           <UserAvatar avatar={user.avatar} height={40} width={40} />
           {user.country !== NOT_SELECTED_COUNTRY && (

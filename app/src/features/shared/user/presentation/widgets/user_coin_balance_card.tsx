@@ -31,7 +31,7 @@ export const UserCoinBalanceCard = observer(function UserCoinBalanceCard({ borde
   return (
     <button
       type="button"
-      className="user-coin-balance-card"
+      className="user-coin-balance-card touch-target"
       style={style}
       data-testid="user_coin_balance_card"
       onClick={() => void navigator.offAllNamed('/bottom-navigation', { params: { page: WALLET_TAB } })}
