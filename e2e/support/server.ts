@@ -37,6 +37,9 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       TARVO_DB: join(dir, 'tarvo.sqlite'),
       TARVO_TEST: '1',
       TARVO_AD_NETWORK: 'none',
+      // Every browser signs up from 127.0.0.1, far more often than one address of real phones does.
+      TARVO_SIGNUPS_PER_ADDRESS: '100000',
+      TARVO_INVITE_CLAIMS_PER_ADDRESS: '100000',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -29,6 +29,19 @@ export interface ServerSettings {
   firebaseBattles: boolean;
   /** Origins beyond its own that the app's page may call (the Firebase emulators, a remote API). */
   extraConnectOrigins: string[];
+  /** What one address or one phone may do, so invite bonuses cannot be farmed by script. */
+  farmingLimits: FarmingLimits;
+}
+
+export interface FarmingLimits {
+  /** The sliding window the sign-up and claim counts are kept over. */
+  windowMs: number;
+  signUpsPerAddress: number;
+  signUpsPerDevice: number;
+  claimsPerAddress: number;
+  claimsPerDevice: number;
+  /** Rewarded referrals one inviter earns in 24 hours; later claims are granted without rewards. */
+  paidReferralsPerDay: number;
 }
 
 const SERVER_PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -71,6 +84,20 @@ function origins(name: string, raw: string | undefined): string[] {
   });
 }
 
+const MAX_LIMIT = 1_000_000;
+
+/** Many players share one address behind a carrier's NAT, so an address gets more than a phone. */
+function farmingLimits(env: NodeJS.ProcessEnv): FarmingLimits {
+  return {
+    windowMs: integer('TARVO_SIGNUP_WINDOW_MINUTES', env.TARVO_SIGNUP_WINDOW_MINUTES, 60, 1, 7 * 24 * 60) * 60_000,
+    signUpsPerAddress: integer('TARVO_SIGNUPS_PER_ADDRESS', env.TARVO_SIGNUPS_PER_ADDRESS, 20, 1, MAX_LIMIT),
+    signUpsPerDevice: integer('TARVO_SIGNUPS_PER_DEVICE', env.TARVO_SIGNUPS_PER_DEVICE, 3, 1, MAX_LIMIT),
+    claimsPerAddress: integer('TARVO_INVITE_CLAIMS_PER_ADDRESS', env.TARVO_INVITE_CLAIMS_PER_ADDRESS, 20, 1, MAX_LIMIT),
+    claimsPerDevice: integer('TARVO_INVITE_CLAIMS_PER_DEVICE', env.TARVO_INVITE_CLAIMS_PER_DEVICE, 3, 1, MAX_LIMIT),
+    paidReferralsPerDay: integer('TARVO_PAID_REFERRALS_PER_DAY', env.TARVO_PAID_REFERRALS_PER_DAY, 10, 0, MAX_LIMIT),
+  };
+}
+
 /** Reads the settings from the environment; relative paths count from the process's cwd. */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const adNetwork = (env.TARVO_AD_NETWORK ?? 'admob') as AdNetwork;
@@ -95,6 +122,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     firebaseAuthEmulator: env.TARVO_FIREBASE_AUTH_EMULATOR === '1',
     firebaseBattles: env.TARVO_FIREBASE_BATTLES === '1',
     extraConnectOrigins: origins('TARVO_CSP_CONNECT_SRC', env.TARVO_CSP_CONNECT_SRC),
+    farmingLimits: farmingLimits(env),
     mailOutboxPage: env.TARVO_MAIL_OUTBOX_PAGE === undefined || env.TARVO_MAIL_OUTBOX_PAGE === '' ? env.TARVO_TEST === '1' : env.TARVO_MAIL_OUTBOX_PAGE === '1',
   };
 }

@@ -207,7 +207,11 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
   // The screens the controllers open; nothing is drawn.
   navigator.setRoutes([AppRoutes.battleGame, AppRoutes.battleResult, AppRoutes.bottomNavigation, AppRoutes.battleMatchmaking].map((name) => ({ name, build: () => null })));
 
-  const standIn: StandIn = await startStandIn({ TARVO_BATTLE_DEADLINE_SECONDS: '120', TARVO_BATTLE_STALE_SECONDS: '600' }, { firestore: options.firestore });
+  const standIn: StandIn = await startStandIn(
+    // Every simulated player claims from one address, in one instant.
+    { TARVO_BATTLE_DEADLINE_SECONDS: '120', TARVO_BATTLE_STALE_SECONDS: '600', TARVO_INVITE_CLAIMS_PER_ADDRESS: '1000000' },
+    { firestore: options.firestore },
+  );
   const counts: SimulationCounts = {
     players: options.pairs * 2, searches: 0, doubleTaps: 0, matched: 0, notMatched: 0, searchesLeft: 0, battles: 0,
     finished: 0, left: 0, paused: 0, vanished: 0, lateScores: 0, drops: 0, resultPagesClosedAtOnce: 0, secondResultPages: 0, feesRefused: 0, histories: 0,

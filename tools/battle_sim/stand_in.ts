@@ -152,7 +152,7 @@ export async function startStandIn(env: Record<string, string> = {}, options: { 
   }
   let internals: ServerInternals;
   try {
-    internals = await support.startTestServer(cloud?.env);
+    internals = await support.startTestServer(env);
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];

@@ -4,6 +4,7 @@ import { AuthError } from '../auth/auth_error.js';
 import type { TokenUser } from '../auth/auth_service.js';
 import { bearerToken } from '../auth/bearer.js';
 import { AccountRecordsRepository } from '../db/account_records_repository.js';
+import { FarmingGuard, requireDeviceId } from './farming_guard.js';
 import { requirePlayerName } from './player_name.js';
 import { HttpError } from '../http_error.js';
 import { envelope, type Envelope } from './envelope.js';
@@ -80,6 +81,7 @@ function definePlainEndpoint<F extends string>(
 
 export function registerAccountApi(app: FastifyInstance, ctx: AppContext): void {
   const records = new AccountRecordsRepository(ctx.db);
+  const guard = new FarmingGuard(ctx.db, ctx.settings.farmingLimits, () => ctx.now().getTime());
 
   definePlainEndpoint(app, '/APIs/auth/check_user_account.php', ['email', 'provider'], (fields) => {
     requireProvider(fields.provider);
@@ -108,6 +110,8 @@ export function registerAccountApi(app: FastifyInstance, ctx: AppContext): void 
         throw new HttpError(403, 'the "email" of the form is not the signed-in account\'s');
       }
       requirePlayerName(fields.name, 'name');
+      const deviceId = requireDeviceId(fields.device_id);
+      const limited = guard.signUpKeys(request.ip, deviceId);
       const register = ctx.db.transaction((): Envelope => {
         // The caller's own record already exists (a second flow, a retry): nothing is written, and
         // the app must not take it for a refusal, which would delete the player's sign-in.
@@ -116,6 +120,7 @@ export function registerAccountApi(app: FastifyInstance, ctx: AppContext): void 
           return envelope(ACCOUNT_STATUS_NONE_OR_EXISTS, 'An account already exists for this email');
         }
         if (records.isInviteCodeTaken(fields.invite_code)) return envelope(INVITE_CODE_TAKEN_STATUS, 'The invite code is already taken');
+        guard.check(limited, 'sign-ups');
         ctx.users.create(
           {
             uid: fields.uId,
@@ -124,11 +129,12 @@ export function registerAccountApi(app: FastifyInstance, ctx: AppContext): void 
             emailVerified: fields.email_verified === '1',
             signInProvider: fields.provider,
             inviteCode: fields.invite_code,
-            deviceId: fields.device_id.length > 0 ? fields.device_id : 'unknown',
+            deviceId,
             timeZone: fields.time_zone.length > 0 ? fields.time_zone : 'UTC',
           },
           ctx.now().toISOString(),
         );
+        guard.add(limited);
         return envelope(0, 'User registered successfully');
       });
       return register();

@@ -3,6 +3,7 @@ import type { AppContext } from '../app_context.js';
 import { ReferralsRepository, SAME_DEVICE, type InviteRewards } from '../db/referrals_repository.js';
 import { HttpError } from '../http_error.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
+import { FarmingGuard } from './farming_guard.js';
 import { page, timeZone } from './play_fields.js';
 
 /** What the player whose code was used earns, and what the player who claims with it receives. */
@@ -20,6 +21,7 @@ const MAX_CODE_LENGTH = 64;
 
 export function registerInviteApi(app: FastifyInstance, ctx: AppContext): void {
   const referrals = new ReferralsRepository(ctx.db, ctx.transactions);
+  const guard = new FarmingGuard(ctx.db, ctx.settings.farmingLimits, () => ctx.now().getTime());
 
   defineCipherEndpoint(app, ctx, {
     method: 'GET',
@@ -66,9 +68,17 @@ export function registerInviteApi(app: FastifyInstance, ctx: AppContext): void {
     path: '/APIs/invite/claim_invite_bonus.php',
     pair: 'user',
     fields: ['uId', 'invite_code', 'timezone'],
-    handler: ({ fields }) => {
+    handler: ({ fields, request }) => {
       if (fields.invite_code.length > MAX_CODE_LENGTH) throw new HttpError(400, 'the form field "invite_code" is too long');
-      const outcome = referrals.claim(fields.uId, fields.invite_code, INVITE_REWARDS, timeZone(fields.timezone), ctx.now().toISOString());
+      // Only a claim that is recorded counts against the address and the phone.
+      const outcome = referrals.claim(fields.uId, fields.invite_code, INVITE_REWARDS, timeZone(fields.timezone), ctx.now().toISOString(), {
+        paidReferralsPerDay: guard.paidReferralsPerDay,
+        beforeRecord: (invitee) => {
+          const keys = guard.claimKeys(request.ip, invitee.deviceId);
+          guard.check(keys, 'invite claims');
+          guard.add(keys);
+        },
+      });
       switch (outcome) {
         case 'successful':
           return envelope(0, 'Invite bonus claimed successfully');
@@ -80,6 +90,8 @@ export function registerInviteApi(app: FastifyInstance, ctx: AppContext): void {
         case 'already-claimed':
           return envelope(ALREADY_CLAIMED_STATUS, 'already-claimed-invite-bonus');
         case 'invalid-code':
+        case 'mutual':
+          // The app knows no other word for a code this player may not use.
           return envelope(INVALID_CODE_STATUS, 'invalid-invite-code');
         case 'no-user':
           return envelope(NO_USER_STATUS, 'User not found');

@@ -516,4 +516,14 @@ export const MIGRATIONS: readonly string[] = [
   -- The highest score one play of a game can reach, from the catalogue; higher scores are refused.
   ALTER TABLE games ADD COLUMN max_score INTEGER NOT NULL DEFAULT 0;
   `,
+  `
+  -- Sign-ups and invite claims per address and per phone, counted in a sliding window.
+  CREATE TABLE window_events (
+    scope TEXT NOT NULL,
+    key TEXT NOT NULL,
+    at_ms INTEGER NOT NULL
+  );
+  CREATE INDEX window_events_key ON window_events (scope, key, at_ms);
+  CREATE INDEX window_events_age ON window_events (at_ms);
+  `,
 ];

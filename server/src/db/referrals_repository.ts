@@ -15,7 +15,16 @@ export interface InviteRewards {
   receiverReward: number;
 }
 
-export type InviteClaimOutcome = 'successful' | typeof SAME_DEVICE | 'self' | 'already-claimed' | 'invalid-code' | 'no-user';
+export type InviteClaimOutcome = 'successful' | typeof SAME_DEVICE | 'self' | 'mutual' | 'already-claimed' | 'invalid-code' | 'no-user';
+
+export interface ClaimRules {
+  /** Rewarded referrals an inviter earns in 24 hours; a claim past them is recorded without rewards. */
+  paidReferralsPerDay: number;
+  /** Called inside the claim's transaction before anything is written; may throw to refuse it. */
+  beforeRecord?: (invitee: { uid: string; deviceId: string }) => void;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 export interface Referral {
   fullName: string;
@@ -47,6 +56,8 @@ export class ReferralsRepository {
   private readonly insertReferral;
   private readonly markInvited;
   private readonly credit;
+  private readonly selectInvitedBy;
+  private readonly countPaidSince;
 
   constructor(
     private readonly db: Db,
@@ -72,6 +83,12 @@ export class ReferralsRepository {
        ON CONFLICT (invitee_uid) DO NOTHING`,
     );
     this.markInvited = db.prepare<[string, string, string]>('UPDATE users SET invited_by = ?, updated_at = ? WHERE uid = ? AND invited_by IS NULL');
+    this.selectInvitedBy = db.prepare<[string, string], { n: number }>(
+      'SELECT 1 AS n FROM referrals WHERE invitee_uid = ? AND inviter_uid = ?',
+    );
+    this.countPaidSince = db.prepare<[string, string], { n: number }>(
+      'SELECT COUNT(*) AS n FROM referrals WHERE inviter_uid = ? AND created_at > ? AND sender_reward > 0',
+    );
     this.credit = db.prepare<[number, number, string, string]>(
       'UPDATE users SET balance = balance + ?, lifetime_balance = lifetime_balance + ?, updated_at = ? WHERE uid = ?',
     );
@@ -93,7 +110,7 @@ export class ReferralsRepository {
    * Records the claim and pays both bonuses in one write transaction. The invitee's row is the
    * claim itself, so however many claims arrive together only one of them pays.
    */
-  claim(uid: string, inviteCode: string, rewards: InviteRewards, timeZone: string, now: string): InviteClaimOutcome {
+  claim(uid: string, inviteCode: string, rewards: InviteRewards, timeZone: string, now: string, rules: ClaimRules): InviteClaimOutcome {
     return this.db
       .transaction((): InviteClaimOutcome => {
         const invitee = this.selectPlayer.get(uid);
@@ -102,9 +119,16 @@ export class ReferralsRepository {
         const inviter = this.selectByCode.get(inviteCode);
         if (!inviter) return 'invalid-code';
         if (inviter.uid === invitee.uid) return 'self';
+        // Two players inviting each other would pay both bonuses twice over.
+        if (this.selectInvitedBy.get(inviter.uid, invitee.uid)) return 'mutual';
+        rules.beforeRecord?.({ uid: invitee.uid, deviceId: invitee.device_id });
         const sameDevice = invitee.device_id !== NO_DEVICE && invitee.device_id === inviter.device_id;
-        const status: ReferralStatus = sameDevice ? SAME_DEVICE : 'successful';
-        const paid = sameDevice ? { senderReward: 0, receiverReward: 0 } : rewards;
+        const dayStart = new Date(Date.parse(now) - DAY_MS).toISOString();
+        const capped = (this.countPaidSince.get(inviter.uid, dayStart)?.n ?? 0) >= rules.paidReferralsPerDay;
+        // Past the inviter's daily cap the claim stands as a same-phone one does: recorded, unpaid.
+        const unpaid = sameDevice || capped;
+        const status: ReferralStatus = unpaid ? SAME_DEVICE : 'successful';
+        const paid = unpaid ? { senderReward: 0, receiverReward: 0 } : rewards;
         const inserted = this.insertReferral.run({ invitee: uid, inviter: inviter.uid, status, ...paid, timeZone, now });
         if (inserted.changes === 0 || this.markInvited.run(inviteCode, now, uid).changes === 0) return 'already-claimed';
         const ref = `invite:${uid}`;
