@@ -42,6 +42,8 @@ export function createContext(settings: ServerSettings, db: Db, now: () => Date,
   const play = createPlayContext(db, clock);
   const avatars = new AvatarsRepository(db);
   const auth = new AuthService(db, now);
+  const documents = new DocumentStore(db, now, (error) => console.error('document commit listener failed', error));
+  auth.accountErasure.attachDocuments(documents);
   return {
     ...play,
     settings,
@@ -55,7 +57,7 @@ export function createContext(settings: ServerSettings, db: Db, now: () => Date,
     bannedUsers: new BannedUsersRepository(db),
     storedSettings: new SettingsRepository(db),
     houseAds: new HouseAdsRepository(db),
-    documents: new DocumentStore(db, now, (error) => console.error('document commit listener failed', error)),
+    documents,
     supportChat: new SupportChat(db, now),
     battleRules: createBattleRules({ maxScore: (gameId) => play.games.maxScore(gameId), isAvatar: (url) => avatars.isInCatalogue(url) }),
   };

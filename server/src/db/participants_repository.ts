@@ -1,4 +1,5 @@
 import type { Db } from './database.js';
+import { isDeletedSql } from './deleted_player.js';
 import type { TransactionsRepository } from './transactions_repository.js';
 import { STANDING_ORDER } from './tournaments_repository.js';
 
@@ -97,7 +98,8 @@ export class ParticipantsRepository {
          COALESCE(u.avatar, p.house_avatar, 'not-selected') AS user_avatar,
          COALESCE(u.country, p.house_country, 'not-selected') AS user_country
        FROM participants p LEFT JOIN users u ON u.uid = p.uid AND p.house_name IS NULL
-       WHERE p.tournament_id = ? ORDER BY ${STANDING_ORDER} LIMIT ? OFFSET ?`,
+       WHERE p.tournament_id = ? AND (p.house_name IS NOT NULL OR NOT ${isDeletedSql('p.uid')})
+       ORDER BY ${STANDING_ORDER} LIMIT ? OFFSET ?`,
     );
     this.selectDue = db.prepare<[string], { id: number }>(
       'SELECT id FROM tournaments WHERE result_declared = 0 AND auto_declare = 1 AND finish_time <= ? ORDER BY finish_time, id',

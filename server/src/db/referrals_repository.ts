@@ -1,3 +1,4 @@
+import { isDeletedSql } from './deleted_player.js';
 import type { Db } from './database.js';
 import type { TransactionsRepository } from './transactions_repository.js';
 
@@ -65,7 +66,10 @@ export class ReferralsRepository {
   ) {
     this.selectPlayer = db.prepare<[string], PlayerRow>('SELECT uid, device_id, invited_by FROM users WHERE uid = ?');
     // Codes are compared as stored: they are cut from case-sensitive user ids.
-    this.selectByCode = db.prepare<[string], PlayerRow>('SELECT uid, device_id, invited_by FROM users WHERE invite_code = ?');
+    // A deleted player's record keeps an invite code only because the column needs one.
+    this.selectByCode = db.prepare<[string], PlayerRow>(
+      `SELECT uid, device_id, invited_by FROM users WHERE invite_code = ? AND NOT ${isDeletedSql('uid')}`,
+    );
     this.selectInviteData = db.prepare<[string], { name: string; invite_code: string; balance: number; inviter_name: string | null }>(
       `SELECT u.name, u.invite_code, u.balance, i.name AS inviter_name
        FROM users u LEFT JOIN referrals r ON r.invitee_uid = u.uid LEFT JOIN users i ON i.uid = r.inviter_uid
@@ -75,7 +79,7 @@ export class ReferralsRepository {
     this.selectReferrals = db.prepare<[string, number, number], { name: string; avatar: string; status: ReferralStatus; created_at: string }>(
       `SELECT u.name, u.avatar, r.status, r.created_at
        FROM referrals r JOIN users u ON u.uid = r.invitee_uid
-       WHERE r.inviter_uid = ? ORDER BY r.created_at, r.rowid LIMIT ? OFFSET ?`,
+       WHERE r.inviter_uid = ? AND NOT ${isDeletedSql('r.invitee_uid')} ORDER BY r.created_at, r.rowid LIMIT ? OFFSET ?`,
     );
     this.insertReferral = db.prepare(
       `INSERT INTO referrals (invitee_uid, inviter_uid, status, sender_reward, receiver_reward, time_zone, created_at)

@@ -1,4 +1,5 @@
 import type { Db } from './database.js';
+import { isDeletedSql } from './deleted_player.js';
 import { Ranking, RANK_ORDER_SQL } from './ranking.js';
 
 /** The API's profile record of one player. */
@@ -140,10 +141,10 @@ export class UsersRepository {
       'UPDATE users SET balance = balance - ?, updated_at = ? WHERE uid = ? AND balance >= ?',
     );
     this.selectGlobalPage = db.prepare<[number, number], RankedUser>(
-      `SELECT uid, name, avatar, country, balance FROM users ORDER BY ${RANK_ORDER_SQL} LIMIT ? OFFSET ?`,
+      `SELECT uid, name, avatar, country, balance FROM users WHERE NOT ${isDeletedSql('uid')} ORDER BY ${RANK_ORDER_SQL} LIMIT ? OFFSET ?`,
     );
     this.selectRegionalPage = db.prepare<[string, number, number], RankedUser>(
-      `SELECT uid, name, avatar, country, balance FROM users WHERE country = ? ORDER BY ${RANK_ORDER_SQL} LIMIT ? OFFSET ?`,
+      `SELECT uid, name, avatar, country, balance FROM users WHERE country = ? AND NOT ${isDeletedSql('uid')} ORDER BY ${RANK_ORDER_SQL} LIMIT ? OFFSET ?`,
     );
     this.creditRow = db.prepare<[number, number, string, string]>(
       'UPDATE users SET balance = balance + ?, lifetime_balance = lifetime_balance + ?, updated_at = ? WHERE uid = ?',
