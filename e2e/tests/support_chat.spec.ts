@@ -39,4 +39,27 @@ test.describe('Support chat', () => {
       }
     })).toBe('blocked');
   });
+
+  test('a player who writes faster than the chat takes is told to wait, and the refused message stays in the field', async ({ app, page, controls }) => {
+    const session = await controls.createUser({ email: `${unique('fast')}@example.com`, name: 'Quickfingers', country: 'FI' });
+    await openHome(app, page, session);
+    await page.getByTestId('home_app_bar_user').click();
+    await page.getByRole('button', { name: 'Contact support' }).click();
+    await expect(page.getByTestId('support_chat_frame')).toBeVisible({ timeout: 15_000 });
+    const chat = page.frameLocator('[data-testid="support_chat_frame"]');
+    const field = chat.getByPlaceholder('Write a message');
+    const send = chat.getByRole('button', { name: 'Send' });
+    await expect(send).toBeEnabled();
+
+    for (let i = 1; i <= 10; i += 1) {
+      await field.fill(`Line ${i}`);
+      await send.click();
+      await expect(chat.locator('[data-sender="player"]')).toHaveCount(i);
+    }
+    await field.fill('One too many');
+    await send.click();
+    await expect(chat.getByRole('status')).toHaveText('You are sending messages too fast. Wait a minute, then send again.');
+    await expect(field).toHaveValue('One too many');
+    await expect(chat.locator('[data-sender="player"]')).toHaveCount(10);
+  });
 });

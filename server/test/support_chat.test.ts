@@ -1,19 +1,16 @@
-import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import type { Session } from '../src/auth/auth_service.js';
+import { openChatSocket } from './support/chat_socket.js';
 import { playerCall } from './support/play.js';
 import { createUser, startTestServer, type TestServer } from './support/test_server.js';
 
 let server: TestServer;
 let mia: Session;
-let origin: string;
 
 beforeEach(async () => {
   server = await startTestServer();
   mia = await createUser(server.app, { email: 'mia@example.com' });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
 });
 afterEach(() => server.close());
 
@@ -23,18 +20,7 @@ async function chatAddress(session = mia): Promise<URL> {
   return new URL(reply.json.live_chat_url as string);
 }
 
-/** Opens the chat's socket and collects its frames. */
-function openSocket(ticket: string) {
-  const frames: Record<string, unknown>[] = [];
-  const socket = new WebSocket(`ws://${origin}/support/chat/socket?ticket=${encodeURIComponent(ticket)}`);
-  socket.on('message', (data) => frames.push(JSON.parse(data.toString())));
-  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
-  const until = async (test: () => boolean) => {
-    for (let i = 0; i < 100 && !test(); i += 1) await new Promise((r) => setTimeout(r, 10));
-    expect(test()).toBe(true);
-  };
-  return { socket, frames, closed, until };
-}
+const openSocket = (ticket: string) => openChatSocket(server.app, ticket);
 
 describe('the support chat', () => {
   it('hands out a ticket address of its own page, never the ID token, and the page carries a strict policy', async () => {

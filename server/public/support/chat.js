@@ -3,7 +3,10 @@
 // The support chat page: the ticket in the address opens the player's conversation on a socket.
 (function () {
   var RETRY_MS = [1000, 2000, 5000, 10000];
-  var UNKNOWN_TICKET = 4401;
+  var CHAT_ENDED = 4401;
+  var TOO_MANY_PAGES = 4429;
+  var HANDLER_FAILED = 1011;
+  var NOTICE_MS = 6000;
   var ticket = new URLSearchParams(location.search).get('ticket') || '';
   var list = document.getElementById('messages');
   var empty = document.getElementById('empty');
@@ -13,6 +16,8 @@
   var shown = new Set();
   var socket = null;
   var attempt = 0;
+  var lastSent = '';
+  var noticeTimer = null;
 
   function setStatus(text) { status.textContent = text; }
 
@@ -28,6 +33,18 @@
     list.scrollTop = list.scrollHeight;
   }
 
+  // A refused message is not lost: it goes back into the field, and the reason shows for a while.
+  function refused(frame) {
+    if (input.value === '' && frame.code !== 'invalid-message') input.value = lastSent;
+    setStatus(frame.message || 'The message could not be sent.');
+    status.dataset.notice = 'refused';
+    clearTimeout(noticeTimer);
+    noticeTimer = setTimeout(function () {
+      delete status.dataset.notice;
+      setOnline(socket !== null && socket.readyState === WebSocket.OPEN);
+    }, NOTICE_MS);
+  }
+
   function setOnline(online) {
     button.disabled = !online;
     setStatus(online ? 'We usually reply within a few minutes' : 'Connecting…');
@@ -41,13 +58,19 @@
       var frame = JSON.parse(event.data);
       if (frame.type === 'history') frame.messages.forEach(show);
       else if (frame.type === 'message') show(frame.message);
+      else if (frame.type === 'error') refused(frame);
     };
     socket.onclose = function (event) {
       setOnline(false);
-      if (event.code === UNKNOWN_TICKET) {
-        setStatus('This chat has expired. Open it again from the app.');
+      if (event.code === CHAT_ENDED) {
+        setStatus('This chat has ended. Open it again from the app.');
         return;
       }
+      if (event.code === TOO_MANY_PAGES) {
+        setStatus('This chat is already open elsewhere. Close it there, or open it again from the app.');
+        return;
+      }
+      if (event.code === HANDLER_FAILED) attempt = Math.max(attempt, RETRY_MS.length - 1);
       setTimeout(connect, RETRY_MS[Math.min(attempt++, RETRY_MS.length - 1)]);
     };
   }
@@ -57,6 +80,7 @@
     var text = input.value.trim();
     if (text === '' || !socket || socket.readyState !== WebSocket.OPEN) return;
     socket.send(JSON.stringify({ text: text }));
+    lastSent = text;
     input.value = '';
   }
   button.addEventListener('click', send);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
+import { guardedInterval } from '../guarded.js';
 import { BattleLedger, DEFAULT_TIMINGS, type BattleTimings } from '../battles/battle_ledger.js';
 import { battleRecord } from '../battles/battle_record.js';
 import { offerJson } from '../db/battles_repository.js';
@@ -41,14 +42,7 @@ export function battleTimings(env: NodeJS.ProcessEnv = process.env): BattleTimin
 export function registerBattlesApi(app: FastifyInstance, ctx: AppContext, timings: BattleTimings = battleTimings()): BattleLedger {
   const ledger = new BattleLedger(ctx, timings, (message) => app.log.warn(message));
   const detach = ledger.attach();
-  const sweeper = setInterval(() => {
-    try {
-      ledger.sweep();
-    } catch (error) {
-      app.log.error({ err: error }, 'battle sweep failed');
-    }
-  }, SWEEP_INTERVAL_MS);
-  sweeper.unref();
+  const sweeper = guardedInterval('battle sweep', (error, what) => app.log.error({ err: error }, `${what} failed`), () => ledger.sweep(), SWEEP_INTERVAL_MS);
   app.addHook('onClose', async () => {
     clearInterval(sweeper);
     detach();

@@ -59,6 +59,8 @@ export function registerFraudPreventionApi(app: FastifyInstance, ctx: AppContext
       if (!isTimeZone(fields.timezone)) throw new HttpError(400, '"timezone" must be an IANA time-zone name');
       const before = ctx.bannedUsers.isBanned(fields.uId);
       ctx.bannedUsers.ban(fields.uId, reason, fields.timezone, ctx.now().toISOString());
+      // What the account's sessions opened ends with the ban.
+      ctx.auth.announceEnd(fields.uId, 'banned');
       return envelope(0, before ? 'User is already banned' : 'User banned successfully');
     },
   });

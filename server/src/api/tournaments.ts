@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
+import { guardedInterval } from '../guarded.js';
 import type { JoinOutcome, ScoreOutcome } from '../db/participants_repository.js';
 import { defineCipherEndpoint, envelope, type Envelope } from './envelope.js';
 import { EMPTY_LIST_STATUS } from './games.js';
@@ -191,14 +192,13 @@ export function registerTournamentsApi(app: FastifyInstance, ctx: AppContext): v
   });
 
   // Tournaments also finish while nobody asks; prizes reach balances within a few seconds.
-  const timer = setInterval(() => {
-    if (!ctx.db.open) return;
-    try {
-      ctx.schedule.refresh();
-    } catch (error) {
-      app.log.error({ err: error }, 'could not settle the finished tournaments');
-    }
-  }, 5000);
-  timer.unref();
+  const timer = guardedInterval(
+    'settling the finished tournaments',
+    (error, what) => app.log.error({ err: error }, `${what} failed`),
+    () => {
+      if (ctx.db.open) ctx.schedule.refresh();
+    },
+    5000,
+  );
   app.addHook('onClose', async () => clearInterval(timer));
 }

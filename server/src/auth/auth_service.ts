@@ -2,6 +2,7 @@ import { AccountErasureRepository, anonymousPlayerId } from '../db/account_erasu
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import { MetaRepository } from '../db/meta_repository.js';
+import { guarded } from '../guarded.js';
 import { AccountsRepository, type Account, type AuthProvider } from './accounts_repository.js';
 import { AttemptLimiter } from './attempt_limiter.js';
 import { AuthError } from './auth_error.js';
@@ -30,6 +31,10 @@ const PROVIDER_SECRET_KEY = 'provider_token_secret';
 const MAX_ADMITTED_TOKENS = 10_000;
 const firebaseValidAfterKey = (uid: string) => `firebase_tokens_valid_after:${uid}`;
 const firebaseDeletedKey = (uid: string) => `firebase_deleted:${uid}`;
+
+/** Why a player's session ended: one device signed out, all sessions revoked, a ban, the account deleted. */
+export type SessionEndCause = 'signed-out' | 'revoked' | 'banned' | 'deleted';
+export type SessionEndListener = (uid: string, cause: SessionEndCause) => void;
 
 export function isEmailShaped(email: string): boolean {
   return EMAIL_SHAPE.test(email);
@@ -211,6 +216,7 @@ export class AuthService {
       this.meta.set(firebaseValidAfterKey(uid), String(this.nowSeconds() + 1));
     })();
     this.sessionsEnded();
+    this.announceEnd(uid, 'revoked');
   }
 
   /**
@@ -232,9 +238,27 @@ export class AuthService {
   markDeleted(uid: string): void {
     if (this.firebase !== null) this.meta.set(firebaseDeletedKey(uid), this.now().toISOString());
     this.sessionsEnded();
+    this.announceEnd(uid, 'deleted');
   }
 
   private revocations = 0;
+  private readonly endListeners = new Set<SessionEndListener>();
+
+  /**
+   * Follows the ends of players' sessions, for what a session opened outside this service (a
+   * chat ticket, a push login); returns the unsubscribe.
+   */
+  onSessionEnd(listener: SessionEndListener): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  /** Tells the listeners; one that fails neither stops the others nor what ended the session. */
+  announceEnd(uid: string, cause: SessionEndCause): void {
+    for (const listener of [...this.endListeners]) {
+      guarded('session end listener', (error, what) => console.error(`${what} failed`, error), listener)(uid, cause);
+    }
+  }
 
   /** From now on the players' ID tokens are Firebase's, checked against the project's keys. */
   useFirebase(tokens: FirebaseIdTokens): void {
@@ -292,7 +316,8 @@ export class AuthService {
 
   /** Signs one device out. Unknown tokens are fine: the device is signed out either way. */
   revokeRefreshToken(refreshToken: string): void {
-    this.refreshTokens.revoke(refreshToken);
+    const uid = this.refreshTokens.find(refreshToken)?.uid;
+    if (this.refreshTokens.revoke(refreshToken) && uid !== undefined) this.announceEnd(uid, 'signed-out');
   }
 
   /** Checks signature, expiry and the account; throws AuthError with status 401 otherwise. */

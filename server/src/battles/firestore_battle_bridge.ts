@@ -1,6 +1,7 @@
-import type { Firestore } from 'firebase-admin/firestore';
+import type { Firestore, QuerySnapshot } from 'firebase-admin/firestore';
 import { Timestamp } from 'firebase-admin/firestore';
 import type { DocumentStore } from '../documents/document_store.js';
+import { guarded } from '../guarded.js';
 import { isTimestamp, TIMESTAMP_TAG, valuesEqual, type Value, type ValueMap } from '../documents/document_values.js';
 import { BATTLES } from './battle_ledger.js';
 
@@ -94,9 +95,13 @@ export class FirestoreBattleBridge {
   start(): () => void {
     const battles = this.firestore.collection(BATTLES);
     const stopRemote = battles.onSnapshot(
-      (snapshot) => {
-        for (const change of snapshot.docChanges()) this.mirror(change.doc.id, change.type === 'removed' ? null : change.doc.data());
-      },
+      guarded(
+        'copying the battles of Cloud Firestore',
+        (error, what) => this.warn(`${what} failed: ${String(error)}`),
+        (snapshot: QuerySnapshot) => {
+          for (const change of snapshot.docChanges()) this.mirror(change.doc.id, change.type === 'removed' ? null : change.doc.data());
+        },
+      ),
       (error) => this.warn(`the battles of Cloud Firestore cannot be followed: ${error.message}`),
     );
     const stopLocal = this.documents.onCommit((event) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { WebSocket } from 'ws';
+import type { RawData, WebSocket } from 'ws';
+import { guardedInterval, socketGuard } from '../guarded.js';
 import type { AppContext } from '../app_context.js';
 import { DocumentSession } from './document_session.js';
 import { ListenerHub } from './listener_hub.js';
@@ -17,17 +18,23 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: AppContext): v
   const sockets = new Set<WebSocket>();
   const alive = new WeakSet<WebSocket>();
 
-  const heartbeat = setInterval(() => {
-    for (const socket of sockets) {
-      if (!alive.has(socket)) {
-        socket.terminate();
-        continue;
+  const report = (error: unknown, what: string) => app.log.error({ err: error }, `${what} failed`);
+
+  const heartbeat = guardedInterval(
+    'document socket heartbeat',
+    report,
+    () => {
+      for (const socket of sockets) {
+        if (!alive.has(socket)) {
+          socket.terminate();
+          continue;
+        }
+        alive.delete(socket);
+        socket.ping();
       }
-      alive.delete(socket);
-      socket.ping();
-    }
-  }, HEARTBEAT_MS);
-  heartbeat.unref();
+    },
+    HEARTBEAT_MS,
+  );
 
   app.addHook('onClose', async () => {
     clearInterval(heartbeat);
@@ -36,6 +43,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: AppContext): v
   });
 
   app.get(DOCUMENTS_SOCKET_PATH, { websocket: true }, (socket) => {
+    const guard = socketGuard(socket, report, 'document socket');
     sockets.add(socket);
     alive.add(socket);
     const session = new DocumentSession(
@@ -55,18 +63,24 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: AppContext): v
       },
     );
     socket.on('pong', () => alive.add(socket));
-    socket.on('message', (data, isBinary) => {
-      alive.add(socket);
-      if (isBinary) {
-        socket.close(1003, 'text frames only');
-        return;
-      }
-      session.handleText(data.toString());
-    });
-    socket.on('close', () => {
-      sockets.delete(socket);
-      session.close();
-    });
+    socket.on(
+      'message',
+      guard((data: RawData, isBinary: boolean) => {
+        alive.add(socket);
+        if (isBinary) {
+          socket.close(1003, 'text frames only');
+          return;
+        }
+        session.handleText(data.toString());
+      }),
+    );
+    socket.on(
+      'close',
+      guard(() => {
+        sockets.delete(socket);
+        session.close();
+      }),
+    );
     socket.on('error', () => socket.terminate());
   });
 }

@@ -56,6 +56,16 @@ export class PushRepository {
     this.db.prepare('UPDATE push_subscriptions SET opted_in = ?, updated_at = ? WHERE subscription_id = ?').run(optedIn ? 1 : 0, at, subscriptionId);
   }
 
+  /** Logs every device of the player out and drops what was still waiting for them. */
+  logOutPlayer(externalId: string, at: string): void {
+    this.db.transaction(() => {
+      this.db
+        .prepare('DELETE FROM push_deliveries WHERE delivered_at IS NULL AND subscription_id IN (SELECT subscription_id FROM push_subscriptions WHERE external_id = ?)')
+        .run(externalId);
+      this.db.prepare('UPDATE push_subscriptions SET external_id = NULL, updated_at = ? WHERE external_id = ?').run(at, externalId);
+    })();
+  }
+
   /** Queues a notification for every opted-in device logged in as the player; gives how many. */
   send(externalId: string, message: PushMessage, at: string): number {
     const result = this.db

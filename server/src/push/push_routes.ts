@@ -42,6 +42,12 @@ export function readPushMessage(body: Json): { externalId: string; message: Push
 export function registerPushRoutes(app: FastifyInstance, ctx: AppContext): void {
   const push = new PushRepository(ctx.db);
   const at = () => ctx.now().toISOString();
+  // A device logged in with a session hears nothing once every session of the player has ended;
+  // one device signing out logs only itself out, which the app does.
+  const stopFollowing = ctx.auth.onSessionEnd((uid, cause) => {
+    if (cause === 'revoked' || cause === 'deleted') push.logOutPlayer(uid, at());
+  });
+  app.addHook('onClose', async () => stopFollowing());
 
   const subscriptionOf = (request: FastifyRequest): PushSubscription => {
     const { id } = request.params as { id: string };

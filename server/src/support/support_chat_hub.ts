@@ -1,32 +1,63 @@
 import type { WebSocket } from 'ws';
 import type { ChatMessage } from './support_chat_repository.js';
 
-/** The open chat pages of each player; a new message goes to all of them. */
-export class SupportChatHub {
-  private readonly sockets = new Map<string, Set<WebSocket>>();
+interface OpenPage {
+  uid: string;
+  ticketHash: string;
+}
 
-  join(uid: string, socket: WebSocket): void {
-    const open = this.sockets.get(uid) ?? new Set<WebSocket>();
+/** The open chat pages of each player, and the ticket each was opened with; a new message goes to all of a player's pages. */
+export class SupportChatHub {
+  private readonly byPlayer = new Map<string, Set<WebSocket>>();
+  private readonly pages = new Map<WebSocket, OpenPage>();
+
+  join(uid: string, ticketHash: string, socket: WebSocket): void {
+    const open = this.byPlayer.get(uid) ?? new Set<WebSocket>();
     open.add(socket);
-    this.sockets.set(uid, open);
+    this.byPlayer.set(uid, open);
+    this.pages.set(socket, { uid, ticketHash });
   }
 
-  leave(uid: string, socket: WebSocket): void {
-    const open = this.sockets.get(uid);
-    if (!open) return;
-    open.delete(socket);
-    if (open.size === 0) this.sockets.delete(uid);
+  /** Whether the socket still belongs to an open chat (a chat that ended may still deliver a late frame). */
+  holds(socket: WebSocket): boolean {
+    return this.pages.has(socket);
+  }
+
+  openOnTicket(ticketHash: string): number {
+    let n = 0;
+    for (const page of this.pages.values()) if (page.ticketHash === ticketHash) n += 1;
+    return n;
+  }
+
+  leave(socket: WebSocket): void {
+    const page = this.pages.get(socket);
+    if (!page) return;
+    this.pages.delete(socket);
+    const open = this.byPlayer.get(page.uid);
+    open?.delete(socket);
+    if (open?.size === 0) this.byPlayer.delete(page.uid);
   }
 
   publish(uid: string, message: ChatMessage): void {
     const text = JSON.stringify({ type: 'message', message });
-    for (const socket of this.sockets.get(uid) ?? []) {
+    for (const socket of this.byPlayer.get(uid) ?? []) {
       if (socket.readyState === socket.OPEN) socket.send(text);
     }
   }
 
+  /** Closes the player's pages, or only those opened with one ticket. */
+  closeWhere(test: (page: OpenPage) => boolean, code: number, reason: string): number {
+    const closing = [...this.pages].filter(([, page]) => test(page)).map(([socket]) => socket);
+    for (const socket of closing) {
+      this.leave(socket);
+      socket.close(code, reason);
+    }
+    return closing.length;
+  }
+
   closeAll(): void {
-    for (const open of this.sockets.values()) for (const socket of open) socket.terminate();
-    this.sockets.clear();
+    for (const socket of this.pages.keys()) socket.terminate();
+    this.pages.clear();
+    this.byPlayer.clear();
   }
 }

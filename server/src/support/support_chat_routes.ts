@@ -3,7 +3,10 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app_context.js';
-import { ChatMessageError } from './support_chat.js';
+import type { RawData } from 'ws';
+import { socketGuard } from '../guarded.js';
+import { CHAT_LIMITS } from './chat_limits.js';
+import { ChatMessageError, MAX_CHAT_MESSAGE_LENGTH } from './support_chat.js';
 
 /** server/public/support, from src/support as from dist/support. */
 const SUPPORT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../public/support');
@@ -16,9 +19,6 @@ const FILES = {
   script: { name: 'chat.js', type: 'text/javascript; charset=utf-8' },
   style: { name: 'chat.css', type: 'text/css; charset=utf-8' },
 } as const;
-
-/** The close code that tells the page not to reconnect. */
-const UNKNOWN_TICKET = 4401;
 
 /** The page loads only its own files and talks only to its own socket. */
 function pageHeaders(request: FastifyRequest): Record<string, string> {
@@ -49,18 +49,37 @@ export function registerSupportChatRoutes(app: FastifyInstance, ctx: AppContext)
   app.get(`${SUPPORT_CHAT_PATH}.js`, serve('script'));
   app.get(`${SUPPORT_CHAT_PATH}.css`, serve('style'));
 
-  app.addHook('onClose', async () => chat.hub.closeAll());
+  const stopFollowing = ctx.auth.onSessionEnd((uid) => chat.endFor(uid));
+  app.addHook('onClose', async () => {
+    stopFollowing();
+    chat.hub.closeAll();
+  });
 
+  const report = (error: unknown, what: string) => app.log.error({ err: error }, `${what} failed`);
   app.get<{ Querystring: { ticket?: string } }>(SUPPORT_SOCKET_PATH, { websocket: true }, (socket, request) => {
-    const ticket = typeof request.query.ticket === 'string' ? request.query.ticket : '';
-    const uid = ticket.length > 0 && ticket.length <= 64 ? chat.repository.playerOf(ticket, ctx.now()) : null;
-    if (uid === null) {
-      socket.close(UNKNOWN_TICKET, 'unknown or expired chat ticket');
-      return;
-    }
-    chat.hub.join(uid, socket);
-    socket.send(JSON.stringify({ type: 'history', messages: chat.repository.messages(uid) }));
-    socket.on('message', (data, isBinary) => {
+    const guard = socketGuard(socket, report, 'support chat socket');
+    guard(() => {
+      socket.on('close', guard(() => chat.hub.leave(socket)));
+      socket.on('error', () => socket.terminate());
+      const ticket = typeof request.query.ticket === 'string' ? request.query.ticket : '';
+      const opened = chat.open(ticket, socket);
+      if ('refused' in opened) {
+        socket.close(opened.refused, opened.reason);
+        return;
+      }
+      const { uid } = opened;
+      socket.send(JSON.stringify({ type: 'history', messages: chat.repository.messages(uid) }));
+      socket.on('message', guard((data: RawData, isBinary: boolean) => onMessage(uid, data, isBinary)));
+    })();
+
+    const refuse = (error: ChatMessageError) => socket.send(JSON.stringify({ type: 'error', code: error.code, message: error.message }));
+    const onMessage = (uid: string, data: RawData, isBinary: boolean) => {
+      // A frame that arrives after the chat ended is not the player's any more.
+      if (!chat.hub.holds(socket)) return;
+      if (byteLength(data) > CHAT_LIMITS.maxFrameBytes) {
+        refuse(new ChatMessageError('too-large', `a message is at most ${MAX_CHAT_MESSAGE_LENGTH} characters`));
+        return;
+      }
       let parsed: unknown;
       try {
         parsed = isBinary ? undefined : JSON.parse(data.toString());
@@ -72,10 +91,13 @@ export function registerSupportChatRoutes(app: FastifyInstance, ctx: AppContext)
         chat.write(uid, 'player', text);
       } catch (error) {
         if (!(error instanceof ChatMessageError)) throw error;
-        socket.send(JSON.stringify({ type: 'error', message: error.message }));
+        refuse(error);
       }
-    });
-    socket.on('close', () => chat.hub.leave(uid, socket));
-    socket.on('error', () => socket.terminate());
+    };
   });
+}
+
+function byteLength(data: RawData): number {
+  if (Array.isArray(data)) return data.reduce((sum, part) => sum + part.length, 0);
+  return data instanceof ArrayBuffer ? data.byteLength : data.length;
 }
