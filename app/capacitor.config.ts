@@ -7,7 +7,8 @@ const devServerUrl = process.env.TARVO_DEV_SERVER_URL;
 const config: CapacitorConfig = {
   appId: 'com.tarvo.app',
   appName: 'Tarvo',
-  webDir: 'dist',
+  // The phone build (`npm run build:phone`), whose page carries its own content-security policy.
+  webDir: 'dist-phone',
   android: {
     // Plain-http pages and calls are never allowed in a release build; the debug build's
     // network security config admits only the development server's address.

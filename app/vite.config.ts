@@ -1,18 +1,29 @@
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
+import { phonePagePolicyPlugin, PHONE_MODE } from './vite/phone_page_policy.ts';
 import { precompressPlugin } from './vite/precompress_plugin.ts';
 import { START_UP_ENTRIES, START_UP_GROUPS } from './vite/start_up_groups.ts';
 import { startUpChunkNamer } from './vite/start_up_chunks.ts';
 
 const serverPort = process.env.PORT ?? '8080';
 
-export default defineConfig({
-  // Compression runs last, over everything the others wrote.
-  plugins: [react(), flagAssetsPlugin(), emojiFontPlugin(), precompressPlugin()],
+// `vite build --mode phone` makes the page Capacitor copies into the phone app (dist-phone/):
+// it carries its own content-security policy, as no server sends it one. The default build is
+// the one the stand-in server serves, with the policy in its header.
+export default defineConfig(({ mode }) => ({
+  // Compression runs last, over everything the others wrote; the phone reads its files from disk.
+  plugins: [
+    react(),
+    flagAssetsPlugin(),
+    emojiFontPlugin(),
+    phonePagePolicyPlugin(mode, loadEnv(mode, import.meta.dirname, 'VITE_')),
+    ...(mode === PHONE_MODE ? [] : [precompressPlugin()]),
+  ],
   build: {
+    outDir: mode === PHONE_MODE ? 'dist-phone' : 'dist',
     target: 'es2022',
     sourcemap: false,
     rollupOptions: {
@@ -39,4 +50,4 @@ export default defineConfig({
       '^/documents$': { target: `ws://127.0.0.1:${serverPort}`, ws: true },
     },
   },
-});
+}));

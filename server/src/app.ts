@@ -28,6 +28,7 @@ import { openDatabase } from './db/database.js';
 import { seedDatabase } from './db/seed.js';
 import { MAX_FRAME_BYTES, registerDocumentRoutes } from './documents/document_routes.js';
 import { installErrorHandler } from './error_handler.js';
+import { installSecurityHeaders } from './security_headers.js';
 import { registerGameRoutes } from './games/game_routes.js';
 import { startPlay } from './play/play_context.js';
 import { ServerClock } from './server_clock.js';
@@ -77,6 +78,7 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   await app.register(formbody, { bodyLimit: settings.bodyLimit });
   await app.register(websocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   installErrorHandler(app);
+  installSecurityHeaders(app);
 
   installFirebaseSignIn(app, ctx, settings, options.firebaseKeys);
   registerAuthRoutes(app, ctx);

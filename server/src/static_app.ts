@@ -39,6 +39,12 @@ export function appContentSecurityPolicy(extraConnect: readonly string[] = []): 
 
 export const APP_CONTENT_SECURITY_POLICY = appContentSecurityPolicy();
 
+/**
+ * The page's addresses (a player's routes and their arguments) go to no other site; calls to this
+ * server keep their referrer and origin.
+ */
+export const APP_REFERRER_POLICY = 'same-origin';
+
 /** What a build that signs in with Firebase and plays on Cloud Firestore calls from the page. */
 export const FIREBASE_CONNECT_ORIGINS = [
   'https://identitytoolkit.googleapis.com',
@@ -84,7 +90,7 @@ export async function registerStaticApp(app: FastifyInstance, appDir: string, ex
       setHeaders: (reply, filePath) => {
         const value = cacheControlFor(filePath, appDir);
         if (value !== undefined) reply.header('cache-control', value);
-        if (/\.html(\.(br|gz))?$/.test(filePath)) reply.header('content-security-policy', policy);
+        if (/\.html(\.(br|gz))?$/.test(filePath)) reply.header('content-security-policy', policy).header('referrer-policy', APP_REFERRER_POLICY);
       },
     });
   }
@@ -93,7 +99,11 @@ export async function registerStaticApp(app: FastifyInstance, appDir: string, ex
     const path = requestPath(request);
     if ((request.method === 'GET' || request.method === 'HEAD') && isAppRoute(path)) {
       if (!built) return reply.code(503).type('text/plain; charset=utf-8').send(NOT_BUILT);
-      return reply.header('cache-control', 'no-cache').header('content-security-policy', policy).sendFile('index.html');
+      return reply
+        .header('cache-control', 'no-cache')
+        .header('content-security-policy', policy)
+        .header('referrer-policy', APP_REFERRER_POLICY)
+        .sendFile('index.html');
     }
     return reply.code(404).send({ error: 'not found' });
   });

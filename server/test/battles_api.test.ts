@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Session } from '../src/auth/auth_service.js';
 import { ENTRY_FEE_TYPE, REFUND_TYPE, REWARD_TYPE } from '../src/battles/battle_ledger.js';
 import { timestampValue, transforms, type ValueMap } from '../src/documents/document_values.js';
+import { checkMoney } from '../src/money/money_check.js';
 import { balanceOf, playerCall, transactionsOf } from './support/play.js';
 import { buildApp } from '../src/app.js';
 import { createUser, startTestServer, type TestServer } from './support/test_server.js';
@@ -189,6 +190,50 @@ describe('the battle ledger', () => {
     expect(swept.json()).toEqual({ settled: 0, removed: 1 });
     expect(docs().get('battles', 'EEEE55')).toBeNull();
     expect(docs().get('battles', 'FFFF66')).not.toBeNull();
+  });
+});
+
+describe("the app's balance calls", () => {
+  /** Mia has played AAAA11 against Leo and won it: both fees taken, her prize paid. */
+  function miaWonABattle(): void {
+    createBattle('AAAA11', mia);
+    join('AAAA11', leo);
+    clientWrite(mia.uid, 'AAAA11', { player_1_status: 'completed', player_1_score: 90 });
+    clientWrite(leo.uid, 'AAAA11', { player_2_status: 'completed', player_2_score: 10 });
+    clientWrite(mia.uid, 'AAAA11', { status: 'completed', winner: mia.uid });
+  }
+
+  it.each([
+    // The two calls the app makes, with the battle behind them: acknowledged, nothing moves again.
+    { call: 'the entry fee of the battle played', type: ENTRY_FEE_TYPE, credited: false, amount: 10, status: 0, http: 200 },
+    { call: 'the prize of the battle won', type: REWARD_TYPE, credited: true, amount: 18, status: 0, http: 200 },
+    // The same types with nothing behind them.
+    { call: 'an entry fee of a stake never played', type: ENTRY_FEE_TYPE, credited: false, amount: 50, status: 3, http: 200 },
+    { call: 'a prize bigger than the one won', type: REWARD_TYPE, credited: true, amount: 500, status: 3, http: 200 },
+    // Types the app never sends through this call, and the battle types the wrong way round.
+    { call: 'a "withdraw" debit', type: 'withdraw', credited: false, amount: 10, status: null, http: 400 },
+    { call: 'a "tournament-entry-fee" debit', type: 'tournament-entry-fee', credited: false, amount: 10, status: null, http: 400 },
+    { call: 'a "daily-check-in" credit', type: 'daily-check-in', credited: true, amount: 10, status: null, http: 400 },
+    { call: 'a "battle-refund" credit', type: REFUND_TYPE, credited: true, amount: 10, status: null, http: 400 },
+    { call: 'an entry fee credited', type: ENTRY_FEE_TYPE, credited: true, amount: 10, status: null, http: 400 },
+    { call: 'a prize debited', type: REWARD_TYPE, credited: false, amount: 18, status: null, http: 400 },
+  ])('answers $call with $http/$status and moves no diamonds', async ({ type, credited, amount, status, http }) => {
+    miaWonABattle();
+    const before = [balance(mia), balance(leo), server.app.tarvo.db.prepare('SELECT COUNT(*) AS n FROM transactions').get()];
+    expect(before.slice(0, 2)).toEqual([108, 90]);
+
+    const reply = await balanceCall(mia, amount, credited, type);
+    expect(reply.status).toBe(http);
+    if (status !== null) expect(reply.json.status_code).toBe(status);
+    expect([balance(mia), balance(leo), server.app.tarvo.db.prepare('SELECT COUNT(*) AS n FROM transactions').get()]).toEqual(before);
+    expect(checkMoney(server.app.tarvo.db).violations).toEqual([]);
+  });
+
+  it('refuses an entry fee with 3 from a player who has played no battle', async () => {
+    const reply = await balanceCall(leo, 10, false, ENTRY_FEE_TYPE);
+    expect(reply.json).toEqual({ status_code: 3, message: 'No joined battle backs this entry fee' });
+    expect(balance(leo)).toBe(100);
+    expect(checkMoney(server.app.tarvo.db).violations).toEqual([]);
   });
 });
 

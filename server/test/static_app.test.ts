@@ -134,3 +134,28 @@ describe('compression and caching of the built app', () => {
     expect(response.headers.etag).toBeDefined();
   });
 });
+
+describe('the headers of every answer', () => {
+  it.each([
+    { name: 'the app page', method: 'GET', url: '/', status: 200, page: true },
+    { name: 'an app route', method: 'GET', url: '/bottom-navigation?page=3', status: 200, page: true },
+    { name: 'the page compressed', method: 'GET', url: '/index.html', headers: { 'accept-encoding': 'br' }, status: 200, page: true },
+    { name: 'a built asset', method: 'GET', url: '/assets/main.js', status: 200, page: false },
+    { name: 'an API answer', method: 'POST', url: '/APIs/others/get_current_time.php', status: 401, page: false },
+    { name: 'a picture the server draws', method: 'GET', url: '/gift_cards/none.svg', status: 404, page: false },
+    { name: 'a game', method: 'GET', url: '/games/stack-tower/index.html', status: 200, page: false },
+    { name: 'an unknown path', method: 'GET', url: '/APIs/user/nothing.php', status: 404, page: false },
+    { name: 'a malformed body', method: 'POST', url: '/auth/sign-in', body: '{', status: 400, page: false },
+  ] as const)('$name carries nosniff; only the app page names a referrer policy', async (answer) => {
+    server = await withBuiltApp();
+    const response = await server.app.inject({
+      method: answer.method,
+      url: answer.url,
+      headers: { ...('headers' in answer ? answer.headers : {}), ...('body' in answer ? { 'content-type': 'application/json' } : {}) },
+      ...('body' in answer ? { payload: answer.body } : {}),
+    });
+    expect(response.statusCode).toBe(answer.status);
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(response.headers['referrer-policy']).toBe(answer.page ? 'same-origin' : undefined);
+  });
+});

@@ -46,6 +46,13 @@ const transactions = (uid = mia.uid) =>
     .prepare('SELECT amount, credited, type, activity, icon, time_zone, created_at, ref FROM transactions WHERE uid = ? AND id > ? ORDER BY id')
     .all(uid, lastRowBefore);
 const profileRow = () => db().prepare('SELECT name, country, updated_at FROM users WHERE uid = ?').get(mia.uid);
+/** A debit of the house's own kind, as a tournament's entry fee is taken. */
+const spend = (uid: string, amount: number) =>
+  db().transaction(() => {
+    const now = START_TIME.toISOString();
+    server.app.tarvo.users.debit(uid, amount, now);
+    server.app.tarvo.transactions.record({ uid, amount, credited: false, type: 'tournament-entry-fee', activity: 'Weekend Cup', icon: '', timeZone: 'UTC', ref: null }, now);
+  })();
 const ban = (uid: string) => server.app.tarvo.bannedUsers.ban(uid, 'vpn', 'UTC', START_TIME.toISOString());
 
 describe('who may call the user endpoints', () => {
@@ -129,8 +136,7 @@ describe('POST /APIs/user/delete_account.php', () => {
 
   it('ends every token of the account at once, erases what names the player and keeps the money books whole', async () => {
     const withPassword = await createUser(server.app, { email: 'ann@example.com', password: 'secret12', name: 'Ann Erased', balance: 75, country: 'IN' });
-    const ann = (fields: Record<string, string>) => ({ ...fields, uId: withPassword.uid });
-    await call('/APIs/user/update_balance.php', ann(balanceFields({ amount: '25' })), withPassword.idToken);
+    spend(withPassword.uid, 25);
     const before = money();
 
     const reply = await call('/APIs/user/delete_account.php', { uId: withPassword.uid }, withPassword.idToken);
@@ -169,58 +175,12 @@ describe('POST /APIs/user/delete_account.php', () => {
 });
 
 describe('POST /APIs/user/update_balance.php', () => {
-  it('takes a debit off the balance and records it as one transaction', async () => {
-    server.advance(5_000);
-    const reply = await updateBalance({ amount: '50' });
-    expect(reply.status).toBe(200);
-    expect(reply.json).toEqual({ status_code: 0, message: 'Balance updated successfully' });
-    expect(balances()).toEqual({ balance: 70, lifetime_balance: 120 });
-    expect(transactions()).toEqual([
-      {
-        amount: 50,
-        credited: 0,
-        type: 'battle-entry-fee',
-        activity: 'Stack Tower',
-        icon: 'uploads/games/stack.png',
-        time_zone: 'Asia/Kolkata',
-        created_at: '2027-03-01T10:00:05.000Z',
-        ref: null,
-      },
-    ]);
-    expect(balances(leo.uid)).toEqual({ balance: 300, lifetime_balance: 300 });
-  });
-
-  it('lets a debit spend the whole balance but never more', async () => {
-    expect((await updateBalance({ amount: '121' })).json).toEqual({ status_code: 2, message: 'Insufficient balance' });
-    expect(balances()).toEqual({ balance: 120, lifetime_balance: 120 });
-    expect(transactions()).toEqual([]);
-
-    expect((await updateBalance({ amount: '120' })).json.status_code).toBe(0);
-    expect(balances()).toEqual({ balance: 0, lifetime_balance: 120 });
-    expect((await updateBalance({ amount: '1' })).json.status_code).toBe(2);
-    expect(transactions()).toHaveLength(1);
-  });
-
   it('refuses a credit that no recorded event backs', async () => {
     const reply = await updateBalance({ credited: '1', type: 'battle-reward', amount: '500' });
     expect(reply.status).toBe(200);
     expect(reply.json).toEqual({ status_code: 3, message: 'No recorded event backs this credit' });
     expect(balances()).toEqual({ balance: 120, lifetime_balance: 120 });
     expect(transactions()).toEqual([]);
-  });
-
-  it('spends the same diamonds only once when two debits arrive together', async () => {
-    const replies = await Promise.all([updateBalance({ amount: '100' }), updateBalance({ amount: '100' })]);
-    expect(replies.map((reply) => reply.json.status_code).sort()).toEqual([0, 2]);
-    expect(balances()).toEqual({ balance: 20, lifetime_balance: 120 });
-    expect(transactions()).toHaveLength(1);
-  });
-
-  it('keeps every debit of a burst that the balance covers, and no more', async () => {
-    const replies = await Promise.all(Array.from({ length: 10 }, () => updateBalance({ amount: '25' })));
-    expect(replies.filter((reply) => reply.json.status_code === 0)).toHaveLength(4);
-    expect(balances()).toEqual({ balance: 20, lifetime_balance: 120 });
-    expect(transactions()).toHaveLength(4);
   });
 
   it.each([

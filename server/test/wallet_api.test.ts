@@ -114,6 +114,27 @@ describe('a withdrawal', () => {
     expect(transactionsOf(server.app, mia.uid, 'withdraw')).toEqual([]);
   });
 
+  it('is refused with 3 and charged nothing while withdrawals are switched off, and taken again once they are on', async () => {
+    const c = await card('in-app');
+    await withdraw(mia, withdrawForm(mia, c, 'before-switch-off'));
+    const charged = 2000 - Number(c.coins_required);
+    await control('/__test/settings', { withdrawal_status: 0 });
+
+    const refused = await withdraw(mia, withdrawForm(mia, c, 'while-switched-off'));
+    expect(refused.json).toEqual({ status_code: 3, message: 'Withdrawals are switched off' });
+    expect(balanceOf(server.app, mia.uid).balance).toBe(charged);
+    expect(transactionsOf(server.app, mia.uid, 'withdraw')).toHaveLength(1);
+    expect((await requests(mia)).json.withdraw_requests).toHaveLength(1);
+    // A retry of a request taken before the switch went off still answers as taken, charged once.
+    expect((await withdraw(mia, withdrawForm(mia, c, 'before-switch-off'))).json.status_code).toBe(0);
+    expect(balanceOf(server.app, mia.uid).balance).toBe(charged);
+    expect(checkMoney(server.app.tarvo.db).violations).toEqual([]);
+
+    await control('/__test/settings', { withdrawal_status: 1 });
+    expect((await withdraw(mia, withdrawForm(mia, c, 'while-switched-off'))).json.status_code).toBe(0);
+    expect(balanceOf(server.app, mia.uid).balance).toBe(charged - Number(c.coins_required));
+  });
+
   it('refuses with 2 when the balance is short, and records nothing', async () => {
     const poor = await createUser(server.app, { email: 'poor@example.com', balance: 10 });
     const answer = await withdraw(poor, withdrawForm(poor, await card('email'), 'short-balance'));

@@ -55,10 +55,12 @@ const cleartextFree =
   /android:networkSecurityConfig="@xml\/network_security_config"/.test(read(manifest));
 check('no plain http in release builds', cleartextFree, 'main network security config');
 
-const dist = join(app, 'dist');
+const dist = join(app, 'dist-phone');
 const copied = join(android, 'app/src/main/assets/public');
 const distFiles = filesUnder(dist).map((f) => relative(dist, f));
 const missing = distFiles.filter((f) => !existsSync(join(copied, f)) || read(join(copied, f)) !== read(join(dist, f)));
+const phonePage = distFiles.includes('index.html') ? read(join(dist, 'index.html')) : '';
+check('phone page carries its policy', /<meta http-equiv="Content-Security-Policy"/.test(phonePage), 'dist-phone/index.html');
 check('web build copied', distFiles.includes('index.html') && missing.length === 0, `${distFiles.length} files${missing.length ? `, differing: ${missing.slice(0, 5).join(', ')}` : ''}`);
 
 for (const { name, ok, detail } of checks) console.log(`${ok ? 'ok  ' : 'FAIL'} android ${name}: ${detail}`);

@@ -4,33 +4,32 @@ import { bearerToken } from '../auth/bearer.js';
 import { anonymousPlayerId } from '../db/account_erasure_repository.js';
 import type { AppContext } from '../app_context.js';
 import type { UserRecord, UserStats } from '../db/users_repository.js';
-import type { Db } from '../db/database.js';
 import { requirePlayerName } from './player_name.js';
 import { HttpError } from '../http_error.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
-import { answerBattleBalanceChange, LEDGER_TYPES } from '../battles/battle_ledger.js';
+import { answerBattleBalanceChange, ENTRY_FEE_TYPE, REWARD_TYPE } from '../battles/battle_ledger.js';
 import { pullBattlesOf } from '../battles/battle_mirror.js';
 
 export const USER_NOT_FOUND_STATUS = 1;
 export const INSUFFICIENT_BALANCE_STATUS = 2;
-export const CREDIT_REFUSED_STATUS = 3;
+/** A balance call with no battle behind it. */
+export const UNBACKED_STATUS = 3;
 
 export const MAX_ACTIVITY_LENGTH = 128;
 export const MAX_ICON_LENGTH = 512;
 const NOT_SELECTED = 'not-selected';
 const COUNTRY_CODE = /^[A-Za-z]{2}$/;
 const AMOUNT = /^[1-9][0-9]*$/;
-const TRANSACTION_TYPE = /^[a-z0-9][a-z0-9_-]{0,63}$/;
 
 /**
- * What may back a credit of one transaction type: it looks, inside the balance transaction, for a
- * recorded event of the server that earns this player this amount, and names it (the transaction's
- * "ref", so one event is paid once), or answers null. A credit of a type without a backer is
- * refused: the phone alone never decides what a player has earned.
+ * The balance calls the app makes, and which way each moves: a battle's entry fee (a debit) and
+ * its prize (a credit). Both are answered from the battle ledger, which has already moved the
+ * diamonds; no other kind of call moves any, so the phone alone never spends or earns.
  */
-export type CreditBacker = (db: Db, credit: { uid: string; amount: number; activity: string }) => string | null;
-
-const CREDIT_BACKERS: ReadonlyMap<string, CreditBacker> = new Map();
+const BALANCE_CALLS: ReadonlyMap<string, { credited: boolean }> = new Map([
+  [ENTRY_FEE_TYPE, { credited: false }],
+  [REWARD_TYPE, { credited: true }],
+]);
 
 function isTimeZone(name: string): boolean {
   try {
@@ -161,38 +160,25 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
     handler: async ({ fields }) => {
       const amount = readAmount(fields.amount);
       const credited = readCredited(fields.credited);
-      const activity = requireText(fields.activity, 'activity', MAX_ACTIVITY_LENGTH);
-      const icon = requireText(fields.icon, 'icon', MAX_ICON_LENGTH, true);
+      requireText(fields.activity, 'activity', MAX_ACTIVITY_LENGTH);
+      requireText(fields.icon, 'icon', MAX_ICON_LENGTH, true);
       const type = fields.type;
-      if (!TRANSACTION_TYPE.test(type)) throw new HttpError(400, '"type" must be a transaction type such as "battle-entry-fee"');
+      if (BALANCE_CALLS.get(type)?.credited !== credited) {
+        throw new HttpError(400, '"type" must be "battle-entry-fee" with "credited" "0" or "battle-reward" with "credited" "1"');
+      }
       if (!isTimeZone(fields.timezone)) throw new HttpError(400, '"timezone" must be an IANA time-zone name');
       const uid = fields.uId;
-      if (LEDGER_TYPES.has(type)) await pullBattlesOf(ctx.db, uid);
+      await pullBattlesOf(ctx.db, uid);
 
-      // IMMEDIATE takes the write lock before the balance is read, so two servers on one file
-      // cannot both spend the same diamonds.
-      const apply = ctx.db.transaction((): { status: number; message: string } => {
+      // One read transaction, so the player and the ledger are seen at one moment.
+      const answer = ctx.db.transaction((): { status: number; message: string } => {
         if (ctx.users.findByUid(uid) === null) return { status: USER_NOT_FOUND_STATUS, message: 'User not found' };
-        // The battle ledger takes entry fees and pays prizes itself, once per battle; the app's own
-        // call for a battle is answered from it and moves nothing. Without a battle behind it the
-        // call is an ordinary one (a credit then finds no backer).
-        const battleAnswer = LEDGER_TYPES.has(type) ? answerBattleBalanceChange(ctx.db, { uid, amount, credited, type }) : 'unbacked';
+        const battleAnswer = answerBattleBalanceChange(ctx.db, { uid, amount, credited, type });
         if (battleAnswer === 'acknowledged') return { status: 0, message: 'Balance updated successfully' };
         if (battleAnswer === 'unpaid') return { status: INSUFFICIENT_BALANCE_STATUS, message: 'Insufficient balance' };
-        const now = ctx.now().toISOString();
-        let ref: string | null = null;
-        if (credited) {
-          const backer = CREDIT_BACKERS.get(type);
-          ref = backer === undefined ? null : backer(ctx.db, { uid, amount, activity });
-          if (ref === null) return { status: CREDIT_REFUSED_STATUS, message: 'No recorded event backs this credit' };
-          ctx.users.credit(uid, amount, now);
-        } else if (!ctx.users.debit(uid, amount, now)) {
-          return { status: INSUFFICIENT_BALANCE_STATUS, message: 'Insufficient balance' };
-        }
-        ctx.transactions.record({ uid, amount, credited, type, activity, icon, timeZone: fields.timezone, ref }, now);
-        return { status: 0, message: 'Balance updated successfully' };
+        return { status: UNBACKED_STATUS, message: credited ? 'No recorded event backs this credit' : 'No joined battle backs this entry fee' };
       });
-      const result = apply.immediate();
+      const result = answer();
       return envelope(result.status, result.message);
     },
   });

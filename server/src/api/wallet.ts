@@ -5,7 +5,7 @@ import type { TransactionRecord } from '../db/transactions_repository.js';
 import type { WithdrawRequestRecord } from '../db/withdraw_requests_repository.js';
 import { HttpError } from '../http_error.js';
 import { GIFT_CARD_IMAGES } from '../wallet/gift_card_images.js';
-import { Withdrawals, type WithdrawOutcome } from '../wallet/withdrawals.js';
+import { Withdrawals, withdrawalsOpen, type WithdrawOutcome } from '../wallet/withdrawals.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
 import { EMPTY_LIST_STATUS } from './games.js';
 import { page, timeZone, wholeNumber } from './play_fields.js';
@@ -14,6 +14,8 @@ export const WITHDRAW_NO_USER_STATUS = 1;
 export const WITHDRAW_INSUFFICIENT_BALANCE_STATUS = 2;
 export const WITHDRAW_CARD_CHANGED_STATUS = 3;
 export const WITHDRAW_NO_CARD_STATUS = 4;
+/** The app shows its general error for any code but 1 and 2. */
+export const WITHDRAW_SWITCHED_OFF_STATUS = 3;
 
 const IDEMPOTENCY_KEY = /^[A-Za-z0-9_-]{8,128}$/;
 const REAL = /^\d+(\.\d+)?$/;
@@ -25,6 +27,7 @@ const WITHDRAW_ANSWERS: Record<WithdrawOutcome['kind'], [number, string]> = {
   'insufficient-balance': [WITHDRAW_INSUFFICIENT_BALANCE_STATUS, 'Insufficient balance'],
   'card-changed': [WITHDRAW_CARD_CHANGED_STATUS, 'The gift card has changed; fetch the catalogue again'],
   'no-card': [WITHDRAW_NO_CARD_STATUS, 'Gift card not found'],
+  'switched-off': [WITHDRAW_SWITCHED_OFF_STATUS, 'Withdrawals are switched off'],
 };
 
 function price(text: string): number {
@@ -96,7 +99,7 @@ export function registerWalletApi(app: FastifyInstance, ctx: AppContext): void {
     fields: [],
     handler: () =>
       envelope(0, 'Wallet settings fetched successfully', {
-        wallet_settings: { withdrawal_status: ctx.storedSettings.get('withdrawal_status') === '1' ? '1' : '0' },
+        wallet_settings: { withdrawal_status: withdrawalsOpen(ctx.storedSettings) ? '1' : '0' },
       }),
   });
 

@@ -27,3 +27,15 @@ export async function verifyPassword(password: string, stored: PasswordHash): Pr
   const actual = await derive(password, Buffer.from(stored.salt, 'hex'));
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
+
+// A stored hash no password derives to: checking against it costs what a real check costs.
+const DECOY: PasswordHash = { hash: '00'.repeat(KEY_LENGTH), salt: randomBytes(SALT_BYTES).toString('hex') };
+
+/**
+ * For a sign-in with no password to check (an unknown address, an account without one): does the
+ * same work as a check, so the time of the answer does not tell which addresses have accounts.
+ */
+export async function verifyNoPassword(password: string): Promise<false> {
+  await verifyPassword(password, DECOY);
+  return false;
+}

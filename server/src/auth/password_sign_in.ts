@@ -2,7 +2,7 @@ import type { Account } from './accounts_repository.js';
 import type { Reservation } from './attempt_limiter.js';
 import { AuthError, tooManyRequests } from './auth_error.js';
 import { isEmailShaped, type AuthService, type Session } from './auth_service.js';
-import { verifyPassword } from './password_hash.js';
+import { verifyNoPassword, verifyPassword } from './password_hash.js';
 
 /**
  * E-mail and password sign-in and re-authentication. Unknown addresses answer "user-not-found"
@@ -23,7 +23,10 @@ export class PasswordSignIn {
     if (password.length === 0) throw new AuthError('missing-password', 'A password is required.');
     const guess = this.admitGuess(wanted, address);
     const account = this.auth.accounts.findByEmail(wanted);
-    if (account === null) throw new AuthError('user-not-found', 'There is no account with this e-mail address.');
+    if (account === null) {
+      await verifyNoPassword(password);
+      throw new AuthError('user-not-found', 'There is no account with this e-mail address.');
+    }
     await this.checkPassword(account, password, address, guess);
     return this.auth.issueSession(account.uid);
   }
@@ -57,9 +60,9 @@ export class PasswordSignIn {
 
   private async checkPassword(account: Account, password: string, address: string, guess: Reservation): Promise<void> {
     const matches =
-      account.passwordHash !== null &&
-      account.passwordSalt !== null &&
-      (await verifyPassword(password, { hash: account.passwordHash, salt: account.passwordSalt }));
+      account.passwordHash !== null && account.passwordSalt !== null
+        ? await verifyPassword(password, { hash: account.passwordHash, salt: account.passwordSalt })
+        : await verifyNoPassword(password);
     if (!matches) throw new AuthError('wrong-password', 'The password is wrong.');
     // A right password was no guess: it does not count against a shared address, and it ends the e-mail's run of failures.
     this.auth.limiter.release(guess);

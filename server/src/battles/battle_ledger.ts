@@ -231,9 +231,6 @@ export class BattleLedger {
   }
 }
 
-/** The transaction types whose balance calls the battle ledger answers. */
-export const LEDGER_TYPES: ReadonlySet<string> = new Set([ENTRY_FEE_TYPE, REWARD_TYPE]);
-
 const answerers = new WeakMap<Db, BattlesRepository>();
 
 /**

@@ -4,6 +4,7 @@ import { GiftCardsRepository, type GiftCardRecord } from '../db/gift_cards_repos
 import { TransactionsRepository } from '../db/transactions_repository.js';
 import { UsersRepository } from '../db/users_repository.js';
 import { WithdrawRequestsRepository, type WithdrawRequestRecord } from '../db/withdraw_requests_repository.js';
+import { SettingsRepository } from '../db/settings_repository.js';
 import { StoredMails } from './stored_mails.js';
 
 export const WITHDRAW_TYPE = 'withdraw';
@@ -27,9 +28,15 @@ export type WithdrawOutcome =
   | { kind: 'no-user' }
   | { kind: 'insufficient-balance' }
   | { kind: 'card-changed' }
-  | { kind: 'no-card' };
+  | { kind: 'no-card' }
+  | { kind: 'switched-off' };
 
 export class WithdrawalError extends Error {}
+
+/** The operator's switch: only the text "1" opens withdrawals, as the app reads it. */
+export function withdrawalsOpen(settings: SettingsRepository): boolean {
+  return settings.get('withdrawal_status') === '1';
+}
 
 // Without look-alikes (0/O, 1/I), so a code read off a screen is typed right.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -64,6 +71,7 @@ export class Withdrawals {
   private readonly cards: GiftCardsRepository;
   readonly requests: WithdrawRequestsRepository;
   private readonly mails: StoredMails;
+  private readonly settings: SettingsRepository;
 
   constructor(
     private readonly db: Db,
@@ -74,6 +82,7 @@ export class Withdrawals {
     this.cards = new GiftCardsRepository(db);
     this.requests = new WithdrawRequestsRepository(db);
     this.mails = new StoredMails(db);
+    this.settings = new SettingsRepository(db);
   }
 
   create(order: WithdrawOrder): WithdrawOutcome {
@@ -81,6 +90,8 @@ export class Withdrawals {
     const run = this.db.transaction((): WithdrawOutcome => {
       const earlier = this.requests.findByKey(order.uid, order.idempotencyKey);
       if (earlier !== null) return { kind: 'repeated', request: earlier };
+      // Read under the write lock: a request that arrives after the switch goes off is not charged.
+      if (!withdrawalsOpen(this.settings)) return { kind: 'switched-off' };
       if (this.users.findByUid(order.uid) === null) return { kind: 'no-user' };
       const card = this.cards.find(order.giftCardId);
       if (card === null) return { kind: 'no-card' };

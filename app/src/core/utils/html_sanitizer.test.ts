@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './html_sanitizer';
+import { buildSanitizeOptions, sanitizeHtml } from './html_sanitizer';
 
 function parse(html: string): HTMLElement {
   const root = document.createElement('div');
@@ -41,5 +41,40 @@ describe('sanitizeHtml', () => {
   it('keeps the page itself: headings, paragraphs, lists, emphasis and https images', () => {
     const html = '<h2>About</h2><p>Play <strong>fair</strong> and <em>win</em>.</p><ul><li>One</li></ul><img src="https://tarvo.example/a.png" alt="A">';
     expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('sanitizeHtml in the phone build', () => {
+  const API = 'https://api.tarvo.example/';
+  const phone = buildSanitizeOptions({ MODE: 'phone' }, API);
+  const parsePhone = (html: string) => {
+    const root = document.createElement('div');
+    root.innerHTML = sanitizeHtml(html, phone);
+    return root;
+  };
+
+  it.each([
+    ['a picture from another site', '<img src="https://tracker.test/pixel.png" alt="x">', 'img'],
+    ['a picture from the API host on another port', '<img src="https://api.tarvo.example:8443/a.png">', 'img'],
+    ['a picture from the API host over plain http', '<img src="http://api.tarvo.example/a.png">', 'img'],
+    ['a video and its sources from another site', '<video src="https://cdn.test/v.mp4"></video><audio><source src="https://cdn.test/a.mp3"></audio>', 'video, source'],
+    ['a poster from another site', '<video src="https://api.tarvo.example/v.mp4" poster="https://cdn.test/p.png"></video>', '[poster]'],
+    ['a table background from another site', '<table background="https://tracker.test/bg.png"><tr><td>x</td></tr></table>', '[background]'],
+  ])('drops %s', (_, html, selector) => {
+    expect(parsePhone(html).querySelector(selector)).toBeNull();
+  });
+
+  it("keeps the API's own pictures and the text around a dropped one", () => {
+    const root = parsePhone('<p>Before <img src="https://tracker.test/p.png"> after</p><img src="https://api.tarvo.example/uploads/team.png" alt="Team">');
+    expect(root.querySelector('p')?.textContent).toBe('Before  after');
+    expect([...root.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['https://api.tarvo.example/uploads/team.png']);
+  });
+
+  it('holds pictures to the origin only in the phone build; the web page is held by its header', () => {
+    expect(phone).toEqual({ mediaOrigin: 'https://api.tarvo.example' });
+    expect(buildSanitizeOptions({ MODE: 'production' }, API)).toEqual({ mediaOrigin: null });
+    // A web-build call right after a phone one is not held by it.
+    sanitizeHtml('<img src="https://cdn.test/a.png">', phone);
+    expect(sanitizeHtml('<img src="https://cdn.test/a.png">')).toBe('<img src="https://cdn.test/a.png">');
   });
 });
