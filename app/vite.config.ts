@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { devProxy } from './vite/dev_proxy.ts';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
 import { precompressPlugin } from './vite/precompress_plugin.ts';
@@ -31,12 +32,6 @@ export default defineConfig({
   },
   server: {
     port: 5173,
-    proxy: {
-      // The stand-in server answers everything that is not the app itself.
-      '^/(APIs|auth|documents|push|ads|games|pages|__test)/': `http://127.0.0.1:${serverPort}`,
-      '^//APIs/': `http://127.0.0.1:${serverPort}`,
-      // The document database's socket.
-      '^/documents$': { target: `ws://127.0.0.1:${serverPort}`, ws: true },
-    },
+    proxy: devProxy(serverPort),
   },
 });
