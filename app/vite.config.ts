@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSummaryPlugin } from './vite/build_summary_plugin.ts';
 import { devProxy } from './vite/dev_proxy.ts';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
@@ -10,10 +11,14 @@ import { startUpChunkNamer } from './vite/start_up_chunks.ts';
 
 const serverPort = process.env.PORT ?? '8080';
 
-export default defineConfig({
-  // Compression runs last, over everything the others wrote.
-  plugins: [react(), flagAssetsPlugin(), emojiFontPlugin(), precompressPlugin()],
+export default defineConfig(({ command }) => ({
+  // A build lists no file: its summary plugin says what it wrote; warnings still show.
+  logLevel: command === 'build' ? 'warn' : 'info',
+  // Compression runs after the others wrote their files, and the summary after it.
+  plugins: [react(), flagAssetsPlugin(), emojiFontPlugin(), precompressPlugin(), buildSummaryPlugin()],
   build: {
+    // The summary plugin warns of a large chunk, knowing the Firebase SDK's is meant to be.
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     target: 'es2022',
     sourcemap: false,
     rollupOptions: {
@@ -25,7 +30,13 @@ export default defineConfig({
       },
       output: {
         codeSplitting: {
-          groups: [{ name: startUpChunkNamer(import.meta.dirname, START_UP_ENTRIES, 'splash', START_UP_GROUPS), includeDependenciesRecursively: false }],
+          groups: [
+            {
+              name: startUpChunkNamer(import.meta.dirname, START_UP_ENTRIES, 'splash', START_UP_GROUPS),
+              debugName: 'start-up',
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },
@@ -34,4 +45,4 @@ export default defineConfig({
     port: 5173,
     proxy: devProxy(serverPort),
   },
-});
+}));
