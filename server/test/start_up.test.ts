@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 const SERVER_DIR = join(import.meta.dirname, '..');
 
@@ -38,8 +38,12 @@ function start(env: Record<string, string>, untilListening = false): Promise<Run
   });
 }
 
+const made: string[] = [];
+afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
 function builtApp(): string {
   const dir = mkdtempSync(join(tmpdir(), 'tarvo-start-'));
+  made.push(dir);
   mkdirSync(join(dir, 'app'));
   writeFileSync(join(dir, 'app', 'index.html'), '<!doctype html><title>t</title>');
   return join(dir, 'app');
@@ -53,8 +57,9 @@ describe('starting the server', () => {
     ['PORT', '70000'],
     ['TARVO_DEFAULT_KEY', 'short'],
     ['TARVO_FIREBASE_BATTLES', '1'],
+    ['HOST', '10.255.255.1'],
   ])('stops on %s=%s with one line naming it', async (name, value) => {
-    const run = await start({ [name]: value });
+    const run = await start({ [name]: value, TARVO_APP_DIR: builtApp() });
     expect(run.code).not.toBe(0);
     expect(run.code).not.toBeNull();
     expect(run.stderr).toMatch(new RegExp(`^Tarvo cannot start: ${name}: [^\\n]+\\n$`));
