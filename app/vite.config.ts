@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSummaryPlugin } from './vite/build_summary_plugin.ts';
+import { devProxy } from './vite/dev_proxy.ts';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
 import { phonePagePolicyPlugin, PHONE_MODE } from './vite/phone_page_policy.ts';
@@ -13,17 +15,23 @@ const serverPort = process.env.PORT ?? '8080';
 // `vite build --mode phone` makes the page Capacitor copies into the phone app (dist-phone/):
 // it carries its own content-security policy, as no server sends it one. The default build is
 // the one the stand-in server serves, with the policy in its header.
-export default defineConfig(({ mode }) => ({
-  // Compression runs last, over everything the others wrote; the phone reads its files from disk.
+export default defineConfig(({ command, mode }) => ({
+  // A build lists no file: its summary plugin says what it wrote; warnings still show.
+  logLevel: command === 'build' ? 'warn' : 'info',
+  // Compression runs after the others wrote their files (the phone reads its files from disk),
+  // and the summary after it.
   plugins: [
     react(),
     flagAssetsPlugin(),
     emojiFontPlugin(),
     phonePagePolicyPlugin(mode, loadEnv(mode, import.meta.dirname, 'VITE_')),
     ...(mode === PHONE_MODE ? [] : [precompressPlugin()]),
+    buildSummaryPlugin(),
   ],
   build: {
     outDir: mode === PHONE_MODE ? 'dist-phone' : 'dist',
+    // The summary plugin warns of a large chunk, knowing the Firebase SDK's is meant to be.
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     target: 'es2022',
     sourcemap: false,
     rollupOptions: {
@@ -35,19 +43,19 @@ export default defineConfig(({ mode }) => ({
       },
       output: {
         codeSplitting: {
-          groups: [{ name: startUpChunkNamer(import.meta.dirname, START_UP_ENTRIES, 'splash', START_UP_GROUPS), includeDependenciesRecursively: false }],
+          groups: [
+            {
+              name: startUpChunkNamer(import.meta.dirname, START_UP_ENTRIES, 'splash', START_UP_GROUPS),
+              debugName: 'start-up',
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },
   },
   server: {
     port: 5173,
-    proxy: {
-      // The stand-in server answers everything that is not the app itself.
-      '^/(APIs|auth|documents|push|ads|games|pages|__test)/': `http://127.0.0.1:${serverPort}`,
-      '^//APIs/': `http://127.0.0.1:${serverPort}`,
-      // The document database's socket.
-      '^/documents$': { target: `ws://127.0.0.1:${serverPort}`, ws: true },
-    },
+    proxy: devProxy(serverPort),
   },
 }));

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin, ResolvedConfig } from 'vite';
 
@@ -40,7 +40,8 @@ export function precompressPlugin(): Plugin {
       config = resolved;
     },
     closeBundle() {
-      const outDir = join(config.root, config.build.outDir);
+      // outDir may be given absolute (vite build --outDir /path).
+      const outDir = resolve(config.root, config.build.outDir);
       for (const path of filesUnder(outDir)) {
         if (COMPRESSIBLE.test(path) && statSync(path).size >= MIN_BYTES) precompressFile(path);
       }

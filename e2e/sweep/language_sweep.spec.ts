@@ -33,6 +33,14 @@ async function chooseOnLanguageScreen(app: AppDriver, page: Page, name: string):
   await page.goBack();
 }
 
+// The tab opens on skeletons; the picture is of its games and offers (or its empty view).
+async function waitForBattleZone(page: Page): Promise<void> {
+  const zone = page.getByTestId('battle_zone_screen');
+  await expect(zone.locator('[data-testid^="battle_game_card_"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(zone.getByTestId('battle_offers').or(zone.getByTestId('battle_offers_empty'))).toBeVisible({ timeout: 15_000 });
+  await expect(zone.getByTestId('battle_offers_loading')).toHaveCount(0);
+}
+
 async function shoot(page: Page, folder: string, name: string): Promise<void> {
   // Fonts and entrance animations settle before the picture.
   await page.evaluate(() => document.fonts.ready);
@@ -70,6 +78,7 @@ for (const [languageCode, countryCode, name] of languages) {
     }
     await shoot(page, folder, '3_home');
     await page.getByTestId('bottom_nav_item_1').click();
+    await waitForBattleZone(page);
     await shoot(page, folder, '4_battle_zone');
     await page.getByTestId('bottom_nav_item_2').click();
     await shoot(page, folder, '5_my_tournaments');

@@ -44,6 +44,8 @@ export interface BuildOptions {
   now?: () => Date;
   /** The keys Firebase ID tokens are checked with; Google's published ones unless given (tests). */
   firebaseKeys?: FirebaseTokenSettings['keys'];
+  /** Told the path of every route as it is added (tests list what the server answers). */
+  onRoute?: (path: string) => void;
 }
 
 declare module 'fastify' {
@@ -69,6 +71,8 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
     routerOptions: { ignoreDuplicateSlashes: true },
     bodyLimit: settings.bodyLimit,
   });
+  const { onRoute } = options;
+  if (onRoute !== undefined) app.addHook('onRoute', (route) => onRoute(route.url));
   app.decorate('tarvo', ctx);
   startPlay(ctx, now().toISOString(), (message) => app.log.warn(message));
   app.addHook('onClose', async () => {

@@ -1,16 +1,26 @@
 import { buildApp } from './app.js';
+import { battleTimings } from './api/battles.js';
 import { loadSettings, SettingsError, type ServerSettings } from './settings.js';
+import { cannotStartLine, listenError, missingAppLine, runningAtLine } from './start_up_report.js';
 
 const SHUTDOWN_GRACE_MS = 3000;
+
+function stop(error: SettingsError): never {
+  process.stderr.write(`${cannotStartLine(error)}\n`);
+  process.exit(2);
+}
 
 let settings: ServerSettings;
 try {
   settings = loadSettings();
+  // Read again when the battles API is mounted; checked here so a bad value stops before anything opens.
+  battleTimings();
 } catch (error) {
   if (!(error instanceof SettingsError)) throw error;
-  process.stderr.write(`Tarvo cannot start: ${error.message}\n`);
-  process.exit(2);
+  stop(error);
 }
+const missingApp = missingAppLine(settings.appDir);
+if (missingApp !== null) process.stderr.write(`${missingApp}\n`);
 const app = await buildApp(settings);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -25,9 +35,11 @@ try {
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : settings.port;
-  app.log.info(`Tarvo is running at http://${settings.host}:${port}/`);
+  process.stdout.write(`${runningAtLine(settings.host, port)}\n`);
 } catch (error) {
-  app.log.error({ err: error }, 'could not start');
   await app.close();
+  const refused = listenError(error, settings.host, settings.port);
+  if (refused !== null) stop(refused);
+  process.stderr.write(`Tarvo cannot start: ${error instanceof Error ? error.message : String(error)}\n`);
   process.exit(1);
 }

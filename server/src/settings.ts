@@ -47,14 +47,24 @@ export interface FarmingLimits {
 const SERVER_PACKAGE_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_BODY_LIMIT = 64 * 1024;
 const AD_NETWORKS: readonly AdNetwork[] = ['admob', 'applovin', 'none'];
+/** The request log's levels; any other name makes the logger throw while the server is built. */
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
-export class SettingsError extends Error {}
+/** A setting the server cannot start with; the message reads "<setting>: <why>". */
+export class SettingsError extends Error {
+  constructor(
+    readonly setting: string,
+    readonly reason: string,
+  ) {
+    super(`${setting}: ${reason}`);
+  }
+}
 
 function integer(name: string, raw: string | undefined, fallback: number, min: number, max: number): number {
   if (raw === undefined || raw.trim() === '') return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < min || value > max) {
-    throw new SettingsError(`${name} must be an integer from ${min} to ${max}, not "${raw}"`);
+    throw new SettingsError(name, `must be an integer from ${min} to ${max}, not "${raw}"`);
   }
   return value;
 }
@@ -62,9 +72,15 @@ function integer(name: string, raw: string | undefined, fallback: number, min: n
 function exactLength(name: string, raw: string | undefined, fallback: string, length: number): string {
   const value = raw ?? fallback;
   if (!/^[\x20-\x7e]*$/.test(value) || value.length !== length) {
-    throw new SettingsError(`${name} must be ${length} ASCII characters`);
+    throw new SettingsError(name, `must be ${length} ASCII characters`);
   }
   return value;
+}
+
+function logLevel(raw: string | undefined): string {
+  if (raw === undefined || raw.trim() === '') return 'warn';
+  if (!LOG_LEVELS.includes(raw.trim())) throw new SettingsError('TARVO_LOG_LEVEL', `must be one of ${LOG_LEVELS.join(', ')}, not "${raw}"`);
+  return raw.trim();
 }
 
 /** Space-separated http(s) or ws(s) origins; anything else would widen the policy unseen. */
@@ -75,10 +91,10 @@ function origins(name: string, raw: string | undefined): string[] {
     try {
       url = new URL(item);
     } catch {
-      throw new SettingsError(`${name} holds "${item}", which is not an origin`);
+      throw new SettingsError(name, `"${item}" is not an origin`);
     }
     if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) || url.origin !== item.replace(/\/$/, '')) {
-      throw new SettingsError(`${name} holds "${item}", which is not an http(s) or ws(s) origin`);
+      throw new SettingsError(name, `"${item}" is not an http(s) or ws(s) origin`);
     }
     return url.origin;
   });
@@ -102,7 +118,12 @@ function farmingLimits(env: NodeJS.ProcessEnv): FarmingLimits {
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   const adNetwork = (env.TARVO_AD_NETWORK ?? 'admob') as AdNetwork;
   if (!AD_NETWORKS.includes(adNetwork)) {
-    throw new SettingsError(`TARVO_AD_NETWORK must be one of ${AD_NETWORKS.join(', ')}`);
+    throw new SettingsError('TARVO_AD_NETWORK', `must be one of ${AD_NETWORKS.join(', ')}, not "${adNetwork}"`);
+  }
+  const firebaseProjectId = env.TARVO_FIREBASE_PROJECT_ID && env.TARVO_FIREBASE_PROJECT_ID.trim() !== '' ? env.TARVO_FIREBASE_PROJECT_ID.trim() : null;
+  // Either switch alone would be ignored without a project, and the operator would not know.
+  for (const name of ['TARVO_FIREBASE_AUTH_EMULATOR', 'TARVO_FIREBASE_BATTLES']) {
+    if (env[name] === '1' && firebaseProjectId === null) throw new SettingsError(name, 'needs TARVO_FIREBASE_PROJECT_ID');
   }
   const rawDb = env.TARVO_DB && env.TARVO_DB.length > 0 ? env.TARVO_DB : './.data/tarvo.sqlite';
   const databasePath = rawDb === ':memory:' ? rawDb : resolve(rawDb);
@@ -117,8 +138,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     adNetwork,
     bodyLimit: integer('TARVO_BODY_LIMIT', env.TARVO_BODY_LIMIT, DEFAULT_BODY_LIMIT, 1024, 64 * 1024 * 1024),
     // Logging every request costs about a sixth of the throughput; warnings and errors only unless asked.
-    logLevel: env.TARVO_LOG_LEVEL && env.TARVO_LOG_LEVEL.length > 0 ? env.TARVO_LOG_LEVEL : 'warn',
-    firebaseProjectId: env.TARVO_FIREBASE_PROJECT_ID && env.TARVO_FIREBASE_PROJECT_ID.trim() !== '' ? env.TARVO_FIREBASE_PROJECT_ID.trim() : null,
+    logLevel: logLevel(env.TARVO_LOG_LEVEL),
+    firebaseProjectId,
     firebaseAuthEmulator: env.TARVO_FIREBASE_AUTH_EMULATOR === '1',
     firebaseBattles: env.TARVO_FIREBASE_BATTLES === '1',
     extraConnectOrigins: origins('TARVO_CSP_CONNECT_SRC', env.TARVO_CSP_CONNECT_SRC),

@@ -3,9 +3,8 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { requestPath } from './error_handler.js';
+import { SERVER_PATH_PREFIXES } from './server_paths.js';
 
-/** Paths the single-page app never owns: an unknown one is a plain 404. */
-const SERVER_PREFIXES = ['/APIs/', '/auth/', '/ads/', '/__test/', '/games/', '/pages/', '/documents/', '/push/', '/support/'];
 const NOT_BUILT = 'the app is not built: run npm run build\n';
 
 /** Vite names what it builds "<name>-<8-character hash>.<ext>" under /assets/. */
@@ -65,7 +64,8 @@ function cacheControlFor(filePath: string, appDir: string): string | undefined {
 }
 
 function isAppRoute(path: string): boolean {
-  if (SERVER_PREFIXES.some((prefix) => path.startsWith(prefix) || `${path}/` === prefix)) return false;
+  // Paths the single-page app never owns: an unknown one is a plain 404.
+  if (SERVER_PATH_PREFIXES.some((prefix) => path.startsWith(prefix) || `${path}/` === prefix)) return false;
   // A missing asset ("/assets/x.js") is a 404, not the app's page.
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
   return !lastSegment.includes('.');

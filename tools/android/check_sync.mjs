@@ -3,6 +3,7 @@
 // plain http, and the web build is copied in whole. Prints one line per check; exits 1 on a miss.
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
@@ -41,6 +42,11 @@ const settings = read(join(android, 'capacitor.settings.gradle'));
 const included = [...settings.matchAll(/include ':([^']+)'/g)].map((m) => m[1]).filter((n) => n !== 'capacitor-android');
 const expectedProjects = appPlugins.map((p) => p.replace('@', '').replace('/', '-')).sort();
 check('plugins', sameSet(synced, appPlugins) && sameSet(included, expectedProjects), `app: ${appPlugins.join(', ')}; android: ${synced.join(', ')}`);
+
+// The CLI warns at every sync when the bridge and the native runtime differ; they are pinned together.
+const requireFromApp = createRequire(join(app, 'package.json'));
+const capacitorVersions = ['@capacitor/core', '@capacitor/android', '@capacitor/cli'].map((name) => `${name}@${requireFromApp(`${name}/package.json`).version}`);
+check('capacitor versions', new Set(capacitorVersions.map((v) => v.split('@').pop())).size === 1, capacitorVersions.join(', '));
 
 const manifest = join(android, 'app/src/main/AndroidManifest.xml');
 const pluginManifests = appPlugins.map((p) => join(nodeModules, p, 'android/src/main/AndroidManifest.xml')).filter(existsSync);

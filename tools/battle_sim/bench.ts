@@ -354,7 +354,7 @@ async function main(): Promise<void> {
     const command = emulatorCommand();
     const firebase = loadFirebase();
     if (command === null) console.log('The Firestore emulator is not installed (Debian: google-cloud-cli-firestore-emulator); only the stand-in is measured.');
-    else if (firebase === null) console.log('The Firestore emulator is installed, but the Firebase SDK is not: run `npm install` in tools/battle_sim for the side-by-side figures.');
+    else if (firebase === null) console.log('The Firestore emulator is installed, but the Firebase SDK is not: run `npm install` at the root (it installs the app with its Firebase SDK) for the side-by-side figures.');
     else rows.push(...emulatorInChild(options));
   }
   console.log(table(rows));

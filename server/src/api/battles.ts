@@ -26,7 +26,7 @@ function seconds(env: NodeJS.ProcessEnv, name: string, fallbackMs: number): numb
   const raw = env[name];
   if (raw === undefined || raw.trim() === '') return fallbackMs;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 1 || value > 86_400) throw new SettingsError(`${name} must be a whole number of seconds from 1 to 86400`);
+  if (!Number.isInteger(value) || value < 1 || value > 86_400) throw new SettingsError(name, `must be a whole number of seconds from 1 to 86400, not "${raw}"`);
   return value * 1000;
 }
 

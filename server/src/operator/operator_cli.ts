@@ -1,10 +1,11 @@
+import { existsSync } from 'node:fs';
 import { openDatabase } from '../db/database.js';
 import { checkMoney } from '../money/money_check.js';
-import { loadSettings } from '../settings.js';
+import { loadSettings, SettingsError } from '../settings.js';
 import { Withdrawals, WithdrawalError } from '../wallet/withdrawals.js';
 import type { WithdrawRequestRecord } from '../db/withdraw_requests_repository.js';
 
-const USAGE = `Usage: npm run operator -- <command>
+const USAGE = `Usage: npm run -s operator -- <command>
 
   list                      the pending withdrawals
   approve <id> [--code C]   delivers the gift card (a code is made up unless given)
@@ -40,7 +41,20 @@ export function runOperator(args: readonly string[], out: (text: string) => void
     out(USAGE);
     return command === undefined ? 1 : 0;
   }
-  const db = openDatabase(loadSettings(env).databasePath);
+  let databasePath: string;
+  try {
+    databasePath = loadSettings(env).databasePath;
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    out(`Cannot read the settings: ${error.message}`);
+    return 1;
+  }
+  // Opening would make an empty database, and every command would then find nothing.
+  if (databasePath !== ':memory:' && !existsSync(databasePath)) {
+    out(`No database at ${databasePath}: start the server once to make it, or set TARVO_DB to the server's.`);
+    return 1;
+  }
+  const db = openDatabase(databasePath);
   try {
     const withdrawals = new Withdrawals(db, () => new Date());
     switch (command) {

@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { unexpectedLargeChunks } from '../vite/build_summary_plugin.ts';
+
+const APP_DIR = join(import.meta.dirname, '..');
+const VITE = join(APP_DIR, '..', 'node_modules', 'vite', 'bin', 'vite.js');
+
+/** The environment of `npm run build`: without the test runner's NODE_ENV, React would build for development. */
+function buildEnv(): NodeJS.ProcessEnv {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV' && !name.startsWith('VITEST')));
+  return { ...env, NO_COLOR: '1' };
+}
+
+function viteBuild(outDir: string): Promise<{ code: number | null; output: string }> {
+  const child = spawn(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir'], { cwd: APP_DIR, env: buildEnv() });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise((resolve) => child.on('close', (code) => resolve({ code, output })));
+}
+
+describe('a build of the app', () => {
+  it('ends with a short summary and none of its own warnings', async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'tarvo-build-'));
+    try {
+      const { code, output } = await viteBuild(outDir);
+      expect(code).toBe(0);
+      expect(output.trim().split('\n')).toEqual([
+        expect.stringMatching(new RegExp(`^Built the app into ${outDir} in [\\d.]+ s: \\d+ files, [\\d.]+ MB$`)),
+        expect.stringMatching(/^ {2}3 pages, \d+ scripts .*brotli and gzip copies$/),
+      ]);
+      // It did build, compression included, into the folder given.
+      expect(existsSync(join(outDir, 'index.html.gz'))).toBe(true);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }, 120_000);
+
+  it.each([
+    ['an app chunk past the limit', 'assets/home-abc12345.js', 600_000, true],
+    ['the Firebase SDK, large by design', 'assets/firebase_services-DNTv8AkA.js', 600_000, false],
+    ['a chunk within the limit', 'assets/home-abc12345.js', 400_000, false],
+    ['a large font', 'assets/noto-sans-jp-0.woff2', 900_000, false],
+  ])('warns of %s: %s', (_case, path, bytes, warned) => {
+    expect(unexpectedLargeChunks([{ path, bytes }]).length > 0).toBe(warned);
+  });
+});
