@@ -184,6 +184,24 @@ describe.each([
     expect(NO_ACCOUNT).toContain(await codeOf(h.client().signInWithEmailAndPassword(address, PASSWORD)));
   });
 
+  it('ends a session whose account was deleted on another phone at its next token check, and says so once', async () => {
+    const address = email();
+    const phone = h.client();
+    await phone.createUserWithEmailAndPassword(address, PASSWORD);
+    const ended: number[] = [];
+    phone.onSessionEnded(() => ended.push(1));
+    const other = h.client();
+    await other.signInWithEmailAndPassword(address, PASSWORD);
+    await other.currentUser!.delete();
+
+    const user = phone.currentUser!;
+    const codes = await Promise.all([codeOf(user.getIdToken(true)), codeOf(user.getIdToken(true))]);
+    expect(codes).not.toContain('ok');
+    expect(codes).not.toContain('network-request-failed');
+    expect(phone.currentUser).toBeNull();
+    expect(ended).toHaveLength(1);
+  });
+
   it('signs in with a Google credential: a new account the first time, the same one after', async () => {
     const address = email();
     const first = await h.client().signInWithCredential(h.googleCredential(address));

@@ -67,7 +67,34 @@ export interface UserCredential {
  * the service's code ("wrong-password", "too-many-requests", ...).
  */
 export abstract class FirebaseAuth {
+  private readonly endedListeners = new Set<() => void>();
+  /** An end that came before anyone listened, kept for the first listener. */
+  private endedUnheard = false;
+
   abstract get currentUser(): AuthUser | null;
+  /**
+   * Resolves once the client has checked the session it started with against the service; a
+   * session refused for good has been signed out by then.
+   */
+  authStateReady(): Promise<void> {
+    return Promise.resolve();
+  }
+  /**
+   * Calls the listener when the service refuses the signed-in session for good (the account was
+   * deleted or disabled, or its sessions were ended elsewhere); the client has signed out by then.
+   */
+  onSessionEnded(listener: () => void): () => void {
+    this.endedListeners.add(listener);
+    if (this.endedUnheard) {
+      this.endedUnheard = false;
+      listener();
+    }
+    return () => this.endedListeners.delete(listener);
+  }
+  protected sessionEnded(): void {
+    if (this.endedListeners.size === 0) this.endedUnheard = true;
+    for (const listener of this.endedListeners) listener();
+  }
   /** Calls the listener with the current user now and on every change. */
   abstract onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
   abstract signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
