@@ -41,7 +41,6 @@ export function registerScreenBindings(cloudFirestore: Firestore | null): void {
   new TournamentInfoBinding().dependencies();
   new ManageLanguageBinding().dependencies();
   watchRefusedSession(
-    registry.find(FirebaseAuth),
     () => ({ auth: registry.find(FirebaseAuth), sharedPreferencesService: registry.find(SharedPreferencesService), notifications: registry.find(NotificationsService) }),
     navigator,
   );

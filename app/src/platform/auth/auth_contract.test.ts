@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AuthException } from '../../core/errors/auth_exception';
 import { authEmulatorCommand, startAuthEmulator, type RunningAuthEmulator } from '../../../test/emulators/auth_emulator';
-import { EmailAuthProvider, GoogleAuthProvider, type AuthCredential, type FirebaseAuth } from './firebase_auth';
+import { EmailAuthProvider, FirebaseAuth, GoogleAuthProvider, type AuthCredential } from './firebase_auth';
 import { StandInAuth } from './stand_in_auth';
 
 /**
@@ -189,7 +189,7 @@ describe.each([
     const phone = h.client();
     await phone.createUserWithEmailAndPassword(address, PASSWORD);
     const ended: number[] = [];
-    phone.onSessionEnded(() => ended.push(1));
+    const stop = FirebaseAuth.onSessionEnded(() => ended.push(1));
     const other = h.client();
     await other.signInWithEmailAndPassword(address, PASSWORD);
     await other.currentUser!.delete();
@@ -200,6 +200,7 @@ describe.each([
     expect(codes).not.toContain('network-request-failed');
     expect(phone.currentUser).toBeNull();
     expect(ended).toHaveLength(1);
+    stop();
   });
 
   it('signs in with a Google credential: a new account the first time, the same one after', async () => {

@@ -49,8 +49,14 @@ function sdkCredential(credential: AuthCredential): SdkCredential {
 
 /** The authentication port over Firebase Authentication's web SDK. */
 export class FirebaseSdkAuth extends FirebaseAuth {
+  private endedUid: string | null = null;
+
   constructor(private readonly auth: Auth) {
     super();
+    // A new sign-in of the same account can be ended again.
+    onAuthStateChanged(auth, (user) => {
+      if (user !== null && user.uid === this.endedUid) this.endedUid = null;
+    });
   }
 
   get currentUser(): AuthUser | null {
@@ -95,7 +101,9 @@ export class FirebaseSdkAuth extends FirebaseAuth {
       const refusal = toAuthException(error);
       // The SDK may have signed out already; a player who signed in since is not ended.
       const current = this.auth.currentUser;
-      if (isSessionRefused(refusal.code) && (current === null || current.uid === user.uid)) {
+      if (isSessionRefused(refusal.code) && (current === null || current.uid === user.uid) && this.endedUid !== user.uid) {
+        // Several calls refused together end the session once.
+        this.endedUid = user.uid;
         await signOut(this.auth).catch(() => undefined);
         this.sessionEnded();
       }

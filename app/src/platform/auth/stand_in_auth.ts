@@ -125,10 +125,12 @@ export class StandInAuth extends FirebaseAuth {
       return next.idToken;
     } catch (error) {
       // Only a refusal for good signs out; a network failure or a 5xx may pass. A session
-      // replaced meanwhile (a new sign-in) is not this refresh's to end.
+      // replaced meanwhile (a new sign-in) is not this refresh's to end. The stored session is
+      // the one every instance of this client shares: whichever ends it first tells the app.
       if (error instanceof AuthException && isSessionRefused(error.code) && this.session?.refreshToken === refreshToken) {
+        const stillStored = readStoredSession(this.storage)?.refreshToken === refreshToken;
         this.setSession(null);
-        this.sessionEnded();
+        if (stillStored) this.sessionEnded();
       }
       throw error;
     }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseAuth } from './firebase_auth';
 import { StandInAuth } from './stand_in_auth';
 
 const BASE = 'http://127.0.0.1:8080/';
@@ -48,13 +49,15 @@ function service(answer: TokenAnswer) {
   return { paths, fetchFn: fetchFn as unknown as typeof fetch };
 }
 
-function watch(auth: StandInAuth) {
+const stops: (() => void)[] = [];
+function watch() {
   const ended = vi.fn();
-  auth.onSessionEnded(ended);
+  stops.push(FirebaseAuth.onSessionEnded(ended));
   return ended;
 }
 
 afterEach(() => {
+  for (const stop of stops.splice(0)) stop();
   vi.useRealTimers();
   localStorage.clear();
 });
@@ -64,7 +67,7 @@ describe('StandInAuth when the service refuses the session', () => {
     storeSession();
     const { paths, fetchFn } = service(answer);
     const auth = new StandInAuth(BASE, localStorage, fetchFn);
-    const ended = watch(auth);
+    const ended = watch();
     expect(auth.currentUser).not.toBeNull();
 
     await auth.authStateReady();
@@ -81,7 +84,7 @@ describe('StandInAuth when the service refuses the session', () => {
     storeSession(Date.now() + 10_000);
     const { fetchFn } = service(answer);
     const auth = new StandInAuth(BASE, localStorage, fetchFn);
-    const ended = watch(auth);
+    const ended = watch();
 
     await expect((auth.currentUser as NonNullable<typeof auth.currentUser>).getIdToken()).rejects.toMatchObject({ name: 'AuthException' });
 
@@ -94,7 +97,7 @@ describe('StandInAuth when the service refuses the session', () => {
     storeSession();
     const { fetchFn } = service(() => new Promise<Response>(() => undefined));
     const auth = new StandInAuth(BASE, localStorage, fetchFn);
-    const ended = watch(auth);
+    const ended = watch();
     const ready = auth.authStateReady();
     await vi.advanceTimersByTimeAsync(60_000);
     await ready;
@@ -106,7 +109,7 @@ describe('StandInAuth when the service refuses the session', () => {
     storeSession(Date.now() + 10_000);
     const { paths, fetchFn } = service(json(401, { code: 'user-not-found', message: 'gone' }));
     const auth = new StandInAuth(BASE, localStorage, fetchFn);
-    const ended = watch(auth);
+    const ended = watch();
     const user = auth.currentUser as NonNullable<typeof auth.currentUser>;
 
     const results = await Promise.allSettled([user.getIdToken(), user.getIdToken(true), auth.authStateReady(), user.getIdToken()]);
@@ -127,7 +130,7 @@ describe('StandInAuth when the service refuses the session', () => {
       return json(200, { ...JSON.parse(localStorage.getItem(KEY) as string), idToken: 'id-2', refreshToken: 'refresh-2' })();
     }) as unknown as typeof fetch;
     const auth = new StandInAuth(BASE, localStorage, fetchFn);
-    const ended = watch(auth);
+    const ended = watch();
     const refresh = (auth.currentUser as NonNullable<typeof auth.currentUser>).getIdToken(true);
     await auth.signInWithEmailAndPassword('ana@example.com', 'secret1');
     refuse(new Response(JSON.stringify({ code: 'invalid-credential' }), { status: 401 }));
@@ -141,9 +144,21 @@ describe('StandInAuth when the service refuses the session', () => {
     const { fetchFn } = service(json(401, { code: 'user-not-found', message: 'gone' }));
     const auth = new StandInAuth(BASE, localStorage, fetchFn);
     await auth.authStateReady();
-    const late = watch(auth);
-    const later = watch(auth);
+    const late = watch();
+    const later = watch();
     expect(late).toHaveBeenCalledTimes(1);
     expect(later).not.toHaveBeenCalled();
+  });
+
+  it('ends the session once when two instances of the client, built for different screens, are refused', async () => {
+    storeSession(Date.now() + 10_000);
+    const { paths, fetchFn } = service(json(401, { code: 'invalid-credential', message: 'gone' }));
+    const first = new StandInAuth(BASE, localStorage, fetchFn);
+    const second = new StandInAuth(BASE, localStorage, fetchFn);
+    const ended = watch();
+    await Promise.allSettled([first.currentUser!.getIdToken(), second.currentUser!.getIdToken()]);
+    expect(paths).toEqual(['token', 'token']);
+    expect([first.currentUser, second.currentUser]).toEqual([null, null]);
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });

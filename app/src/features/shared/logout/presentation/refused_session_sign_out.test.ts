@@ -63,17 +63,22 @@ function setUp(route: string) {
   users.setUser(makeAppUser({ fullName: 'Gone Player' }));
   registry.lazyPut(UserController, () => users);
   registry.find(UserController);
-  const stop = watchRefusedSession(auth, () => ({ auth, sharedPreferencesService: preferences, notifications }), navigator);
+  const stop = watchRefusedSession(() => ({ auth, sharedPreferencesService: preferences, notifications }), navigator);
+  stops.push(stop);
   return { auth, steps, offAllNamed, users, stop };
 }
 
+const stops: (() => void)[] = [];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   registry.reset();
   logger.setSink(() => undefined);
 });
-afterEach(() => registry.reset());
+afterEach(() => {
+  for (const stop of stops.splice(0)) stop();
+  registry.reset();
+});
 
 describe('watchRefusedSession', () => {
   it('signs out as the settings do and leaves for the sign-in entry once, however many calls were refused', async () => {
