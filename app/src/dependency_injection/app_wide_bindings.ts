@@ -19,6 +19,9 @@ import { AvatarBinding } from '../features/avatar/presentation/bindings/avatar_b
 import { BottomNavigationBinding } from '../features/bottom_navigation/presentation/bindings/bottom_navigation_binding';
 import { ManageLanguageBinding } from '../features/manage_language/presentation/bindings/manage_language_binding';
 import { TournamentInfoBinding } from '../features/tournament/presentation/bindings/tournament_info_binding';
+import { watchRefusedSession } from '../features/shared/logout/presentation/refused_session_sign_out';
+import { NotificationsService } from '../core/services/notifications_service';
+import { navigator } from '../platform/navigation/app_navigator';
 
 /**
  * The app-wide bindings of the screens after the splash. They come in a chunk of their own, so
@@ -37,6 +40,10 @@ export function registerScreenBindings(cloudFirestore: Firestore | null): void {
   new BottomNavigationBinding().dependencies();
   new TournamentInfoBinding().dependencies();
   new ManageLanguageBinding().dependencies();
+  watchRefusedSession(
+    () => ({ auth: registry.find(FirebaseAuth), sharedPreferencesService: registry.find(SharedPreferencesService), notifications: registry.find(NotificationsService) }),
+    navigator,
+  );
 }
 
 /** The document database: one client, and so one socket, for the whole app; the splash never needs it. */

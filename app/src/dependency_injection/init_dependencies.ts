@@ -87,7 +87,10 @@ export async function initializeNotificationsService(): Promise<void> {
     );
     const notifications = registry.find(NotificationsService);
     await notifications.initOnesignal();
-    const user = registry.find(FirebaseAuth).currentUser;
+    const auth = registry.find(FirebaseAuth);
+    // Not for a stored session that the service no longer takes.
+    await auth.authStateReady();
+    const user = auth.currentUser;
     if (user) await notifications.loginOnesignalUser(user.uid);
   } catch (error) {
     logger.warn(`The push service did not start: ${String(error)}`);

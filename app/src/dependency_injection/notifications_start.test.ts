@@ -17,10 +17,17 @@ function fakePush(initialize: () => Promise<void>) {
   };
 }
 
-function start(push: ReturnType<typeof fakePush>, uid: string | null) {
+/** `refusedAtStart`: the service no longer takes the stored session, found while the client starts. */
+function start(push: ReturnType<typeof fakePush>, uid: string | null, refusedAtStart = false) {
   // First registration wins, so these stand in for the real adapters.
   registry.put(PushNotifications, push as unknown as PushNotifications, 'recreatable');
-  registry.put(FirebaseAuth, { currentUser: uid === null ? null : { uid } } as unknown as FirebaseAuth, 'recreatable');
+  const auth = {
+    currentUser: uid === null ? null : { uid },
+    authStateReady: async () => {
+      if (refusedAtStart) auth.currentUser = null;
+    },
+  };
+  registry.put(FirebaseAuth, auth as unknown as FirebaseAuth, 'recreatable');
   return initializeNotificationsService();
 }
 
@@ -35,9 +42,12 @@ describe('initializeNotificationsService', () => {
     expect(registry.isBuilt(NotificationsService)).toBe(true);
   });
 
-  it('logs nobody in without a signed-in player', async () => {
+  it.each([
+    { kind: 'without a signed-in player', uid: null, refused: false },
+    { kind: 'for a stored session the service refuses at start', uid: 'u-1', refused: true },
+  ])('logs nobody in $kind', async ({ uid, refused }) => {
     const push = fakePush(async () => undefined);
-    await start(push, null);
+    await start(push, uid, refused);
     expect(push.login).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../platform/registry/registry';
 import { FirebaseAuth } from '../../platform/auth/firebase_auth';
-import { FakeAuth } from '../../../test/fixtures/fake_auth';
+import { FakeAuth, makeAuthUser } from '../../../test/fixtures/fake_auth';
 import { apiDeps, fakeServer, readField, BASE_URL } from '../../../test/fixtures/fake_api';
 import { CryptoConfiguration } from '../crypto/crypto_configuration';
 import { ApiException } from '../errors/api_exception';
@@ -78,6 +78,27 @@ describe('sendApiRequest', () => {
   it('reads a code the endpoint handles itself', async () => {
     fakeServer(() => [200, { status_code: 1, message: 'no record' }]);
     await expect(sendApiRequest(apiDeps(), profile)).resolves.toBe('none');
+  });
+
+  it.each([
+    { label: 'a player call refused with 401', pair: 'user' as const, status: 401, rechecks: true },
+    { label: 'a plain call with the token refused with 401', pair: 'plain' as const, withToken: true, status: 401, rechecks: true },
+    { label: 'a default-pair call answered 401', pair: 'default' as const, status: 401, rechecks: false },
+    { label: 'a player call answered 403 (banned)', pair: 'user' as const, status: 403, rechecks: false },
+    { label: 'a player call answered 500', pair: 'user' as const, status: 500, rechecks: false },
+  ])('$label: asks the auth service again about the session: $rechecks', async ({ pair, withToken, status, rechecks }) => {
+    const getIdToken = vi.fn(async (_force?: boolean) => 'id-token-1');
+    (registry.find(FirebaseAuth) as FakeAuth).user = makeAuthUser({ getIdToken });
+    fakeServer(() => [status, 'refused'], { encipher: 'none' });
+    await expect(sendApiRequest(apiDeps(), { ...profile, pair, withToken })).rejects.toEqual(new ServerException(status, 'refused'));
+    const forced = getIdToken.mock.calls.filter(([force]) => force === true);
+    expect(forced).toHaveLength(rechecks ? 1 : 0);
+  });
+
+  it('fails the refused call as a server failure even when the recheck fails too', async () => {
+    (registry.find(FirebaseAuth) as FakeAuth).user = makeAuthUser({ getIdToken: async (force) => (force ? Promise.reject(new Error('offline')) : 'id-token-1') });
+    fakeServer(() => [401, 'refused'], { encipher: 'none' });
+    await expect(sendApiRequest(apiDeps(), { ...profile, pair: 'user' })).rejects.toEqual(new ServerException(401, 'refused'));
   });
 
   it('fails a player call before anyone signed in, sending nothing', async () => {

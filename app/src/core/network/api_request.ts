@@ -80,6 +80,7 @@ async function roundTrip<T>(deps: ApiDependencies, endpoint: Endpoint<T>): Promi
     const response = await fetch(deps.baseUrl + endpoint.path, { method, headers, body, signal });
     return { status: response.status, text: await response.text() };
   });
+  if (status === 401 && (endpoint.pair === 'user' || endpoint.withToken === true)) await deps.headerService.recheckSession();
   if (status !== 200) throw new ServerException(status, text);
 
   const plain = endpoint.pair === 'plain' ? text : await deps.crypto.decryptData(text, isDefault);

@@ -21,4 +21,16 @@ export class HeaderService {
     if (!user) throw new Error('No user is signed in');
     return { Authorization: `Bearer ${await user.getIdToken()}` };
   }
+
+  /**
+   * The server refused the player's token: the auth client asks the service again, which signs
+   * out a session that is gone for good. Any other answer leaves the player as they were.
+   */
+  async recheckSession(): Promise<void> {
+    try {
+      await registry.find(FirebaseAuth).currentUser?.getIdToken(true);
+    } catch {
+      // The refusal has done what it must; the call that was refused fails on its own.
+    }
+  }
 }

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AuthException } from '../../core/errors/auth_exception';
 import { authEmulatorCommand, startAuthEmulator, type RunningAuthEmulator } from '../../../test/emulators/auth_emulator';
-import { EmailAuthProvider, GoogleAuthProvider, type AuthCredential, type FirebaseAuth } from './firebase_auth';
+import { EmailAuthProvider, FirebaseAuth, GoogleAuthProvider, type AuthCredential } from './firebase_auth';
 import { StandInAuth } from './stand_in_auth';
 
 /**
@@ -182,6 +182,25 @@ describe.each([
     await auth.currentUser!.delete();
     expect(auth.currentUser).toBeNull();
     expect(NO_ACCOUNT).toContain(await codeOf(h.client().signInWithEmailAndPassword(address, PASSWORD)));
+  });
+
+  it('ends a session whose account was deleted on another phone at its next token check, and says so once', async () => {
+    const address = email();
+    const phone = h.client();
+    await phone.createUserWithEmailAndPassword(address, PASSWORD);
+    const ended: number[] = [];
+    const stop = FirebaseAuth.onSessionEnded(() => ended.push(1));
+    const other = h.client();
+    await other.signInWithEmailAndPassword(address, PASSWORD);
+    await other.currentUser!.delete();
+
+    const user = phone.currentUser!;
+    const codes = await Promise.all([codeOf(user.getIdToken(true)), codeOf(user.getIdToken(true))]);
+    expect(codes).not.toContain('ok');
+    expect(codes).not.toContain('network-request-failed');
+    expect(phone.currentUser).toBeNull();
+    expect(ended).toHaveLength(1);
+    stop();
   });
 
   it('signs in with a Google credential: a new account the first time, the same one after', async () => {

@@ -62,13 +62,43 @@ export interface UserCredential {
   readonly isNewUser: boolean;
 }
 
+/** Heard across rebuilds of the client: the registry may build it anew for a later screen. */
+const endedListeners = new Set<() => void>();
+/** An end that came before anyone listened, kept for the first listener. */
+let endedUnheard = false;
+
 /**
  * The authentication client the app codes against. Its failures are `AuthException`s carrying
  * the service's code ("wrong-password", "too-many-requests", ...).
  */
 export abstract class FirebaseAuth {
+  /**
+   * Calls the listener when the service refuses the signed-in session for good (the account was
+   * deleted or disabled, or its sessions were ended elsewhere), whichever client instance heard
+   * it; the client has signed out by then.
+   */
+  static onSessionEnded(listener: () => void): () => void {
+    endedListeners.add(listener);
+    if (endedUnheard) {
+      endedUnheard = false;
+      listener();
+    }
+    return () => endedListeners.delete(listener);
+  }
+
   abstract get currentUser(): AuthUser | null;
-  /** Calls the listener with the current user now and on every change. */
+  /**
+   * Resolves once the client has checked the session it started with against the service; a
+   * session refused for good has been signed out by then.
+   */
+  authStateReady(): Promise<void> {
+    return Promise.resolve();
+  }
+  /** Tells the listeners of `onSessionEnded`; called once the client has signed out. */
+  protected sessionEnded(): void {
+    if (endedListeners.size === 0) endedUnheard = true;
+    for (const listener of endedListeners) listener();
+  }
   abstract onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
   abstract signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
   /** Creates the account and signs it in. */

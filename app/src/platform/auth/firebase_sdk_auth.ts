@@ -18,6 +18,7 @@ import {
 } from 'firebase/auth';
 import { AuthException } from '../../core/errors/auth_exception';
 import { FirebaseAuth, PASSWORD_PROVIDER_ID, type AuthCredential, type AuthUser, type UserCredential } from './firebase_auth';
+import { isSessionRefused } from './session_refusal';
 
 /** The SDK's "auth/wrong-password" is the app's "wrong-password". */
 function toAuthException(error: unknown): AuthException {
@@ -48,13 +49,24 @@ function sdkCredential(credential: AuthCredential): SdkCredential {
 
 /** The authentication port over Firebase Authentication's web SDK. */
 export class FirebaseSdkAuth extends FirebaseAuth {
+  private endedUid: string | null = null;
+
   constructor(private readonly auth: Auth) {
     super();
+    // A new sign-in of the same account can be ended again.
+    onAuthStateChanged(auth, (user) => {
+      if (user !== null && user.uid === this.endedUid) this.endedUid = null;
+    });
   }
 
   get currentUser(): AuthUser | null {
     const user = this.auth.currentUser;
     return user ? this.wrap(user) : null;
+  }
+
+  /** The SDK reloads the stored user at start and drops one the service no longer knows. */
+  override authStateReady(): Promise<void> {
+    return this.auth.authStateReady();
   }
 
   onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void {
@@ -81,6 +93,24 @@ export class FirebaseSdkAuth extends FirebaseAuth {
     return guarded(() => signOut(this.auth));
   }
 
+  /** A token the service refuses for good signs the player out, as the SDK itself does. */
+  private async idToken(user: User, forceRefresh?: boolean): Promise<string> {
+    try {
+      return await user.getIdToken(forceRefresh);
+    } catch (error) {
+      const refusal = toAuthException(error);
+      // The SDK may have signed out already; a player who signed in since is not ended.
+      const current = this.auth.currentUser;
+      if (isSessionRefused(refusal.code) && (current === null || current.uid === user.uid) && this.endedUid !== user.uid) {
+        // Several calls refused together end the session once.
+        this.endedUid = user.uid;
+        await signOut(this.auth).catch(() => undefined);
+        this.sessionEnded();
+      }
+      throw refusal;
+    }
+  }
+
   private credentialOf(result: SdkUserCredential): UserCredential {
     return { user: this.wrap(result.user), isNewUser: getAdditionalUserInfo(result)?.isNewUser ?? false };
   }
@@ -97,7 +127,7 @@ export class FirebaseSdkAuth extends FirebaseAuth {
       // The SDK names every user's provider "firebase"; the app wants the way the account signs in.
       providerId: providerData[0]?.providerId ?? PASSWORD_PROVIDER_ID,
       providerData,
-      getIdToken: (forceRefresh) => guarded(() => user.getIdToken(forceRefresh)),
+      getIdToken: (forceRefresh) => this.idToken(user, forceRefresh),
       reauthenticateWithCredential: (credential) =>
         guarded(async () => this.credentialOf(await reauthenticateWithCredential(user, sdkCredential(credential)))),
       delete: () => guarded(() => deleteUser(user)),

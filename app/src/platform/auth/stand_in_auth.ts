@@ -2,6 +2,7 @@ import { AuthException } from '../../core/errors/auth_exception';
 import { FirebaseAuth, type AuthCredential, type AuthUser, type UserCredential } from './firebase_auth';
 import { readStoredSession, toStored, writeStoredSession, type AuthSession, type StoredSession } from './auth_session';
 import { TimeLimitError, withinTimeLimit } from '../network/time_limit';
+import { isSessionRefused } from './session_refusal';
 
 /** Refresh this long before the token runs out. */
 const REFRESH_MARGIN_MS = 60_000;
@@ -14,6 +15,7 @@ export class StandInAuth extends FirebaseAuth {
   private user: AuthUser | null = null;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
   private refreshing: Promise<string> | null = null;
+  private startChecked: Promise<void> | null = null;
 
   constructor(
     private readonly baseUrl: string,
@@ -28,6 +30,15 @@ export class StandInAuth extends FirebaseAuth {
 
   get currentUser(): AuthUser | null {
     return this.user;
+  }
+
+  /**
+   * The stored session is refreshed once per run before the app trusts it: an account deleted,
+   * or signed out everywhere, on another phone is signed out here. Offline it stays signed in.
+   */
+  override authStateReady(): Promise<void> {
+    this.startChecked ??= this.session === null ? Promise.resolve() : this.idToken(true).then(() => undefined, () => undefined);
+    return this.startChecked;
   }
 
   onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void {
@@ -113,8 +124,14 @@ export class StandInAuth extends FirebaseAuth {
       this.setSession(toStored(next, this.now()));
       return next.idToken;
     } catch (error) {
-      // A refresh token the service no longer knows means the account is gone: sign out.
-      if (error instanceof AuthException && error.code !== 'network-request-failed') this.setSession(null);
+      // Only a refusal for good signs out; a network failure or a 5xx may pass. A session
+      // replaced meanwhile (a new sign-in) is not this refresh's to end. The stored session is
+      // the one every instance of this client shares: whichever ends it first tells the app.
+      if (error instanceof AuthException && isSessionRefused(error.code) && this.session?.refreshToken === refreshToken) {
+        const stillStored = readStoredSession(this.storage)?.refreshToken === refreshToken;
+        this.setSession(null);
+        if (stillStored) this.sessionEnded();
+      }
       throw error;
     }
   }

@@ -12,7 +12,7 @@ export interface DeletedSessionDependencies {
 }
 
 /**
- * A deleted account ends as a sign-out does: nothing of it stays signed in on the device, the
+ * A deleted account (here or, refused by the service, elsewhere) ends as a sign-out does: nothing of it stays signed in on the device, the
  * preferences go, the held record goes and the push user is logged out. Each step is best
  * effort: the account is gone whatever a step says.
  */

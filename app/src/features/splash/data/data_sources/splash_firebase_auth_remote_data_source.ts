@@ -13,6 +13,8 @@ export class SplashFirebaseAuthRemoteDataSourceImpl extends SplashFirebaseAuthRe
 
   async isUserLoggedIn(): Promise<boolean> {
     try {
+      // A session the service has refused for good is signed out while this waits.
+      await this.auth.authStateReady();
       return this.auth.currentUser !== null;
     } catch (error) {
       if (error instanceof AuthException) throw error;

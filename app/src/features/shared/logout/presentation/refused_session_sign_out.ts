@@ -1,0 +1,32 @@
+import { AppRoutes } from '../../../../core/routes/app_routes';
+import { logger } from '../../../../core/utils/logger';
+import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
+import type { Navigator } from '../../../../platform/navigation/navigator';
+import { endDeletedAccountSession, type DeletedSessionDependencies } from '../data/end_deleted_account_session';
+
+/** Not left: the sign-in entry is where the player is already, or where the splash goes next. */
+const STAYS: readonly string[] = ['/splash', AppRoutes.authIntro];
+
+/**
+ * When the auth service refuses the player's session for good (the account was deleted, its
+ * sessions ended by a password reset, its token no longer taken), the phone signs out as the
+ * settings' sign-out does and leaves for the sign-in entry: once, however many calls were refused
+ * together. `session` is looked up at each end, as the clients may have been built anew since.
+ * Returns the stop of the watch.
+ */
+export function watchRefusedSession(session: () => DeletedSessionDependencies, navigator: Navigator): () => void {
+  let ending = false;
+  return FirebaseAuth.onSessionEnded(() => {
+    const dependencies = session();
+    // An end heard late, after someone signed in again, is not theirs.
+    if (ending || dependencies.auth.currentUser !== null) return;
+    ending = true;
+    logger.warn('The auth service refused the session for good: signing out');
+    void endDeletedAccountSession(dependencies)
+      .then(() => {
+        const route = navigator.currentRouteName;
+        if (route === undefined || !STAYS.includes(route)) void navigator.offAllNamed(AppRoutes.authIntro);
+      })
+      .finally(() => (ending = false));
+  });
+}
