@@ -1,25 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test, unique, type AppDriver } from '../support/fixtures.js';
 import { expectAccessible } from '../support/axe.js';
+import { accountChooser as chooser, addChooserAccount as addAccount } from './account_flows.js';
 
 /** The stand-in's account chooser, framed in a sheet over the app. */
 const sheet = (page: Page) => page.getByTestId('account-chooser');
-const chooser = (page: Page) => page.frameLocator('iframe[title="Choose an account"]');
 
 async function openSignedOut(app: AppDriver, _page: Page): Promise<void> {
   await app.open();
   await app.expectRoute('/auth-intro', { timeout: 15_000 });
-}
-
-/** Adds an account to the open chooser and continues with it. */
-async function addAccount(page: Page, name: string, email: string): Promise<void> {
-  const frame = chooser(page);
-  const nameField = frame.getByLabel('Name');
-  // Open by itself only while the provider has no accounts; other tests of the worker add some.
-  if (!(await nameField.isVisible())) await frame.getByText('Use another account').click();
-  await nameField.fill(name);
-  await frame.getByLabel('E-mail').fill(email);
-  await frame.getByRole('button', { name: 'Add and continue' }).click();
 }
 
 test.describe('Facebook sign-in through the account chooser', () => {

@@ -1,72 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
-import { AppDriver, expect, test, unique, type Session } from '../support/fixtures.js';
-import type { RunningServer } from '../support/server.js';
+import { expect, test, unique } from '../support/fixtures.js';
 import { expectAccessible } from '../support/axe.js';
-
-interface Player {
-  page: Page;
-  app: AppDriver;
-  session: Session;
-  errors: string[];
-}
-
-async function openPlayer(browser: Browser, server: RunningServer, session: Session): Promise<Player> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(String(error)));
-  const app = new AppDriver(page, server);
-  await app.useSession(session);
-  await app.open();
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
-  return { page, app, session, errors };
-}
-
-/** Opens the battle tab and taps the first offer of the first game. */
-async function tapFirstOffer(player: Player): Promise<void> {
-  await player.page.getByTestId('bottom_nav_item_1').click();
-  const offers = player.page.getByTestId('battle_offers');
-  await expect(offers).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(player.page);
-  await player.page.screenshot({ path: test.info().outputPath(`battle_zone_${player.session.uid.slice(0, 4)}.png`) });
-  await offers.getByTestId('battle_join_button').first().click();
-  await player.app.expectRoute('/battle-matchmaking', { timeout: 10_000 });
-}
-
-async function balanceOf(server: RunningServer, uid: string): Promise<number> {
-  const res = await fetch(`${server.url}/__test/battles/balance/${encodeURIComponent(uid)}`);
-  return ((await res.json()) as { balance: number }).balance;
-}
-
-async function finish(player: Player, score: number): Promise<void> {
-  await expect(player.page.getByTestId('game_frame')).toBeVisible({ timeout: 20_000 });
-  await expect(player.page.getByTestId('battle_game_loading')).toBeHidden({ timeout: 15_000 });
-  await player.page.evaluate((value) => {
-    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="game_frame"]');
-    frame?.contentWindow?.postMessage({ channel: 'GameControl', command: 'finish', score: value }, '*');
-  }, score);
-}
-
-/** Two players on the same offer: the first creates the battle, the second joins it. */
-async function match(browser: Browser, server: RunningServer, a: Session, b: Session): Promise<[Player, Player]> {
-  const one = await openPlayer(browser, server, a);
-  const two = await openPlayer(browser, server, b);
-  await tapFirstOffer(one);
-  await expect(one.page.getByTestId('battle_finding_opponent')).toBeVisible();
-  await expectAccessible(one.page);
-  await one.page.screenshot({ path: test.info().outputPath('matchmaking_searching.png') });
-  // After the first player's search window, their battle is open to join.
-  await one.page.waitForTimeout(8_500);
-  await tapFirstOffer(two);
-  for (const player of [one, two]) await expect(player.page.getByTestId('battle_opponent_found')).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(two.page);
-  await two.page.screenshot({ path: test.info().outputPath('match_found.png') });
-  for (const player of [one, two]) await player.app.expectRoute('/battle-game', { timeout: 10_000 });
-  await expect(one.page.getByTestId('battle_game_screen')).toBeVisible();
-  await expectAccessible(one.page);
-  return [one, two];
-}
+import { balanceOf, finish, match, openPlayer } from './battle_flows.js';
 
 test.describe('Live battles', () => {
   test.setTimeout(120_000);
@@ -74,7 +8,7 @@ test.describe('Live battles', () => {
   test('two players are matched, play to the end and see the same winner, who is paid once', async ({ browser, server, controls }) => {
     const a = await controls.createUser({ email: `${unique('battle-a')}@example.com`, name: 'Ada', balance: 100, country: 'FI' });
     const b = await controls.createUser({ email: `${unique('battle-b')}@example.com`, name: 'Bo', balance: 100, country: 'DE' });
-    const [one, two] = await match(browser, server, a, b);
+    const [one, two] = await match(await openPlayer(browser, server, a), await openPlayer(browser, server, b));
     expect([await balanceOf(server, a.uid), await balanceOf(server, b.uid)]).toEqual([90, 90]);
 
     await finish(one, 120);
@@ -103,7 +37,7 @@ test.describe('Live battles', () => {
   test('a player who leaves mid-game loses, and a winner who closes the result page at once is still paid', async ({ browser, server, controls }) => {
     const a = await controls.createUser({ email: `${unique('leave-a')}@example.com`, name: 'Cy', balance: 50, country: 'FI' });
     const b = await controls.createUser({ email: `${unique('leave-b')}@example.com`, name: 'Di', balance: 50, country: 'DE' });
-    const [one, two] = await match(browser, server, a, b);
+    const [one, two] = await match(await openPlayer(browser, server, a), await openPlayer(browser, server, b));
     await expect(two.page.getByTestId('battle_game_loading')).toBeHidden({ timeout: 15_000 });
     await two.page.getByRole('button', { name: 'Yes, leave' }).click();
     const sheet = two.page.getByTestId('battle_exit_sheet');
@@ -124,7 +58,7 @@ test.describe('Live battles', () => {
   test('a player who sends the app to the background during the battle forfeits it', async ({ browser, server, controls }) => {
     const a = await controls.createUser({ email: `${unique('pause-a')}@example.com`, name: 'Fay', balance: 40, country: 'FI' });
     const b = await controls.createUser({ email: `${unique('pause-b')}@example.com`, name: 'Gus', balance: 40, country: 'DE' });
-    const [one, two] = await match(browser, server, a, b);
+    const [one, two] = await match(await openPlayer(browser, server, a), await openPlayer(browser, server, b));
     await expect(one.page.getByTestId('battle_score_card')).toBeVisible({ timeout: 15_000 });
     // The page is hidden, as a phone does with an app sent to the background.
     await one.page.evaluate(() => {

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { AppDriver, expect, test, unique, type Session } from '../support/fixtures.js';
 import { expectAccessible } from '../support/axe.js';
-import { getStarted, openSignedOut, toast } from './account_flows.js';
+import { signUp, toast } from './account_flows.js';
 import { balanceChip, openHome } from './tournament_support.js';
 
 test.beforeEach(async ({ controls }) => {
@@ -24,41 +24,12 @@ async function secondPhone(context: BrowserContext, page: Page): Promise<Page> {
   return phone;
 }
 
-/** Picks a country when the home tab asks for one (it asks once the profile is held). */
-async function answerCountrySheet(page: Page): Promise<void> {
-  await expect(page.getByTestId('home_screen').getByTestId('pinned_tournaments_section')).toBeVisible({ timeout: 15_000 });
-  const sheet = page.getByTestId('country_selection_sheet');
-  await sheet.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if ((await sheet.count()) === 0) return;
-  await sheet.getByTestId('country_selection_field').click();
-  await page.getByTestId('country_picker').getByRole('searchbox').fill('finl');
-  await page.getByTestId('country_option_FI').click();
-  await sheet.getByTestId('country_selection_save').click();
-  await expect(sheet).toBeHidden({ timeout: 10_000 });
-}
-
 /** The wallet tab lists the bonus as the newest transaction. */
 async function expectBonusRow(page: Page, title: string, diamonds: string): Promise<void> {
   await page.getByTestId('bottom_nav_item_3').click();
   const row = page.getByTestId('wallet_transactions').getByTestId('transaction_card').first();
   await expect(row.getByTestId('transaction_title')).toHaveText(title, { timeout: 10_000 });
   await expect(row.getByTestId('transaction_coins')).toContainText(diamonds);
-}
-
-async function signUp(app: AppDriver, page: Page, name: string): Promise<string> {
-  await openSignedOut(app, page);
-  await getStarted(page, `${unique('invitee')}@example.com`);
-  await app.expectRoute('/sign-up');
-  const form = page.getByTestId('sign_up_screen');
-  await form.getByLabel('Enter your name').fill(name);
-  await form.getByLabel('Create password').fill('secret12');
-  await form.getByRole('button', { name: 'Create account' }).click();
-  await app.expectRoute('/avatar-selection');
-  await page.getByRole('button', { name: 'Skip, I will choose later' }).click();
-  await app.expectRoute('/bottom-navigation');
-  await answerCountrySheet(page);
-  const stored = await page.evaluate(() => localStorage.getItem('tarvo.auth.session'));
-  return (JSON.parse(stored!) as { uid: string }).uid;
 }
 
 test.describe('Invites', () => {

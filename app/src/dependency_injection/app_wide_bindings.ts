@@ -28,18 +28,21 @@ import { navigator } from '../platform/navigation/app_navigator';
  * the splash paints without their code; each only registers, nothing is built.
  */
 export function registerScreenBindings(cloudFirestore: Firestore | null): void {
-  initializeFirestore(cloudFirestore);
-  initializeSocialSignIn();
-  new UserBinding().dependencies();
-  // Its SDKs are started by the splash's app-open ad, which the splash waits for.
-  registry.lazyPut(AppSoundService, () => new AppSoundService(createAudioPlayer()), 'longLived');
-  registry.lazyPut(BannerAdService, () => new BannerAdService(registry.find(HiveService)), 'longLived');
-  // Added in this order as their features land: auth, avatar, tab shell, tournament info, language.
-  new AuthBinding().dependencies();
-  new AvatarBinding().dependencies();
-  new BottomNavigationBinding().dependencies();
-  new TournamentInfoBinding().dependencies();
-  new ManageLanguageBinding().dependencies();
+  // Shared by every route: a route's binding that registers one of these again leaves it in place.
+  registry.appWide(() => {
+    initializeFirestore(cloudFirestore);
+    initializeSocialSignIn();
+    new UserBinding().dependencies();
+    // Its SDKs are started by the splash's app-open ad, which the splash waits for.
+    registry.lazyPut(AppSoundService, () => new AppSoundService(createAudioPlayer()), 'longLived');
+    registry.lazyPut(BannerAdService, () => new BannerAdService(registry.find(HiveService)), 'longLived');
+    // Added in this order as their features land: auth, avatar, tab shell, tournament info, language.
+    new AuthBinding().dependencies();
+    new AvatarBinding().dependencies();
+    new BottomNavigationBinding().dependencies();
+    new TournamentInfoBinding().dependencies();
+    new ManageLanguageBinding().dependencies();
+  });
   watchRefusedSession(
     () => ({ auth: registry.find(FirebaseAuth), sharedPreferencesService: registry.find(SharedPreferencesService), notifications: registry.find(NotificationsService) }),
     navigator,

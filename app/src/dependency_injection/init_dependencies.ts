@@ -50,23 +50,27 @@ export async function _initExternalDependencies(): Promise<void> {
 
 export async function initializeSharedPrefs(): Promise<void> {
   const store = await CapacitorPreferencesStore.open();
-  registry.lazyPut(PreferencesStore, () => store, 'recreatable');
-  registry.lazyPut(SharedPreferencesService, () => new SharedPreferencesService(registry.find(PreferencesStore)));
+  registry.appWide(() => {
+    registry.lazyPut(PreferencesStore, () => store, 'recreatable');
+    registry.lazyPut(SharedPreferencesService, () => new SharedPreferencesService(registry.find(PreferencesStore)));
+  });
 }
 
 export function initializeNetworkService(): void {
-  registry.lazyPut(HeaderService, () => new HeaderService(), 'recreatable');
-  registry.lazyPut(AppCrypto, () => new AppCrypto(), 'recreatable');
+  registry.appWide(() => {
+    registry.lazyPut(HeaderService, () => new HeaderService(), 'recreatable');
+    registry.lazyPut(AppCrypto, () => new AppCrypto(), 'recreatable');
+  });
 }
 
 /** The sign-in the splash checks; the social sign-ins come with the screens' registrations. */
 export function initailizeAuthDependencies(): void {
-  registry.lazyPut(FirebaseAuth, () => cloud?.auth ?? new StandInAuth(AppConfig.apiBaseUrl), 'recreatable');
+  registry.appWide(() => registry.lazyPut(FirebaseAuth, () => cloud?.auth ?? new StandInAuth(AppConfig.apiBaseUrl), 'recreatable'));
 }
 
 export async function initializeHive(): Promise<void> {
   for (const name of BOX_NAMES) await boxStore.openBox(name);
-  registry.lazyPut(HiveService, () => new HiveService(), 'recreatable');
+  registry.appWide(() => registry.lazyPut(HiveService, () => new HiveService(), 'recreatable'));
   registry.find(HiveService);
 }
 
@@ -75,15 +79,19 @@ export async function initializeHive(): Promise<void> {
  * code and its registration round trips run while the splash shows, which leaves once they are done.
  */
 export async function initializeNotificationsService(): Promise<void> {
-  registry.lazyPut(NavigationService, () => new NavigationService(), 'recreatable');
-  registry.lazyPut(NotificationsService, () => new NotificationsService(registry.find(NavigationService), registry.find(PushNotifications)), 'recreatable');
+  registry.appWide(() => {
+    registry.lazyPut(NavigationService, () => new NavigationService(), 'recreatable');
+    registry.lazyPut(NotificationsService, () => new NotificationsService(registry.find(NavigationService), registry.find(PushNotifications)), 'recreatable');
+  });
   try {
     const { StandInPush } = await import('../platform/push/stand_in_push');
     let push: PushNotifications | null = null;
-    registry.lazyPut(
-      PushNotifications,
-      () => (push ??= new StandInPush(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null)),
-      'recreatable',
+    registry.appWide(() =>
+      registry.lazyPut(
+        PushNotifications,
+        () => (push ??= new StandInPush(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null)),
+        'recreatable',
+      ),
     );
     const notifications = registry.find(NotificationsService);
     await notifications.initOnesignal();

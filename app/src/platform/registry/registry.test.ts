@@ -138,4 +138,51 @@ describe('Registry', () => {
     registry.lazyPut(Service, () => new Service(), 'longLived');
     expect(registry.find(Service)).toBe(s);
   });
+
+  describe('an app-wide registration', () => {
+    // A route's binding registers the type again, its own way, while the route that built the
+    // shared object leaves (a stack cleared after sign-in): the app-wide factory and kind stay.
+    it.each<RegistrationKind>(['recreatable', 'plain'])('of a %s type outlives the routes that build it', (kind) => {
+      registry.appWide(() => registry.lazyPut(Service, () => new Service(), kind));
+      owner = 1;
+      const first = registry.find(Service);
+      registry.beginLeave([1]);
+      owner = 2;
+      registry.lazyPut(Service, () => ({ events: ['route-scoped'] }) as unknown as Service, 'plain');
+      registry.endLeave([1]);
+      expect(first.events).toEqual(['init', 'close']);
+      const second = registry.find(Service);
+      expect(second.events).toEqual(['init']);
+      expect(second).not.toBe(first);
+      if (kind === 'plain') return;
+      // Found now by route 2, which then leaves without registering it: still there.
+      registry.beginLeave([2]);
+      registry.endLeave([2]);
+      expect(second.events).toEqual(['init', 'close']);
+      expect(registry.find(Service).events).toEqual(['init']);
+    });
+
+    it('keeps its object while the route that built it stays', () => {
+      registry.appWide(() => registry.lazyPut(Service, () => new Service(), 'recreatable'));
+      owner = 1;
+      const s = registry.find(Service);
+      registry.lazyPut(Service, () => new Service());
+      expect(registry.find(Service)).toBe(s);
+    });
+
+    it('ends with the call: what is registered after it is route-scoped again', () => {
+      expect(() =>
+        registry.appWide(() => {
+          throw new Error('broken setup');
+        }),
+      ).toThrow('broken setup');
+      owner = 1;
+      registry.lazyPut(Service, () => new Service(), 'recreatable');
+      registry.find(Service);
+      registry.beginLeave([1]);
+      registry.lazyPut(Service, () => ({ events: ['replacement'] }) as unknown as Service, 'plain');
+      registry.endLeave([1]);
+      expect(registry.find(Service).events).toEqual(['replacement']);
+    });
+  });
 });

@@ -21,6 +21,15 @@ interface Entry<T> {
   owner: OwnerId;
   /** A long-lived object whose route has left the stack. */
   leftBehind: boolean;
+  /** Registered by the app-wide setup: its factory and kind stay for the run. */
+  appWide: boolean;
+}
+
+/** An object taken out of its entry while its route leaves; closed when the route has gone. */
+interface Orphan {
+  owner: number;
+  instance: unknown;
+  kind: RegistrationKind;
 }
 
 export class RegistryError extends Error {}
@@ -28,6 +37,8 @@ export class RegistryError extends Error {}
 export class Registry {
   private readonly entries = new Map<Token<unknown>, Entry<unknown>>();
   private readonly leaving = new Set<number>();
+  private orphans: Orphan[] = [];
+  private appWideDepth = 0;
   private currentOwner: () => OwnerId = () => null;
 
   /** The navigator tells the registry which route is current when an object is built. */
@@ -38,15 +49,35 @@ export class Registry {
   /**
    * Registers a lazy factory. The first registration wins, unless the registered object
    * belongs to a route that is leaving the stack or is a left-behind long-lived object.
+   * An app-wide registration is never replaced: a route's binding only gets a fresh object of it.
    */
   lazyPut<T>(token: Token<T>, factory: () => T, kind: RegistrationKind = 'plain'): void {
     const existing = this.entries.get(token);
     if (existing && !this.isReplaceable(existing)) return;
     if (existing?.instance !== undefined && existing.owner !== null && this.leaving.has(existing.owner)) {
       // Its route is on the way out: the old object is closed by the route's departure.
-      this.orphans.push({ owner: existing.owner, entry: existing });
+      this.orphans.push({ owner: existing.owner, instance: existing.instance, kind: existing.kind });
     }
-    this.entries.set(token, { factory, kind, owner: null, leftBehind: false });
+    if (existing?.appWide) {
+      existing.instance = undefined;
+      existing.owner = null;
+      existing.leftBehind = false;
+      return;
+    }
+    this.entries.set(token, { factory, kind, owner: null, leftBehind: false, appWide: this.appWideDepth > 0 });
+  }
+
+  /**
+   * Runs the registrations of services shared by every route. Another route may find them at any
+   * time, so no route's departure or binding may take their registration away.
+   */
+  appWide(register: () => void): void {
+    this.appWideDepth++;
+    try {
+      register();
+    } finally {
+      this.appWideDepth--;
+    }
   }
 
   /** Registers an object that already exists; it belongs to the current route. */
@@ -99,10 +130,10 @@ export class Registry {
       if (entry.instance === undefined || entry.owner === null || !ids.includes(entry.owner)) continue;
       this.release(token, entry);
     }
-    const orphans = this.orphans.filter((o) => o.owner !== null && ids.includes(o.owner));
+    const orphans = this.orphans.filter((o) => ids.includes(o.owner));
     this.orphans = this.orphans.filter((o) => !orphans.includes(o));
     for (const orphan of orphans) {
-      if (orphan.entry.kind !== 'longLived') close(orphan.entry.instance);
+      if (orphan.kind !== 'longLived') close(orphan.instance);
     }
     for (const id of ids) this.leaving.delete(id);
   }
@@ -113,8 +144,6 @@ export class Registry {
     this.leaving.clear();
     this.orphans = [];
   }
-
-  private orphans: { owner: OwnerId; entry: Entry<unknown> }[] = [];
 
   private isReplaceable(entry: Entry<unknown>): boolean {
     if (entry.kind === 'longLived' && entry.leftBehind) return true;

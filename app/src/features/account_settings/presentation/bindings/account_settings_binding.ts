@@ -1,9 +1,7 @@
 import { FirebaseAuthRemoteDataSource } from '../../../../core/common/data_sources/firebase_auth_remote_data_source';
-import { FirebaseAuthRemoteDataSourceImpl } from '../../../../core/common/data_sources/firebase_auth_remote_data_source_impl';
 import { NotificationsService } from '../../../../core/services/notifications_service';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
-import { FacebookAuth, GoogleSignIn } from '../../../../platform/auth/social_sign_in';
 import type { Binding } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { LogoutUser } from '../../../shared/logout/domain/use_cases/logout_user';
@@ -13,13 +11,10 @@ import { GetNotificationState } from '../../domain/use_cases/get_notification_st
 import { UpdateNotifications } from '../../domain/use_cases/update_notifications';
 import { AccountSettingsController } from '../controllers/account_settings_controller';
 
+/** The shared authentication data source is the app-wide one, found, never registered here. */
 export class AccountSettingsBinding implements Binding {
   dependencies(): void {
     const r = registry;
-    r.lazyPut(
-      FirebaseAuthRemoteDataSource,
-      () => new FirebaseAuthRemoteDataSourceImpl(r.find(FirebaseAuth), r.find(GoogleSignIn), r.find(FacebookAuth), r.find(SharedPreferencesService)),
-    );
     r.lazyPut(
       AccountSettingsRepository,
       () =>

@@ -1,11 +1,8 @@
 import { FirebaseAuthRemoteDataSource } from '../../../../core/common/data_sources/firebase_auth_remote_data_source';
-import { FirebaseAuthRemoteDataSourceImpl } from '../../../../core/common/data_sources/firebase_auth_remote_data_source_impl';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { AppCrypto } from '../../../../core/crypto/app_crypto';
 import { HeaderService } from '../../../../core/network/header_service';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
-import { FacebookAuth, GoogleSignIn } from '../../../../platform/auth/social_sign_in';
 import type { Binding } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from '../../data/data_sources/auth_remote_data_source';
@@ -22,7 +19,7 @@ import { AuthIntroController } from '../controllers/auth_intro_controller';
 
 /**
  * The account data layer and the sign-in entry's controller. The shared authentication data
- * source is normally registered already by the dependency setup, whose registration then stands.
+ * source is the app-wide one: the signed-in player's screens find it after these routes are gone.
  */
 export class AuthBinding implements Binding {
   dependencies(): void {
@@ -30,11 +27,6 @@ export class AuthBinding implements Binding {
     r.lazyPut(
       AuthRemoteDataSource,
       () => new AuthRemoteDataSourceImpl({ baseUrl: AppConfig.apiBaseUrl, crypto: r.find(AppCrypto), headerService: r.find(HeaderService) }),
-    );
-    r.lazyPut(
-      FirebaseAuthRemoteDataSource,
-      () => new FirebaseAuthRemoteDataSourceImpl(r.find(FirebaseAuth), r.find(GoogleSignIn), r.find(FacebookAuth), r.find(SharedPreferencesService)),
-      'recreatable',
     );
     r.lazyPut(AuthRepository, () => new AuthRepositoryImpl(r.find(AuthRemoteDataSource), r.find(FirebaseAuthRemoteDataSource)));
     r.lazyPut(IsUserAccountExist, () => new IsUserAccountExist(r.find(AuthRepository)));

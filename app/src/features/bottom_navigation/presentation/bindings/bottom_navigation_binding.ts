@@ -69,7 +69,7 @@ export class BottomNavigationBinding implements Binding {
   }
 
   /**
-   * WalletRemoteDataSource (re-creatable), FirebaseAuthRemoteDataSource (plain), WalletRepository,
+   * WalletRemoteDataSource (re-creatable), WalletRepository (over the app-wide authentication data source),
    * GetTransactions, GetWalletSettings (re-creatable), LogoutWalletUser (plain), WalletController
    * (re-creatable).
    */

@@ -1,0 +1,74 @@
+import type { Browser, Page } from '@playwright/test';
+import { AppDriver, expect, test, type Session } from '../support/fixtures.js';
+import type { RunningServer } from '../support/server.js';
+import { expectAccessible } from '../support/axe.js';
+
+export interface Player {
+  page: Page;
+  app: AppDriver;
+  /** Names the player's screenshots. */
+  tag: string;
+  errors: string[];
+}
+
+/** A phone of its own (a browser context), not yet opened, its console errors collected. */
+export async function newPhone(browser: Browser, server: RunningServer, tag: string): Promise<Player> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { page, app: new AppDriver(page, server), tag, errors };
+}
+
+/** A phone that starts signed in as the player of an earlier run. */
+export async function openPlayer(browser: Browser, server: RunningServer, session: Session): Promise<Player> {
+  const player = await newPhone(browser, server, session.uid.slice(0, 4));
+  await player.app.useSession(session);
+  await player.app.open();
+  await expect(player.page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+  return player;
+}
+
+/** Opens the battle tab and taps the first offer of the first game. */
+export async function tapFirstOffer(player: Player): Promise<void> {
+  await player.page.getByTestId('bottom_nav_item_1').click();
+  const offers = player.page.getByTestId('battle_offers');
+  await expect(offers).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(player.page);
+  await player.page.screenshot({ path: test.info().outputPath(`battle_zone_${player.tag}.png`) });
+  await offers.getByTestId('battle_join_button').first().click();
+  await player.app.expectRoute('/battle-matchmaking', { timeout: 10_000 });
+}
+
+export async function balanceOf(server: RunningServer, uid: string): Promise<number> {
+  const res = await fetch(`${server.url}/__test/battles/balance/${encodeURIComponent(uid)}`);
+  return ((await res.json()) as { balance: number }).balance;
+}
+
+export async function finish(player: Player, score: number): Promise<void> {
+  await expect(player.page.getByTestId('game_frame')).toBeVisible({ timeout: 20_000 });
+  await expect(player.page.getByTestId('battle_game_loading')).toBeHidden({ timeout: 15_000 });
+  await player.page.evaluate((value) => {
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="game_frame"]');
+    frame?.contentWindow?.postMessage({ channel: 'GameControl', command: 'finish', score: value }, '*');
+  }, score);
+}
+
+/** Two players on the same offer: the first creates the battle, the second joins it. */
+export async function match(one: Player, two: Player): Promise<[Player, Player]> {
+  await tapFirstOffer(one);
+  await expect(one.page.getByTestId('battle_finding_opponent')).toBeVisible();
+  await expectAccessible(one.page);
+  await one.page.screenshot({ path: test.info().outputPath('matchmaking_searching.png') });
+  // After the first player's search window, their battle is open to join.
+  await one.page.waitForTimeout(8_500);
+  await tapFirstOffer(two);
+  for (const player of [one, two]) await expect(player.page.getByTestId('battle_opponent_found')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(two.page);
+  await two.page.screenshot({ path: test.info().outputPath('match_found.png') });
+  for (const player of [one, two]) await player.app.expectRoute('/battle-game', { timeout: 10_000 });
+  await expect(one.page.getByTestId('battle_game_screen')).toBeVisible();
+  await expectAccessible(one.page);
+  return [one, two];
+}
