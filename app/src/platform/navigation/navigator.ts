@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, lazy, type LazyExoticComponent, type ReactNode } from 'react';
 import type { Registry } from '../registry/registry';
 import { logger } from '../../core/utils/logger';
 import { MissingRouteError, RouteParamError, type RouteOpeningError } from './navigation_error';
@@ -231,12 +231,27 @@ export class Navigator {
     };
     if (binding !== undefined && isLazyBinding(binding)) {
       // Registrations only record factories: what they build belongs to the page current then.
-      const ready = this.loadBinding(binding)
-        .then((loaded) => {
+      const ready = () =>
+        this.loadBinding(binding).then((loaded) => {
           if (this.stack.includes(entry)) loaded.dependencies();
-        })
-        .catch((error: unknown) => logger.warn(`The binding of "${name}" did not load: ${String(error)}`));
-      const Page = lazy(() => ready.then(() => ({ default: route.build })));
+        });
+      // Fetched at once; one that fails makes the page fail (its boundary shows it), and the
+      // page drawn again fetches it again, as a failed `lazy` would not.
+      let first: Promise<void> | undefined = ready();
+      first.catch(() => undefined);
+      const page = (): LazyExoticComponent<() => ReactNode> =>
+        lazy(() => {
+          const loading = first ?? ready();
+          first = undefined;
+          return loading.then(
+            () => ({ default: route.build }),
+            (error: unknown) => {
+              Page = page();
+              throw error;
+            },
+          );
+        });
+      let Page = page();
       render = () => createElement(Page);
       this.commit([...kept, entry], leaving, () => undefined);
     } else {
