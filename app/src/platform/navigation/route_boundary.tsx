@@ -1,5 +1,6 @@
 import { Component, Fragment, createElement, type ReactNode } from 'react';
 import { logger } from '../../core/utils/logger';
+import { allowRefetch } from './retrying_lazy';
 
 export interface RouteFailure {
   readonly error: unknown;
@@ -37,6 +38,12 @@ interface State {
 export class RouteBoundary extends Component<Props, State> {
   override state: State = { attempt: 0 };
 
+  constructor(props: Props) {
+    super(props);
+    // A route or tab opened anew fetches again what failed before, as a retry does.
+    allowRefetch();
+  }
+
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { failure: { error } };
   }
@@ -47,7 +54,10 @@ export class RouteBoundary extends Component<Props, State> {
     else logger.error(`"${this.props.name}" failed while drawing: ${error instanceof Error ? (error.stack ?? String(error)) : String(error)}`);
   }
 
-  private readonly retry = (): void => this.setState((state) => ({ failure: undefined, attempt: state.attempt + 1 }));
+  private readonly retry = (): void => {
+    allowRefetch();
+    this.setState((state) => ({ failure: undefined, attempt: state.attempt + 1 }));
+  };
 
   override render(): ReactNode {
     const { failure, attempt } = this.state;
