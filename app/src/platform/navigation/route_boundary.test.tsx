@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/utils/logger';
 import { Registry } from '../registry/registry';
@@ -72,7 +73,7 @@ describe('a route that fails', () => {
       code: 'its screen',
       route: (load: ReturnType<typeof failingOnce>) => {
         load.mockResolvedValue(() => <p>Wallet screen</p>);
-        const Screen = lazyScreen(load as () => Promise<() => JSX.Element>);
+        const Screen = lazyScreen(load as () => Promise<() => ReactElement>);
         return { name: '/wallet', build: () => <Screen /> };
       },
     },
@@ -101,7 +102,7 @@ describe('a route that fails', () => {
   });
 
   it('opened again after failing, fetches again without a retry', async () => {
-    const load = vi.fn<() => Promise<() => JSX.Element>>().mockRejectedValueOnce(offline()).mockResolvedValue(() => <p>Wallet screen</p>);
+    const load = vi.fn<() => Promise<() => ReactElement>>().mockRejectedValueOnce(offline()).mockResolvedValue(() => <p>Wallet screen</p>);
     const Screen = lazyScreen(load);
     const navigator = await showApp([{ name: '/wallet', build: () => <Screen /> }], '/wallet');
     await screen.findByRole('alert');
