@@ -1,3 +1,4 @@
+import { expectAccessible } from '../support/axe.js';
 import { expect, test, unique } from '../support/fixtures.js';
 
 // What Chromium logs for each request the offline phone could not make.
@@ -35,7 +36,8 @@ test.describe('A screen whose code has not been fetched yet', () => {
     await page.getByTestId('home_app_bar_user').click();
     await app.expectRoute('/account-settings');
     await expect(failure).toContainText(message);
-    await expect(failure.locator('img')).toHaveJSProperty('complete', true);
+    await expect.poll(() => failure.locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expectAccessible(page);
     await page.goBack();
     await app.expectRoute('/bottom-navigation');
     await expect(page.getByTestId('home_screen')).toBeVisible();
