@@ -1,5 +1,6 @@
 import { expectAccessible } from '../support/axe.js';
 import { expect, test, unique } from '../support/fixtures.js';
+import { liveRun, openHome } from './tournament_support.js';
 
 // What Chromium logs for each request the offline phone could not make.
 const offlineRequest = (line: string) => /net::ERR_INTERNET_DISCONNECTED/.test(line);
@@ -76,5 +77,39 @@ test.describe('A screen whose code has not been fetched yet', () => {
     await expect(failure).toHaveCount(0);
 
     consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !/net::ERR_FAILED/.test(line)));
+  });
+
+  test('a tournament card tapped offline shows the error view; tapped again once online, the tournament opens', async ({
+    app,
+    page,
+    context,
+    controls,
+    server,
+    consoleErrors,
+  }) => {
+    // A worker's server is shared across files; this flow runs without ads.
+    await controls.post('settings', { ad_network: 'none' });
+    const run = await liveRun(server, false);
+    const session = await controls.createUser({ email: `${unique('offline')}@example.com`, country: 'FI' });
+    await openHome(app, page, session);
+    await app.navigate('/tournaments', { game_name: 'Free games', game_id: String(run.game_id) });
+    const card = page.locator(`[data-testid="tournament_card"][data-tournament-id="${run.id}"]`);
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await card.click();
+    await app.expectRoute('/tournament-info');
+    await expect(page.getByTestId('route_failure_screen')).toContainText('Oops! We hit a snag.');
+    await page.goBack();
+    await app.expectRoute('/tournaments');
+    await expect(card).toBeVisible();
+
+    await context.setOffline(false);
+    await card.click();
+    await expect(page.getByTestId('tournament_info_screen')).toBeVisible();
+    await expect(page.getByTestId('route_failure_screen')).toHaveCount(0);
+
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !offlineRequest(line)));
   });
 });
