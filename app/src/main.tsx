@@ -11,7 +11,8 @@ import { StartFailure } from './start_failure';
 
 /** The start-up order: dependencies, then the saved language, then the root. */
 export async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root') as HTMLElement);
+  // The route boundaries log what they catch, a chunk missing offline as the warning it is.
+  const root = createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: () => undefined });
   try {
     await initDependencies();
   } catch (error) {

@@ -5,6 +5,7 @@ import { AppRoutesConfigration } from './core/routes/app_routes_configration';
 import { AppRoutes } from './core/routes/app_routes';
 import { documentTitleOf } from './core/routes/document_title';
 import { RouteErrorScreen } from './core/routes/route_error_screen';
+import { preloadRouteFailure, routeFailure } from './core/routes/route_failure';
 import { ToastHost } from './core/common/widgets/toast_host';
 import { applyScriptFont } from './core/themes/script_fonts';
 import { localizations } from './l10n/generated/localizations_store';
@@ -19,6 +20,7 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
     void localizations.setLocale({ languageCode }).catch(() => undefined);
     navigator.setRoutes(AppRoutesConfigration.routes);
     navigator.setErrorPage((error) => <RouteErrorScreen error={error} />);
+    preloadRouteFailure();
     const stop = syncSystemBack(navigator);
     exposeTestHooks();
     navigator.offAllNamed(AppRoutes.splash);
@@ -36,7 +38,7 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
   }, [direction, language]);
   return (
     <>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} failure={routeFailure} />
       <ToastHost />
     </>
   );

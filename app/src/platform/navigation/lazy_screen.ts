@@ -1,4 +1,5 @@
-import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useState, type ComponentType, type ReactNode } from 'react';
+import { retryingLazy } from './retrying_lazy';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
@@ -9,7 +10,9 @@ export interface LazyScreen<P extends object> {
 /**
  * A screen whose code comes in a chunk of its own. Unlike a bare `lazy`, a screen fetched ahead
  * (during the splash, say) draws in its first frame: a suspension would cost it at least one
- * fallback frame, and the reveal after a fallback is held back by React for up to 300 ms.
+ * fallback frame, and the reveal after a fallback is held back by React for up to 300 ms. And
+ * unlike a bare `lazy`, which keeps a failed fetch for good, a screen whose fetch failed (the
+ * phone offline) fetches again once the player retries.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -23,10 +26,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Suspending = lazy(() => preload().then((component) => ({ default: component })));
+  const suspending = retryingLazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: P): ReactNode {
     // Chosen once per mount, so a later render never swaps the component and loses its state.
-    const [component] = useState<ComponentType<P>>(() => loaded ?? (Suspending as unknown as ComponentType<P>));
+    const [component] = useState<ComponentType<P>>(() => loaded ?? (suspending() as unknown as ComponentType<P>));
     return createElement(component, props);
   }
   return Object.assign(Screen, { preload });

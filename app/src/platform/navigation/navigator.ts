@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement, lazy, type ReactNode } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import type { Registry } from '../registry/registry';
 import { logger } from '../../core/utils/logger';
 import { MissingRouteError, RouteParamError, type RouteOpeningError } from './navigation_error';
+import { retryingLazy } from './retrying_lazy';
 import { readParams, type ParamSchema, type ParamsOf, type RouteSettings } from './route_params';
 
 export { NavigationError, MissingRouteError, RouteParamError, type RouteOpeningError } from './navigation_error';
@@ -231,12 +232,21 @@ export class Navigator {
     };
     if (binding !== undefined && isLazyBinding(binding)) {
       // Registrations only record factories: what they build belongs to the page current then.
-      const ready = this.loadBinding(binding)
-        .then((loaded) => {
+      const ready = () =>
+        this.loadBinding(binding).then((loaded) => {
           if (this.stack.includes(entry)) loaded.dependencies();
-        })
-        .catch((error: unknown) => logger.warn(`The binding of "${name}" did not load: ${String(error)}`));
-      const Page = lazy(() => ready.then(() => ({ default: route.build })));
+        });
+      // Fetched at once; one that fails makes the page fail (its boundary shows it), and a
+      // retry fetches it again.
+      let first: Promise<void> | undefined = ready();
+      first.catch(() => undefined);
+      const page = retryingLazy(() => {
+        const loading = first ?? ready();
+        first = undefined;
+        return loading.then(() => ({ default: route.build }));
+      });
+      // Picked when mounted, so the page mounted again by a retry gets a fresh fetch.
+      const Page = (): ReactNode => createElement(useState(page)[0]);
       render = () => createElement(Page);
       this.commit([...kept, entry], leaving, () => undefined);
     } else {

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { Navigator, StackEntry } from './navigator';
+import { RouteBoundary, type RouteFailureView } from './route_boundary';
 import { RouteContext } from './route_context';
 import './navigator_view.css';
 
 /**
  * Draws the stack: every page stays mounted (as routes below the top keep their state), only
- * the top page is shown; sheets and dialogs sit above the page they were opened on.
+ * the top page is shown; sheets and dialogs sit above the page they were opened on. With a
+ * failure view, a page or sheet that cannot be fetched or drawn shows it in its own place.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
+export const NavigatorView = observer(function NavigatorView({ navigator, failure }: { navigator: Navigator; failure?: RouteFailureView }) {
   const stack = navigator.stack;
   const topPageIndex = findLastPage(stack);
   return (
@@ -17,11 +19,15 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
         <RouteContext.Provider key={entry.id} value={entry}>
           {entry.kind === 'page' ? (
             <div className="nav-page" hidden={index !== topPageIndex} data-route={entry.name}>
-              <Suspense fallback={<div className="nav-loading" />}>{entry.render()}</Suspense>
+              <Guarded name={entry.name} failure={failure}>
+                <Suspense fallback={<div className="nav-loading" />}>{entry.render()}</Suspense>
+              </Guarded>
             </div>
           ) : (
             <Overlay entry={entry} navigator={navigator} isTop={index === stack.length - 1} isCovered={index < topPageIndex}>
-              {entry.render()}
+              <Guarded name={entry.name} failure={failure}>
+                <Suspense fallback={null}>{entry.render()}</Suspense>
+              </Guarded>
             </Overlay>
           )}
         </RouteContext.Provider>
@@ -29,6 +35,16 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
     </div>
   );
 });
+
+function Guarded({ name, failure, children }: { name: string; failure?: RouteFailureView; children: ReactNode }) {
+  return failure ? (
+    <RouteBoundary name={name} fallback={failure}>
+      {children}
+    </RouteBoundary>
+  ) : (
+    children
+  );
+}
 
 /** A page opened from a sheet covers it; going back shows the sheet again. */
 function Overlay(props: { entry: StackEntry; navigator: Navigator; isTop: boolean; isCovered: boolean; children: ReactNode }) {
@@ -51,7 +67,7 @@ function Overlay(props: { entry: StackEntry; navigator: Navigator; isTop: boolea
         style={entry.overlay.background ? { background: entry.overlay.background } : undefined}
         onClick={(e) => e.stopPropagation()}
       >
-        <Suspense fallback={null}>{children}</Suspense>
+        {children}
       </div>
     </div>
   );

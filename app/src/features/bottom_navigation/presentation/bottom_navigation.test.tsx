@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCrypto } from '../../../core/crypto/app_crypto';
 import { HeaderService } from '../../../core/network/header_service';
 import { HiveService } from '../../../core/services/hive_service';
@@ -68,6 +68,26 @@ describe('BottomNavigationScreen', () => {
     expect(screen.getByText('home page')).toBeTruthy();
     act(() => controller.updatePageIndex(2));
     expect(screen.getByText('tournaments page')).toBeTruthy();
+  });
+});
+
+describe('a tab that fails', () => {
+  it('shows the error view in the tab body; the bar stays and the other tabs open', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = (): never => {
+      throw new Error('wallet is undefined');
+    };
+    const controller = new BottomNavigationController([...allTabs.slice(0, 3), { ...allTabs[3], screen: broken }]);
+    registry.lazyPut(BottomNavigationController, () => controller);
+    render(<BottomNavigationScreen page={3} />);
+    const failure = await within(screen.getByTestId('tab_page_3')).findByRole('alert');
+    expect(failure.textContent).toContain('Oops! We hit a snag.');
+    expect(within(failure).getByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    fireEvent.click(screen.getByRole('tab', { name: /Home/ }));
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    vi.restoreAllMocks();
   });
 });
 

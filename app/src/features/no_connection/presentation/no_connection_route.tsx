@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../core/routes/app_routes';
 import { logger } from '../../../core/utils/logger';
 import { connectivity } from '../../../platform/connectivity/connectivity';
@@ -10,7 +10,7 @@ import { NO_CONNECTION_IMAGE } from './no_connection_assets';
 import { afterStartUp } from '../../../core/services/after_start_up';
 
 const loadScreen = () => import('./no_connection_screen');
-const NoConnectionScreen = lazy(() => loadScreen().then((m) => ({ default: m.NoConnectionScreen })));
+const NoConnectionScreen = lazyScreen(() => loadScreen().then((m) => m.NoConnectionScreen));
 
 // Held so the browser keeps the decoded picture for when the network is gone.
 let heldImage: HTMLImageElement | undefined;

@@ -1,10 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
-const AccountSettingsScreen = lazy(() =>
-  import('../screens/account_settings_screen').then((m) => ({ default: m.AccountSettingsScreen })),
-);
+const AccountSettingsScreen = lazyScreen(() => import('../screens/account_settings_screen').then((m) => m.AccountSettingsScreen));
 
 export const accountSettingsRoute: RouteDefinition = {
   name: AppRoutes.accountSettings,

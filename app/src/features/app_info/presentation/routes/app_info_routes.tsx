@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
 import { optionalText, text } from '../../../../platform/navigation/route_params';
 
-const AppInfoScreen = lazy(() => import('../screens/app_info_screen').then((m) => ({ default: m.AppInfoScreen })));
+const AppInfoScreen = lazyScreen(() => import('../screens/app_info_screen').then((m) => m.AppInfoScreen));
 
 /** "page" is the page's key on the server, "name" the title shown as it is (a push may leave it out). */
 export const appInfoRoute = defineRoute({

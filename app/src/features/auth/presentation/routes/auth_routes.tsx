@@ -1,13 +1,12 @@
-import { lazy } from 'react';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { defineRoute, lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 import { optionalText } from '../../../../platform/navigation/route_params';
 
 const AuthIntroScreen = lazyScreen(() => import('../screens/auth_intro_screen').then((m) => m.AuthIntroScreen));
-const SignUpScreen = lazy(() => import('../screens/sign_up_screen').then((m) => ({ default: m.SignUpScreen })));
-const SignInScreen = lazy(() => import('../screens/sign_in_screen').then((m) => ({ default: m.SignInScreen })));
-const ResetPasswordScreen = lazy(() => import('../screens/reset_password_screen').then((m) => ({ default: m.ResetPasswordScreen })));
+const SignUpScreen = lazyScreen(() => import('../screens/sign_up_screen').then((m) => m.SignUpScreen));
+const SignInScreen = lazyScreen(() => import('../screens/sign_in_screen').then((m) => m.SignInScreen));
+const ResetPasswordScreen = lazyScreen(() => import('../screens/reset_password_screen').then((m) => m.ResetPasswordScreen));
 
 export const authIntroRoute: RouteDefinition = {
   name: AppRoutes.authIntro,

@@ -1,11 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
 import { isBoolean, optionalArgumentKey } from '../../../../platform/navigation/route_params';
 
-const AvatarSelectionScreen = lazy(() =>
-  import('../screens/avatar_selection_screen').then((m) => ({ default: m.AvatarSelectionScreen })),
-);
+const AvatarSelectionScreen = lazyScreen(() => import('../screens/avatar_selection_screen').then((m) => m.AvatarSelectionScreen));
 
 export const avatarSelectionRoute = defineRoute({
   name: AppRoutes.avatarSelection,

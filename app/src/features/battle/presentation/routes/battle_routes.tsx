@@ -1,12 +1,12 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
 import { argumentKey, isText, optionalText } from '../../../../platform/navigation/route_params';
 import type { Battle } from '../../domain/entities/battle';
 
-const BattleMatchmakingScreen = lazy(() => import('../screens/battle_matchmaking_screen').then((m) => ({ default: m.BattleMatchmakingScreen })));
-const BattleGameScreen = lazy(() => import('../screens/battle_game_screen').then((m) => ({ default: m.BattleGameScreen })));
-const BattleResultScreen = lazy(() => import('../screens/battle_result_screen').then((m) => ({ default: m.BattleResultScreen })));
+const BattleMatchmakingScreen = lazyScreen(() => import('../screens/battle_matchmaking_screen').then((m) => m.BattleMatchmakingScreen));
+const BattleGameScreen = lazyScreen(() => import('../screens/battle_game_screen').then((m) => m.BattleGameScreen));
+const BattleResultScreen = lazyScreen(() => import('../screens/battle_result_screen').then((m) => m.BattleResultScreen));
 
 function isBattle(value: unknown): value is Battle {
   const battle = value as Partial<Battle> | null;

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useScreenTitle } from '../../../../core/routes/document_title';
+import { routeFailure } from '../../../../core/routes/route_failure';
 import { assetAddress } from '../../../../core/utils/image_address';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
+import { RouteBoundary } from '../../../../platform/navigation/route_boundary';
 import { registry } from '../../../../platform/registry/registry';
 import { BottomNavigationController } from '../controllers/bottom_navigation_controller';
 import './bottom_navigation_screen.css';
@@ -24,7 +26,10 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen({
   return (
     <div className="bottom-navigation" data-testid="bottom_navigation_screen" data-selected-index={controller.selectedIndex}>
       <main className="bottom-navigation-body" data-testid={`tab_page_${shown}`} key={shown}>
-        <Suspense fallback={<div className="bottom-navigation-loading" />}>{Page ? <Page /> : null}</Suspense>
+        {/* A tab that cannot be fetched or drawn fails alone: the bar stays, and so do the other tabs. */}
+        <RouteBoundary name={`tab ${shown}`} fallback={routeFailure}>
+          <Suspense fallback={<div className="bottom-navigation-loading" />}>{Page ? <Page /> : null}</Suspense>
+        </RouteBoundary>
       </main>
       <nav className="bottom-navigation-bar" role="tablist" aria-label="Main">
         {items.map((item) => {

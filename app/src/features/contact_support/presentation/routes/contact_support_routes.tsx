@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
-const ContactSupportScreen = lazy(() => import('../screens/contact_support_screen').then((m) => ({ default: m.ContactSupportScreen })));
+const ContactSupportScreen = lazyScreen(() => import('../screens/contact_support_screen').then((m) => m.ContactSupportScreen));
 
 export const contactRoute: RouteDefinition = {
   name: AppRoutes.contact,

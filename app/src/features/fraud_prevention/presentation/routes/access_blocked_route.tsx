@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
 import { optionalText } from '../../../../platform/navigation/route_params';
 
-const AccessBlockedScreen = lazy(() => import('../screens/access_blocked_screen').then((m) => ({ default: m.AccessBlockedScreen })));
+const AccessBlockedScreen = lazyScreen(() => import('../screens/access_blocked_screen').then((m) => m.AccessBlockedScreen));
 
 export const accessBlockedRoute = defineRoute({
   name: AppRoutes.accessBlocked,

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
 import { optionalText } from '../../../../platform/navigation/route_params';
 
-const BannedScreen = lazy(() => import('../screens/banned_screen').then((m) => ({ default: m.BannedScreen })));
+const BannedScreen = lazyScreen(() => import('../screens/banned_screen').then((m) => m.BannedScreen));
 
 export const bannedRoute = defineRoute({
   name: AppRoutes.banned,

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
 import { optionalText } from '../../../../platform/navigation/route_params';
 
-const DeviceBannedScreen = lazy(() => import('../screens/device_banned_screen').then((m) => ({ default: m.DeviceBannedScreen })));
+const DeviceBannedScreen = lazyScreen(() => import('../screens/device_banned_screen').then((m) => m.DeviceBannedScreen));
 
 export const deviceBannedRoute = defineRoute({
   name: AppRoutes.deviceBanned,

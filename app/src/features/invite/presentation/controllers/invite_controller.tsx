@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
@@ -19,9 +19,7 @@ import type { GetUserInviteData } from '../../domain/use_cases/get_user_invite_d
 import type { GetUserReferrals } from '../../domain/use_cases/get_user_referrals';
 
 // The code cells come with the sheet, not with the screen.
-const ClaimInviteBonusBottomSheet = lazy(() =>
-  import('../widgets/claim_invite_bonus_bottom_sheet').then((m) => ({ default: m.ClaimInviteBonusBottomSheet })),
-);
+const ClaimInviteBonusBottomSheet = lazyScreen(() => import('../widgets/claim_invite_bonus_bottom_sheet').then((m) => m.ClaimInviteBonusBottomSheet));
 
 export const INVITE_DATA_DELAY_MS = 1000;
 /** The invite screen previews this many of the player's referrals. */

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
-const InviteScreen = lazy(() => import('../screens/invite_screen').then((m) => ({ default: m.InviteScreen })));
-const MyReferralsScreen = lazy(() => import('../screens/my_referrals_screen').then((m) => ({ default: m.MyReferralsScreen })));
+const InviteScreen = lazyScreen(() => import('../screens/invite_screen').then((m) => m.InviteScreen));
+const MyReferralsScreen = lazyScreen(() => import('../screens/my_referrals_screen').then((m) => m.MyReferralsScreen));
 
 export const inviteRoute: RouteDefinition = {
   name: AppRoutes.invite,

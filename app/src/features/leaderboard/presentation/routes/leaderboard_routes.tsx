@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
-const LeaderboardScreen = lazy(() => import('../screens/leaderboard_screen').then((m) => ({ default: m.LeaderboardScreen })));
+const LeaderboardScreen = lazyScreen(() => import('../screens/leaderboard_screen').then((m) => m.LeaderboardScreen));
 
 /** A "region" a push passes along is not read: the regional list is always the player's own country. */
 export const leaderboardRoute: RouteDefinition = {

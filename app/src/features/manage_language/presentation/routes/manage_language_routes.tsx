@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
-const ChangeLanguageScreen = lazy(() => import('../screens/change_language_screen').then((m) => ({ default: m.ChangeLanguageScreen })));
+const ChangeLanguageScreen = lazyScreen(() => import('../screens/change_language_screen').then((m) => m.ChangeLanguageScreen));
 
 export const changeLanguageRoute: RouteDefinition = {
   name: AppRoutes.changeLanguage,

@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { defineRoute, lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 import { optionalText } from '../../../../platform/navigation/route_params';
 
-const ManageProfileScreen = lazy(() => import('../screens/manage_profile_screen').then((m) => ({ default: m.ManageProfileScreen })));
-const DeleteAccountScreen = lazy(() => import('../screens/delete_account_screen').then((m) => ({ default: m.DeleteAccountScreen })));
-const EditProfileScreen = lazy(() => import('../screens/edit_profile_screen').then((m) => ({ default: m.EditProfileScreen })));
+const ManageProfileScreen = lazyScreen(() => import('../screens/manage_profile_screen').then((m) => m.ManageProfileScreen));
+const DeleteAccountScreen = lazyScreen(() => import('../screens/delete_account_screen').then((m) => m.DeleteAccountScreen));
+const EditProfileScreen = lazyScreen(() => import('../screens/edit_profile_screen').then((m) => m.EditProfileScreen));
 
 export const manageProfileRoute: RouteDefinition = {
   name: AppRoutes.manageProfile,

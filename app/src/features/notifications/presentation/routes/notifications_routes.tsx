@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
-const NotificationsScreen = lazy(() => import('../screens/notifications_screen').then((m) => ({ default: m.NotificationsScreen })));
+const NotificationsScreen = lazyScreen(() => import('../screens/notifications_screen').then((m) => m.NotificationsScreen));
 
 export const notificationsRoute: RouteDefinition = {
   name: AppRoutes.notifications,

@@ -1,12 +1,12 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
 import { argumentOf, optionalText, text } from '../../../../platform/navigation/route_params';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 
-const TournamentInfoScreen = lazy(() => import('../screens/tournament_info_screen').then((m) => ({ default: m.TournamentInfoScreen })));
-const TournamentGameScreen = lazy(() => import('../screens/tournament_game_screen').then((m) => ({ default: m.TournamentGameScreen })));
-const TournamentsScreen = lazy(() => import('../screens/tournaments_screen').then((m) => ({ default: m.TournamentsScreen })));
+const TournamentInfoScreen = lazyScreen(() => import('../screens/tournament_info_screen').then((m) => m.TournamentInfoScreen));
+const TournamentGameScreen = lazyScreen(() => import('../screens/tournament_game_screen').then((m) => m.TournamentGameScreen));
+const TournamentsScreen = lazyScreen(() => import('../screens/tournaments_screen').then((m) => m.TournamentsScreen));
 
 function isTournament(value: unknown): value is Tournament {
   const t = value as Partial<Tournament> | null;

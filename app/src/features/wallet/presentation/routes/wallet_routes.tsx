@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { lazyBinding, type RouteDefinition } from '../../../../platform/navigation/navigator';
 
-const RedeemScreen = lazy(() => import('../screens/redeem_screen').then((m) => ({ default: m.RedeemScreen })));
-const PlayingHistoryScreen = lazy(() => import('../screens/playing_history_screen').then((m) => ({ default: m.PlayingHistoryScreen })));
+const RedeemScreen = lazyScreen(() => import('../screens/redeem_screen').then((m) => m.RedeemScreen));
+const PlayingHistoryScreen = lazyScreen(() => import('../screens/playing_history_screen').then((m) => m.PlayingHistoryScreen));
 
 export const redeemRoute: RouteDefinition = {
   name: AppRoutes.redeem,

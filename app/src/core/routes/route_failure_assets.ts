@@ -1,0 +1,1 @@
+export const ROUTE_FAILURE_IMAGE = 'assets/images/error.png';
