@@ -9,9 +9,10 @@ const REFUSED_FOR_GOOD = new Set([
   'invalid-credential',
   'user-not-found',
   'user-disabled',
-  // Firebase's.
+  // Firebase's (its Auth emulator answers a deleted account's refresh with the last).
   'user-token-expired',
   'invalid-user-token',
+  'invalid-refresh-token',
 ]);
 
 export function isSessionRefused(code: string): boolean {
