@@ -80,8 +80,10 @@ describe('DocumentStore', () => {
     expect(reports).toHaveLength(1);
   });
 
-  it('finds battles by status and by code through their indexes', () => {
-    const plan = (sql: string) => db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all('battles', 'x') as { detail: string }[];
+  it('finds battles by status, by code and by offer through their indexes', () => {
+    const plan = (sql: string, ...more: unknown[]) => db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all('battles', 'x', ...more) as { detail: string }[];
+    const offer = ['game_id', 'entry_fee', 'prize'].map((f) => ` AND json_extract(data, '$.${f}') = ?`).join('');
+    expect(plan(`SELECT id FROM documents WHERE collection = ? AND json_extract(data, '$.status') = ?${offer}`, 1, 50, 90).map((r) => r.detail).join()).toContain('documents_offer');
     expect(plan(`SELECT id FROM documents WHERE collection = ? AND json_extract(data, '$.status') = ?`).map((r) => r.detail).join()).toContain('documents_status');
     expect(plan(`SELECT id FROM documents WHERE collection = ? AND json_extract(data, '$.battle_code') = ?`).map((r) => r.detail).join()).toContain('documents_battle_code');
   });

@@ -516,4 +516,9 @@ export const MIGRATIONS: readonly string[] = [
   -- The highest score one play of a game can reach, from the catalogue; higher scores are refused.
   ALTER TABLE games ADD COLUMN max_score INTEGER NOT NULL DEFAULT 0;
   `,
+  `
+  -- Matchmaking's live searches pin the offer: an open battle of one game, fee and prize.
+  CREATE INDEX documents_offer ON documents (collection, json_extract(data, '$.status'), json_extract(data, '$.game_id'),
+    json_extract(data, '$.entry_fee'), json_extract(data, '$.prize'));
+  `,
 ];

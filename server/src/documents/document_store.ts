@@ -1,7 +1,7 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.js';
 import { DocumentError, invalidArgument, permissionDenied } from './document_error.js';
-import { evaluateQuery, type DocumentQuery, type StoredDocument } from './document_query.js';
+import { documentComparator, matchesQuery, orderFields, type DocumentQuery, type StoredDocument } from './document_query.js';
 import type { ValueMap } from './document_values.js';
 import { applyWrite, type WriteOp } from './document_writes.js';
 
@@ -54,6 +54,25 @@ const toDocument = (row: Row): StoredDocument => ({ id: row.id, data: JSON.parse
 const keyOf = (collection: string, id: string) => `${collection}\u0000${id}`;
 
 /**
+ * The indexes a query can be narrowed by, best first: each names the top-level fields it
+ * covers, all of which the query must pin with "==" to a text or a number (what SQLite
+ * compares as the stored JSON does).
+ */
+const FIELD_INDEXES: readonly (readonly string[])[] = [['battle_code'], ['status', 'game_id', 'entry_fee', 'prize'], ['status']];
+
+const indexable = (value: unknown): value is string | number => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+function pinnedValues(query: DocumentQuery, fields: readonly string[]): (string | number)[] | null {
+  const values: (string | number)[] = [];
+  for (const field of fields) {
+    const filter = query.filters.find((f) => f.field === field && f.op === '==' && indexable(f.value));
+    if (!filter) return null;
+    values.push(filter.value as string | number);
+  }
+  return values;
+}
+
+/**
  * The document database over SQLite. Every write goes through `commit`, which checks the
  * versions a transaction read and applies all its writes in one SQLite transaction, then tells
  * the commit listeners (the live queries among them), in commit order.
@@ -65,8 +84,15 @@ const keyOf = (collection: string, id: string) => `${collection}\u0000${id}`;
 export class DocumentStore {
   private readonly selectOne;
   private readonly selectCollection;
-  /** Single-field indexes for the equality filters the app's queries use. */
-  private readonly selectByField: Record<string, Statement<[string, string], Row>>;
+  /** One statement per entry of FIELD_INDEXES. */
+  private readonly selectByFields: Statement<unknown[], Row>[];
+  /**
+   * Parsed candidates, sorted in a query's order, by the rows they came from; good until the
+   * next commit. A burst of live searches of one offer (each join refills all of them) then
+   * parses and sorts the offer's battles once, not once per search. Every write of the table
+   * goes through `commit`, so the version says when this is stale.
+   */
+  private cache: { version: number; sorted: Map<string, StoredDocument[]> } = { version: -1, sorted: new Map() };
   private readonly upsert;
   private readonly remove;
   private readonly saveVersion;
@@ -84,10 +110,10 @@ export class DocumentStore {
     const columns = 'SELECT id, data, version, update_time FROM documents';
     this.selectOne = db.prepare<[string, string], Row>(`${columns} WHERE collection = ? AND id = ?`);
     this.selectCollection = db.prepare<[string], Row>(`${columns} WHERE collection = ?`);
-    this.selectByField = {
-      status: db.prepare<[string, string], Row>(`${columns} WHERE collection = ? AND json_extract(data, '$.status') = ?`),
-      battle_code: db.prepare<[string, string], Row>(`${columns} WHERE collection = ? AND json_extract(data, '$.battle_code') = ?`),
-    };
+    // The expressions must be written as the indexes are for SQLite to use them.
+    this.selectByFields = FIELD_INDEXES.map((fields) =>
+      db.prepare<unknown[], Row>(`${columns} WHERE collection = ?${fields.map((f) => ` AND json_extract(data, '$.${f}') = ?`).join('')}`),
+    );
     this.upsert = db.prepare<[string, string, string, number, string]>(
       `INSERT INTO documents (collection, id, data, version, update_time) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data, version = excluded.version, update_time = excluded.update_time`,
@@ -108,8 +134,24 @@ export class DocumentStore {
     return row ? toDocument(row) : null;
   }
 
+  /** The query's result: matching, in its order, limited. */
   query(query: DocumentQuery): StoredDocument[] {
-    return evaluateQuery(query, this.candidates(query));
+    if (query.documentId !== null) {
+      const one = this.get(query.collection, query.documentId);
+      return one && matchesQuery(query, one.id, one.data) ? [one] : [];
+    }
+    const result: StoredDocument[] = [];
+    for (const doc of this.sortedCandidates(query)) {
+      if (!matchesQuery(query, doc.id, doc.data)) continue;
+      result.push(doc);
+      if (result.length === query.limit) break;
+    }
+    return result;
+  }
+
+  /** Grows with every commit that changed something. */
+  get version(): number {
+    return this.lastVersion;
   }
 
   set(collection: string, id: string, data: ValueMap, options: { merge?: boolean } = {}): StoredDocument {
@@ -178,18 +220,26 @@ export class DocumentStore {
     return result;
   }
 
-  private candidates(query: DocumentQuery): StoredDocument[] {
-    if (query.documentId !== null) {
-      const one = this.get(query.collection, query.documentId);
-      return one ? [one] : [];
-    }
-    for (const filter of query.filters) {
-      const byField = this.selectByField[filter.field];
-      if (filter.op === '==' && typeof filter.value === 'string' && byField) {
-        return byField.all(query.collection, filter.value).map(toDocument);
+  /** A superset of the query's matches, in the query's order (a total one: ties go by id). */
+  private sortedCandidates(query: DocumentQuery): StoredDocument[] {
+    let index = -1;
+    let params: unknown[] = [query.collection];
+    for (let i = 0; i < FIELD_INDEXES.length && index < 0; i += 1) {
+      const values = pinnedValues(query, FIELD_INDEXES[i]);
+      if (values) {
+        index = i;
+        params = [query.collection, ...values];
       }
     }
-    return this.selectCollection.all(query.collection).map(toDocument);
+    if (this.cache.version !== this.lastVersion) this.cache = { version: this.lastVersion, sorted: new Map() };
+    const key = JSON.stringify([index, params, orderFields(query)]);
+    let sorted = this.cache.sorted.get(key);
+    if (!sorted) {
+      const rows = index < 0 ? this.selectCollection.all(query.collection) : this.selectByFields[index].all(...params);
+      sorted = rows.map(toDocument).sort(documentComparator(query));
+      this.cache.sorted.set(key, sorted);
+    }
+    return sorted;
   }
 
   /** A listener that writes starts another commit; its event waits until this one reached everybody. */

@@ -21,9 +21,10 @@ const sameResult = (a: readonly StoredDocument[], b: readonly StoredDocument[]) 
   a.length === b.length && a.every((doc, i) => doc.id === b[i].id && doc.version === b[i].version);
 
 /**
- * Live queries. After each commit only the queries whose result the changed documents can
- * touch are worked out again, mostly from the change itself; a full query runs only when a
- * limited result that was full loses or reorders a member.
+ * Live queries. After each commit a query's result is worked out from the changed documents
+ * and the result it had; the store is asked again only when a full limited result loses a
+ * member (or one moves past its end) and the next document outside it is needed. The listeners
+ * of one offer then share one read of its battles (the store keeps it until the next commit).
  */
 export class ListenerHub {
   private readonly byCollection = new Map<string, Set<LiveQuery>>();
@@ -94,21 +95,23 @@ export class ListenerHub {
       return;
     }
     const { limit } = live.query;
-    const wasFull = limit !== null && live.result.length >= limit;
+    // In a full window, every matching document outside it sorts after its last member.
+    const bound = limit !== null && live.result.length >= limit ? live.result[live.result.length - 1] : null;
     let docs = live.result;
-    let requery = false;
     for (const change of changes) {
       const index = docs.findIndex((doc) => doc.id === change.id);
       const matches = change.after !== null && matchesQuery(live.query, change.id, change.after.data);
       if (index < 0 && !matches) continue;
-      // A member of a full window that changes may let in a document from outside it.
-      if (index >= 0 && wasFull) requery = true;
       docs = docs.filter((doc) => doc.id !== change.id);
       if (matches) docs = [...docs, change.after as StoredDocument].sort(live.compare);
     }
     if (docs === live.result) return;
-    if (requery) docs = this.store.query(live.query);
-    else if (limit !== null) docs = docs.slice(0, limit);
+    if (limit !== null) {
+      // The changes decide a full window unless it lost a member or one moved past its old end:
+      // then a document from outside may belong in it, and only the store knows which.
+      const decided = bound === null || (docs.length >= limit && live.compare(docs[limit - 1], bound) <= 0);
+      docs = decided ? docs.slice(0, limit) : this.store.query(live.query);
+    }
     if (sameResult(docs, live.result)) return;
     live.result = docs;
     live.push(docs);
