@@ -2,6 +2,7 @@ import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.js';
 import { DocumentError, invalidArgument, permissionDenied } from './document_error.js';
 import { documentComparator, matchesQuery, orderFields, type DocumentQuery, type StoredDocument } from './document_query.js';
+import { FIELD_INDEXES, holdsPins, pinnedValues } from './document_indexes.js';
 import type { ValueMap } from './document_values.js';
 import { applyWrite, type WriteOp } from './document_writes.js';
 
@@ -53,24 +54,25 @@ interface Row {
 const toDocument = (row: Row): StoredDocument => ({ id: row.id, data: JSON.parse(row.data) as ValueMap, version: row.version, updateTime: row.update_time });
 const keyOf = (collection: string, id: string) => `${collection}\u0000${id}`;
 
-/**
- * The indexes a query can be narrowed by, best first: each names the top-level fields it
- * covers, all of which the query must pin with "==" to a text or a number (what SQLite
- * compares as the stored JSON does).
- */
-const FIELD_INDEXES: readonly (readonly string[])[] = [['battle_code'], ['status', 'game_id', 'entry_fee', 'prize'], ['status']];
+/** How many candidate lists are kept (the least recently used goes first), and how long one may be. */
+const CACHED_LISTS = 64;
+const CACHED_LIST_LENGTH = 5000;
 
-const indexable = (value: unknown): value is string | number => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-function pinnedValues(query: DocumentQuery, fields: readonly string[]): (string | number)[] | null {
-  const values: (string | number)[] = [];
-  for (const field of fields) {
-    const filter = query.filters.find((f) => f.field === field && f.op === '==' && indexable(f.value));
-    if (!filter) return null;
-    values.push(filter.value as string | number);
-  }
-  return values;
+interface CachedCandidates {
+  collection: string;
+  plan: Plan;
+  compare: (a: StoredDocument, b: StoredDocument) => number;
+  docs: StoredDocument[];
+  ids: Set<string>;
 }
+
+interface Plan {
+  /** Into FIELD_INDEXES; -1: the whole collection. */
+  index: number;
+  params: unknown[];
+  key: string;
+}
+
 
 /**
  * The document database over SQLite. Every write goes through `commit`, which checks the
@@ -87,12 +89,14 @@ export class DocumentStore {
   /** One statement per entry of FIELD_INDEXES. */
   private readonly selectByFields: Statement<unknown[], Row>[];
   /**
-   * Parsed candidates, sorted in a query's order, by the rows they came from; good until the
-   * next commit. A burst of live searches of one offer (each join refills all of them) then
-   * parses and sorts the offer's battles once, not once per search. Every write of the table
-   * goes through `commit`, so the version says when this is stale.
+   * Parsed candidates, sorted in a query's order, by the rows they came from, kept up to date
+   * by every commit (all writes of the table go through `commit`). The live searches of one
+   * offer, which a join refills all at once, then read its battles from here, not each from
+   * the table.
    */
-  private cache: { version: number; sorted: Map<string, StoredDocument[]> } = { version: -1, sorted: new Map() };
+  private readonly sorted = new Map<string, CachedCandidates>();
+  /** A live query asks again and again with one query object. */
+  private readonly plans = new WeakMap<DocumentQuery, Plan>();
   private readonly upsert;
   private readonly remove;
   private readonly saveVersion;
@@ -149,10 +153,7 @@ export class DocumentStore {
     return result;
   }
 
-  /** Grows with every commit that changed something. */
-  get version(): number {
-    return this.lastVersion;
-  }
+
 
   set(collection: string, id: string, data: ValueMap, options: { merge?: boolean } = {}): StoredDocument {
     return this.commit({ writes: [{ kind: 'set', collection, id, data, merge: options.merge === true }] }).changes[0].after as StoredDocument;
@@ -183,6 +184,7 @@ export class DocumentStore {
     const event: CommitEvent = { time, changes, by: request.by ?? null };
     if (changes.length > 0) {
       this.lastVersion = version;
+      this.updateCandidates(changes);
       this.emit(event);
     }
     return event;
@@ -220,8 +222,10 @@ export class DocumentStore {
     return result;
   }
 
-  /** A superset of the query's matches, in the query's order (a total one: ties go by id). */
-  private sortedCandidates(query: DocumentQuery): StoredDocument[] {
+  /** Which rows can answer the query, and the key its sorted candidates are kept under. */
+  private planOf(query: DocumentQuery): Plan {
+    let plan = this.plans.get(query);
+    if (plan) return plan;
     let index = -1;
     let params: unknown[] = [query.collection];
     for (let i = 0; i < FIELD_INDEXES.length && index < 0; i += 1) {
@@ -231,15 +235,57 @@ export class DocumentStore {
         params = [query.collection, ...values];
       }
     }
-    if (this.cache.version !== this.lastVersion) this.cache = { version: this.lastVersion, sorted: new Map() };
-    const key = JSON.stringify([index, params, orderFields(query)]);
-    let sorted = this.cache.sorted.get(key);
-    if (!sorted) {
-      const rows = index < 0 ? this.selectCollection.all(query.collection) : this.selectByFields[index].all(...params);
-      sorted = rows.map(toDocument).sort(documentComparator(query));
-      this.cache.sorted.set(key, sorted);
+    plan = { index, params, key: JSON.stringify([index, params, orderFields(query)]) };
+    this.plans.set(query, plan);
+    return plan;
+  }
+
+  /** A superset of the query's matches, in the query's order (a total one: ties go by id). */
+  private sortedCandidates(query: DocumentQuery): StoredDocument[] {
+    const plan = this.planOf(query);
+    let entry = this.sorted.get(plan.key);
+    if (entry) {
+      this.sorted.delete(plan.key);
+      this.sorted.set(plan.key, entry);
+      return entry.docs;
     }
-    return sorted;
+    const rows = plan.index < 0 ? this.selectCollection.all(query.collection) : this.selectByFields[plan.index].all(...plan.params);
+    const compare = documentComparator(query);
+    const docs = rows.map(toDocument).sort(compare);
+    // A whole collection, or a long list, would cost every commit more than it saves.
+    if (plan.index < 0 || docs.length > CACHED_LIST_LENGTH) return docs;
+    entry = { collection: query.collection, plan, compare, docs, ids: new Set(docs.map((doc) => doc.id)) };
+    if (this.sorted.size >= CACHED_LISTS) this.sorted.delete(this.sorted.keys().next().value as string);
+    this.sorted.set(plan.key, entry);
+    return docs;
+  }
+
+  /** What a commit changed, into the kept lists: out where it was, in where the rows would hold it now. */
+  private updateCandidates(changes: readonly DocumentChange[]): void {
+    for (const [key, entry] of this.sorted) {
+      let docs = entry.docs;
+      for (const change of changes) {
+        if (change.collection !== entry.collection) continue;
+        const after = change.after;
+        const holds = after !== null && holdsPins(FIELD_INDEXES[entry.plan.index], entry.plan.params.slice(1), after.data);
+        if (!holds && !entry.ids.has(change.id)) continue;
+        if (docs === entry.docs) docs = [...docs];
+        if (entry.ids.delete(change.id)) docs.splice(docs.findIndex((doc) => doc.id === change.id), 1);
+        if (!holds) continue;
+        entry.ids.add(change.id);
+        let low = 0;
+        let high = docs.length;
+        while (low < high) {
+          const mid = (low + high) >> 1;
+          if (entry.compare(docs[mid], after) < 0) low = mid + 1;
+          else high = mid;
+        }
+        docs.splice(low, 0, after as StoredDocument);
+      }
+      // A new array: a list handed out earlier is not changed under its holder.
+      entry.docs = docs;
+      if (docs.length > CACHED_LIST_LENGTH) this.sorted.delete(key);
+    }
   }
 
   /** A listener that writes starts another commit; its event waits until this one reached everybody. */
