@@ -147,4 +147,37 @@ describe('live queries', () => {
     // The commit reads the joined battle; the refill reads the offer's 19 open battles once.
     expect(parsed).toBeLessThanOrEqual(25);
   });
+
+  it('ask the rules again only when the player or a document they read has changed, and drop the listener at that commit', () => {
+    let reads = 0;
+    // Like the battle rules: a query by code is allowed while that battle is one the player may read.
+    const rules: DocumentRules = {
+      ...OPEN,
+      canList: (uid, q, read) => {
+        const code = q.filters.find((f) => f.field === 'battle_code')?.value as string;
+        reads += 1;
+        const doc = read(C, code);
+        return uid !== null && (doc === null || doc.player_1_uid === uid || doc.status === 'waiting');
+      },
+    };
+    hub.close();
+    hub = new ListenerHub(store, rules);
+    for (let i = 0; i < 30; i += 1) store.set(C, `K${i}`, battle(`p${i}`, { battle_code: `K${i}` }));
+    let uid: string | null = 'watcher';
+    const failed: string[] = [];
+    for (let i = 0; i < 30; i += 1) {
+      const q = query([{ field: 'battle_code', op: '==', value: `K${i}` }], null);
+      hub.add({ query: q, uid: () => uid, push: () => {}, fail: () => failed.push(`K${i}`) });
+    }
+    store.set(C, 'other', battle('x'));
+    reads = 0;
+    store.set(C, 'other2', battle('x'));
+    expect(reads).toBe(0);
+    store.update(C, 'K3', { status: 'joined' });
+    expect(failed).toEqual(['K3']);
+    expect(reads).toBe(1);
+    uid = null;
+    store.set(C, 'other3', battle('x'));
+    expect(failed).toHaveLength(30);
+  });
 });

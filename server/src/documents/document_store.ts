@@ -102,6 +102,7 @@ export class DocumentStore {
   private readonly saveVersion;
   private lastVersion: number;
   private readonly listeners = new Set<(event: CommitEvent) => void>();
+  private readonly appliedListeners = new Set<(changes: readonly DocumentChange[]) => void>();
   private readonly pending: CommitEvent[] = [];
   private dispatching = false;
 
@@ -175,6 +176,16 @@ export class DocumentStore {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Called inside every commit that changed something, before any commit listener hears of it
+   * (and before a commit a listener starts): for what must never lag behind the table. It must
+   * not write.
+   */
+  onApplied(listener: (changes: readonly DocumentChange[]) => void): () => void {
+    this.appliedListeners.add(listener);
+    return () => this.appliedListeners.delete(listener);
+  }
+
   /** All or nothing: "aborted" when a read document changed since, "permission-denied" when `allow` refuses. */
   commit(request: CommitRequest): CommitEvent {
     if (request.writes.length > MAX_WRITES) throw invalidArgument(`a commit holds at most ${MAX_WRITES} writes`);
@@ -185,6 +196,7 @@ export class DocumentStore {
     if (changes.length > 0) {
       this.lastVersion = version;
       this.updateCandidates(changes);
+      for (const listener of this.appliedListeners) listener(changes);
       this.emit(event);
     }
     return event;

@@ -19,8 +19,8 @@ interface LiveQuery extends LiveQueryTarget {
   compare: (a: StoredDocument, b: StoredDocument) => number;
   /** Where the query is filed: only a document with these values can enter its result. */
   pin: string;
-  /** The player the rules let see this query without reading a document (undefined: ask them). */
-  allowed?: string | null;
+  /** The rules' last yes: for whom, and the documents it read (dropped when one changes). */
+  allowed?: { uid: string | null; reads: string[] };
 }
 
 const UNPINNED = '';
@@ -61,13 +61,25 @@ export class ListenerHub {
   private readonly byPin = new Map<string, Set<LiveQuery>>();
   /** The queries whose result holds a document, by collection, then id. */
   private readonly holding = new Map<string, Map<string, Set<LiveQuery>>>();
-  private readonly stop: () => void;
+  /** The queries whose last yes from the rules read a document, by collection and id. */
+  private readonly readers = new Map<string, Set<LiveQuery>>();
+  private readonly stops: (() => void)[];
 
   constructor(
     private readonly store: DocumentStore,
     private readonly rules: DocumentRules,
   ) {
-    this.stop = store.onCommit((event) => this.onCommit(event));
+    this.stops = [
+      store.onCommit((event) => this.onCommit(event)),
+      // At the commit itself, not when its event comes round: a commit made while another's
+      // event is being handed out has already changed what the rules would read.
+      store.onApplied((changes) => {
+        for (const change of changes) {
+          const key = keyOf(change.collection, change.id);
+          for (const live of this.readers.get(key) ?? []) this.forgetAllowed(live);
+        }
+      }),
+    ];
   }
 
   /** Pushes the first result at once (or fails); returns the removal. */
@@ -92,13 +104,15 @@ export class ListenerHub {
   }
 
   close(): void {
-    this.stop();
+    for (const stop of this.stops) stop();
     this.byCollection.clear();
+    this.readers.clear();
     this.byPin.clear();
     this.holding.clear();
   }
 
   private remove(live: LiveQuery): void {
+    this.forgetAllowed(live);
     removeFrom(this.byCollection, live.query.collection, live);
     removeFrom(this.byPin, live.pin, live);
     this.setResult(live, []);
@@ -143,17 +157,26 @@ export class ListenerHub {
     }
   }
 
+  /** The rules answer from the player and what they read alone, so a yes holds until either changes. */
   private canSee(target: LiveQueryTarget, live?: LiveQuery): boolean {
     const uid = target.uid();
-    // A yes that read no document holds for as long as the connection is the same player.
-    if (live?.allowed === uid) return true;
-    let read = false;
+    if (live?.allowed !== undefined && live.allowed.uid === uid) return true;
+    if (live) this.forgetAllowed(live);
+    const reads: string[] = [];
     const ok = canSee(this.rules, uid, target.query, (collection, id) => {
-      read = true;
+      reads.push(keyOf(collection, id));
       return this.store.get(collection, id)?.data ?? null;
     });
-    if (live) live.allowed = ok && !read ? uid : undefined;
+    if (live && ok) {
+      live.allowed = { uid, reads };
+      for (const key of reads) addTo(this.readers, key, live);
+    }
     return ok;
+  }
+
+  private forgetAllowed(live: LiveQuery): void {
+    for (const key of live.allowed?.reads ?? []) removeFrom(this.readers, key, live);
+    live.allowed = undefined;
   }
 
   private refresh(live: LiveQuery, changes: readonly DocumentChange[]): void {
