@@ -105,8 +105,8 @@ describe('POST /APIs/user/get_profile.php', () => {
       server.advance(60_000);
       const due = await getProfile(mia.uid, mia.idToken);
       expect((due.json.user_profile as Record<string, unknown>).last_active).toBe(new Date(START_TIME.getTime() + 90_000).toISOString());
-      // The token's account, the bans, the record, the ranks (one or two reads).
-      expect(quiet.length, quiet.map((r) => r.sql).join('\n')).toBeLessThanOrEqual(5);
+      // The token's account, the bans, the record, the ranks.
+      expect(quiet.length, quiet.map((r) => r.sql).join('\n')).toBeLessThanOrEqual(4);
       expect(quiet.filter((r) => r.inTransaction || r.kind === 'run')).toEqual([]);
       expect(runs.filter((r) => r.kind === 'run').map((r) => r.sql)).toEqual([expect.stringContaining('last_active_at')]);
     } finally {

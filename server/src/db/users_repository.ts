@@ -224,7 +224,7 @@ export class UsersRepository {
     const user = toRecord(row);
     const due = new Date(Date.parse(now) - LAST_ACTIVE_GRANULARITY_MS).toISOString();
     if (user.lastActiveAt <= due && this.updateLastActive.run(now, uid, due).changes > 0) user.lastActiveAt = now;
-    const ranks = this.ranking.ranksOf(uid);
+    const ranks = this.ranking.ranksOf(uid, row.balance);
     return { user, stats: ranks ? { ...ranks, tournamentsPlayed: row.tournaments_played } : null };
   }
 
