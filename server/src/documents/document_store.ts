@@ -54,6 +54,27 @@ interface Row {
 const toDocument = (row: Row): StoredDocument => ({ id: row.id, data: JSON.parse(row.data) as ValueMap, version: row.version, updateTime: row.update_time });
 const keyOf = (collection: string, id: string) => `${collection}\u0000${id}`;
 
+/** The stores over each connection, told of every write of the documents table that is not their own. */
+const storesOf = new WeakMap<Db, Set<DocumentStore>>();
+
+function watchDocumentsTable(db: Db, store: DocumentStore): void {
+  let stores = storesOf.get(db);
+  if (!stores) {
+    const watching = new Set<DocumentStore>();
+    stores = watching;
+    storesOf.set(db, watching);
+    db.function('tarvo_documents_written', { deterministic: false }, () => {
+      for (const each of watching) each.tableWritten();
+      return null;
+    });
+    // Temporary: they live with this connection only, so no other program needs the function.
+    for (const op of ['INSERT', 'UPDATE', 'DELETE']) {
+      db.exec(`CREATE TEMP TRIGGER IF NOT EXISTS documents_written_${op.toLowerCase()} AFTER ${op} ON main.documents BEGIN SELECT tarvo_documents_written(); END`);
+    }
+  }
+  stores.add(store);
+}
+
 /** How many candidate lists are kept (the least recently used goes first), and how long one may be. */
 const CACHED_LISTS = 64;
 const CACHED_LIST_LENGTH = 5000;
@@ -95,6 +116,8 @@ export class DocumentStore {
    * the table.
    */
   private readonly sorted = new Map<string, CachedCandidates>();
+  /** Inside our own commit's transaction: its writes reach the kept lists when it has committed. */
+  private applying = false;
   /** A live query asks again and again with one query object. */
   private readonly plans = new WeakMap<DocumentQuery, Plan>();
   private readonly upsert;
@@ -132,6 +155,12 @@ export class DocumentStore {
     // Versions are never reused, so a transaction that read a deleted document cannot mistake
     // a new one under the same id for it.
     this.lastVersion = Math.max(saved, highest);
+    watchDocumentsTable(db, this);
+  }
+
+  /** A row of the table changed; one written past `commit` (a repair, a test) makes the kept lists stale. */
+  tableWritten(): void {
+    if (!this.applying) this.sorted.clear();
   }
 
   get(collection: string, id: string): StoredDocument | null {
@@ -191,7 +220,13 @@ export class DocumentStore {
     if (request.writes.length > MAX_WRITES) throw invalidArgument(`a commit holds at most ${MAX_WRITES} writes`);
     const time = this.now();
     const version = this.lastVersion + 1;
-    const changes = this.db.transaction(() => this.applyInTransaction(request, time, version))();
+    let changes: DocumentChange[];
+    this.applying = true;
+    try {
+      changes = this.db.transaction(() => this.applyInTransaction(request, time, version))();
+    } finally {
+      this.applying = false;
+    }
     const event: CommitEvent = { time, changes, by: request.by ?? null };
     if (changes.length > 0) {
       this.lastVersion = version;
