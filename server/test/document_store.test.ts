@@ -80,8 +80,22 @@ describe('DocumentStore', () => {
     expect(reports).toHaveLength(1);
   });
 
-  it('finds battles by status and by code through their indexes', () => {
-    const plan = (sql: string) => db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all('battles', 'x') as { detail: string }[];
+  it('answers a query from the table as it is, even after a write that went past commit', () => {
+    const waiting = { collection: 'battles', documentId: null, filters: [{ field: 'status', op: '==' as const, value: 'waiting' }], limit: null };
+    store.set('battles', 'A', { status: 'waiting' });
+    store.set('battles', 'B', { status: 'waiting' });
+    expect(store.query(waiting).map((d) => d.id)).toEqual(['A', 'B']);
+    store.update('battles', 'A', { status: 'joined' });
+    expect(store.query(waiting).map((d) => d.id)).toEqual(['B']);
+    db.prepare(`UPDATE documents SET data = json_set(data, '$.status', 'joined') WHERE id = 'B'`).run();
+    db.prepare(`INSERT INTO documents (collection, id, data, version, update_time) VALUES ('battles', 'C', '{"status":"waiting"}', 99, 'x')`).run();
+    expect(store.query(waiting).map((d) => d.id)).toEqual(['C']);
+  });
+
+  it('finds battles by status, by code and by offer through their indexes', () => {
+    const plan = (sql: string, ...more: unknown[]) => db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all('battles', 'x', ...more) as { detail: string }[];
+    const offer = ['game_id', 'entry_fee', 'prize'].map((f) => ` AND json_extract(data, '$.${f}') = ?`).join('');
+    expect(plan(`SELECT id FROM documents WHERE collection = ? AND json_extract(data, '$.status') = ?${offer}`, 1, 50, 90).map((r) => r.detail).join()).toContain('documents_offer');
     expect(plan(`SELECT id FROM documents WHERE collection = ? AND json_extract(data, '$.status') = ?`).map((r) => r.detail).join()).toContain('documents_status');
     expect(plan(`SELECT id FROM documents WHERE collection = ? AND json_extract(data, '$.battle_code') = ?`).map((r) => r.detail).join()).toContain('documents_battle_code');
   });

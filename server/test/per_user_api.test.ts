@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Session } from '../src/auth/auth_service.js';
 import { callApi, createUser, START_TIME, startTestServer, USER_PAIR, type TestServer } from './support/test_server.js';
 
@@ -82,6 +82,36 @@ describe('POST /APIs/user/get_profile.php', () => {
     const profile = reply.json.user_profile as Record<string, unknown>;
     expect(profile.last_active).toBe(new Date(START_TIME.getTime() + 5 * 60 * 1000).toISOString());
     expect(profile.account_created_on).toBe(START_TIME.toISOString());
+  });
+
+  it('reads without a transaction, in a few statements, while "last active" is not due, and writes once it is', async () => {
+    const db = server.app.tarvo.db;
+    const statement = Object.getPrototypeOf(db.prepare('SELECT 1')) as Record<'get' | 'all' | 'run' | 'iterate', (...args: unknown[]) => unknown>;
+    const runs: { kind: string; sql: string; inTransaction: boolean }[] = [];
+    const spies = (['get', 'all', 'run', 'iterate'] as const).map((kind) => {
+      const original = statement[kind];
+      return vi.spyOn(statement, kind).mockImplementation(function (this: { source: string }, ...args: unknown[]) {
+        runs.push({ kind, sql: this.source, inTransaction: db.inTransaction });
+        return original.apply(this, args);
+      });
+    });
+    try {
+      await getProfile(mia.uid, mia.idToken);
+      runs.length = 0;
+      server.advance(30_000);
+      expect((await getProfile(mia.uid, mia.idToken)).json.status_code).toBe(0);
+      const quiet = [...runs];
+      runs.length = 0;
+      server.advance(60_000);
+      const due = await getProfile(mia.uid, mia.idToken);
+      expect((due.json.user_profile as Record<string, unknown>).last_active).toBe(new Date(START_TIME.getTime() + 90_000).toISOString());
+      // The token's account, the bans, the record, the ranks.
+      expect(quiet.length, quiet.map((r) => r.sql).join('\n')).toBeLessThanOrEqual(4);
+      expect(quiet.filter((r) => r.inTransaction || r.kind === 'run')).toEqual([]);
+      expect(runs.filter((r) => r.kind === 'run').map((r) => r.sql)).toEqual([expect.stringContaining('last_active_at')]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 
   it('answers status 1 "User not found" for an account without a profile record', async () => {

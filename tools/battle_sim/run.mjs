@@ -1,4 +1,4 @@
-// npm run sim:battles -- [--pairs 1000] [--seed 7] [--firestore]
+// npm run sim:battles -- [--pairs 1000] [--seed 7] [--arrival-ms 100] [--firestore]
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,10 +11,10 @@ for (let i = 0; i < args.length; i += 1) {
     env.SIM_FIRESTORE = '1';
     continue;
   }
-  const name = { '--pairs': 'SIM_PAIRS', '--seed': 'SIM_SEED' }[args[i]];
+  const name = { '--pairs': 'SIM_PAIRS', '--seed': 'SIM_SEED', '--arrival-ms': 'SIM_ARRIVAL_MS' }[args[i]];
   const value = args[i + 1];
   if (name === undefined || value === undefined || !/^\d+$/.test(value)) {
-    console.error(`usage: npm run sim:battles -- [--pairs N] [--seed N] [--firestore] (bad argument ${args[i]})`);
+    console.error(`usage: npm run sim:battles -- [--pairs N] [--seed N] [--arrival-ms N] [--firestore] (bad argument ${args[i]})`);
     process.exit(2);
   }
   env[name] = value;

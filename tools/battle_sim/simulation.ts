@@ -44,6 +44,8 @@ export interface SimulationOptions {
   log?: (line: string) => void;
   /** Play the battles on the Firestore emulator over the Firebase adapter. */
   firestore?: boolean;
+  /** Time between the arrivals of two pairs; 0: all at once. */
+  arrivalMs?: number;
 }
 
 export interface SimulationCounts {
@@ -96,7 +98,7 @@ function random(seed: number): () => number {
   };
 }
 
-/** Time between the arrivals of two pairs. */
+/** Time between the arrivals of two pairs, unless the run says otherwise: ten a second. */
 const PAIR_ARRIVAL_MS = 100;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -289,8 +291,8 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       // A pair's two players come apart: one finds nobody and opens a battle, the other joins it.
       const offer = offers[Math.floor(index / 2) % offers.length];
       const battle = battleOf(offer);
-      // Pairs arrive one after another (ten a second), as players do, not all in one instant.
-      const arrival = Math.floor(index / 2) * PAIR_ARRIVAL_MS;
+      // Pairs arrive one after another, as players do (ten a second unless the run says otherwise).
+      const arrival = Math.floor(index / 2) * (options.arrivalMs ?? PAIR_ARRIVAL_MS);
       await sleep(arrival + (index % 2 === 0 ? between(0, 500) : between(8600, 9400)));
       const updatePlayerData = new UpdatePlayerData(sim.repository);
       const matchmaking = new BattleMatchmakingController(new FindBattle(sim.repository), sim.auth, sim.userController, silentSound, sim.updateBalance, updatePlayerData);

@@ -100,12 +100,6 @@ function sendEnciphered(reply: FastifyReply, body: Envelope, pair: CipherPair): 
     .send(encryptText(JSON.stringify(body), pair));
 }
 
-/** A ban of the device a player last signed in on holds for their account too. */
-function isOnBannedDevice(ctx: AppContext, uid: string): boolean {
-  const deviceId = ctx.users.findByUid(uid)?.deviceId;
-  return deviceId !== undefined && deviceId !== 'unknown' && ctx.bannedDevices.find(deviceId) !== null;
-}
-
 /**
  * Registers an endpoint that deciphers its form with the request's "key"/"iv" pair and enciphers
  * its reply with the same pair. Bad input answers 400 in plain JSON before the handler runs, so
@@ -129,11 +123,9 @@ export function defineCipherEndpoint<F extends string, P extends PairKind>(
       if (user !== null && uId !== undefined && uId !== user.uid) {
         throw new HttpError(403, 'the "uId" of the form is not the signed-in user');
       }
-      if (user !== null && spec.admitsBannedUser !== true && ctx.bannedUsers.isBanned(user.uid)) {
-        throw new HttpError(403, 'account banned');
-      }
-      if (user !== null && spec.admitsBannedUser !== true && isOnBannedDevice(ctx, user.uid)) {
-        throw new HttpError(403, 'device banned');
+      if (user !== null && spec.admitsBannedUser !== true) {
+        const ban = ctx.bannedUsers.banOf(user.uid);
+        if (ban !== null) throw new HttpError(403, `${ban} banned`);
       }
       const body = await spec.handler({ fields, user: user as CipherRequest<F, P>['user'], request });
       return sendEnciphered(reply, body, pair);

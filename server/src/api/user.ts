@@ -109,11 +109,7 @@ export function registerUserApi(app: FastifyInstance, ctx: AppContext): void {
     pair: 'user',
     fields: ['uId'],
     handler: ({ fields }) => {
-      const read = ctx.db.transaction(() => {
-        if (!ctx.users.touchLastActive(fields.uId, ctx.now().toISOString())) return null;
-        return { user: ctx.users.findByUid(fields.uId) as UserRecord, stats: ctx.users.stats(fields.uId) };
-      });
-      const found = read();
+      const found = ctx.users.profileOf(fields.uId, ctx.now().toISOString());
       if (found === null) return envelope(USER_NOT_FOUND_STATUS, 'User not found');
       return envelope(0, 'User profile fetched successfully', { user_profile: profileJson(found.user, found.stats) });
     },

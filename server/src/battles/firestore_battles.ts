@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
 import type { ServerSettings } from '../settings.js';
 import { setBattleMirror } from './battle_mirror.js';
-import { FirestoreBattleBridge } from './firestore_battle_bridge.js';
 
 /**
  * Battles played on the Firebase project's Cloud Firestore are settled here. The Admin SDK reads
@@ -13,6 +12,8 @@ export async function startFirestoreBattles(app: FastifyInstance, ctx: AppContex
   if (settings.firebaseProjectId === null || !settings.firebaseBattles) return;
   const { initializeApp, deleteApp } = await import('firebase-admin/app');
   const { getFirestore } = await import('firebase-admin/firestore');
+  // The bridge pulls in the Admin SDK too: a start without Firebase battles must not load it.
+  const { FirestoreBattleBridge } = await import('./firestore_battle_bridge.js');
   // On the emulator no credential is needed: the SDK must not go looking for a cloud metadata
   // server, which is nowhere near a development or test machine.
   if ((process.env.FIRESTORE_EMULATOR_HOST ?? '') !== '') process.env.METADATA_SERVER_DETECTION ??= 'none';

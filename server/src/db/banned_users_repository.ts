@@ -22,6 +22,7 @@ interface BanRow {
 export class BannedUsersRepository {
   private readonly selectOne;
   private readonly selectExists;
+  private readonly selectBanOf;
   private readonly insertOrCount;
 
   constructor(db: Db) {
@@ -29,6 +30,12 @@ export class BannedUsersRepository {
       'SELECT uid, reason, time_zone, banned_at, ban_requests, last_requested_at FROM banned_users WHERE uid = ?',
     );
     this.selectExists = db.prepare<[string], { n: number }>('SELECT 1 AS n FROM banned_users WHERE uid = ?');
+    // A ban of the device the player last signed in on holds for the account too.
+    this.selectBanOf = db.prepare<{ uid: string }, { account: number; device: number }>(
+      `SELECT EXISTS (SELECT 1 FROM banned_users WHERE uid = @uid) AS account,
+         EXISTS (SELECT 1 FROM users u JOIN banned_devices d ON d.device_identifier = u.device_id
+           WHERE u.uid = @uid AND u.device_id <> 'unknown') AS device`,
+    );
     // A repeated report keeps the first ban as it was and is only counted.
     this.insertOrCount = db.prepare<[string, string, string, string, string]>(
       `INSERT INTO banned_users (uid, reason, time_zone, banned_at, ban_requests, last_requested_at) VALUES (?, ?, ?, ?, 1, ?)
@@ -51,6 +58,12 @@ export class BannedUsersRepository {
 
   isBanned(uid: string): boolean {
     return this.selectExists.get(uid) !== undefined;
+  }
+
+  /** Whether the account is banned, or else the device it last signed in on, in one read. */
+  banOf(uid: string): 'account' | 'device' | null {
+    const row = this.selectBanOf.get({ uid }) as { account: number; device: number };
+    return row.account === 1 ? 'account' : row.device === 1 ? 'device' : null;
   }
 
   /** Bans the account; returns the ban as stored, which for an account banned before is the first one. */

@@ -1,6 +1,12 @@
 import Database from 'better-sqlite3';
 import { MIGRATIONS } from './migrations.js';
 
+/**
+ * SQLite's page cache, in KiB: a player's row with its share of the ranking and other indexes
+ * takes well under 640 bytes, so 100,000 players' hot pages stay in memory (the default is 2 MiB).
+ */
+const PAGE_CACHE_KIB = 64 * 1024;
+
 export type Db = Database.Database;
 
 /** Opens the database file and brings its schema up to date. */
@@ -9,6 +15,7 @@ export function openDatabase(path: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  db.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
   migrate(db);
   return db;
 }

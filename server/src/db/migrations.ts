@@ -526,4 +526,9 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX window_events_key ON window_events (scope, key, at_ms);
   CREATE INDEX window_events_age ON window_events (at_ms);
   `,
+  `
+  -- Matchmaking's live searches pin the offer: an open battle of one game, fee and prize.
+  CREATE INDEX documents_offer ON documents (collection, json_extract(data, '$.status'), json_extract(data, '$.game_id'),
+    json_extract(data, '$.entry_fee'), json_extract(data, '$.prize'));
+  `,
 ];

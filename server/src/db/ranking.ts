@@ -47,8 +47,10 @@ export class Ranking {
   }
 
   /** Null when there is no such player. */
-  ranksOf(uid: string): Ranks | null {
-    const row = this.selectByCounting.get(uid, KEY_BALANCE_CAP) ?? this.select.get(uid);
+  ranksOf(uid: string, balance?: number): Ranks | null {
+    // A caller that has just read the balance spares the counting statement below the cap.
+    const counted = balance !== undefined && balance < KEY_BALANCE_CAP ? undefined : this.selectByCounting.get(uid, KEY_BALANCE_CAP);
+    const row = counted ?? this.select.get(uid);
     return row ? { globalRank: row.global_rank, regionalRank: row.regional_rank } : null;
   }
 }

@@ -214,6 +214,21 @@ export class UsersRepository {
     return this.refundRow.run(amount, now, uid).changes > 0;
   }
 
+  /**
+   * The player's record and statistics for their profile, marking them active when that is due
+   * (at most once a minute). Nothing is written otherwise, so the read takes no transaction; the
+   * one connection answers synchronously, so no write can come between its statements.
+   */
+  profileOf(uid: string, now: string): { user: UserRecord; stats: UserStats | null } | null {
+    const row = this.selectByUid.get(uid);
+    if (!row) return null;
+    const user = toRecord(row);
+    const due = new Date(Date.parse(now) - LAST_ACTIVE_GRANULARITY_MS).toISOString();
+    if (user.lastActiveAt <= due && this.updateLastActive.run(now, uid, due).changes > 0) user.lastActiveAt = now;
+    const ranks = this.ranking.ranksOf(uid, row.balance);
+    return { user, stats: ranks ? { ...ranks, tournamentsPlayed: row.tournaments_played } : null };
+  }
+
   stats(uid: string): UserStats | null {
     const played = this.selectPlayed.get(uid);
     const ranks = this.ranking.ranksOf(uid);

@@ -5,6 +5,7 @@ import type { DocumentQuery, StoredDocument } from './document_query.js';
 import { canSee, type DocumentRules } from './document_rules.js';
 import type { DocumentStore } from './document_store.js';
 import type { ListenerHub } from './listener_hub.js';
+import { snapshotFrame, wireDocument } from './document_wire.js';
 
 export const MAX_LISTENERS_PER_CONNECTION = 100;
 /** A connection's token is checked again this often, so expiry and disabled accounts take hold. */
@@ -25,8 +26,6 @@ export interface SessionDeps {
   now(): Date;
   report(error: unknown): void;
 }
-
-const wireDocument = (doc: StoredDocument) => ({ id: doc.id, data: doc.data, version: doc.version, updateTime: doc.updateTime });
 
 /** One client connection: who it is, its requests and its listeners. */
 export class DocumentSession {
@@ -175,7 +174,7 @@ export class DocumentSession {
   }
 
   private sendSnapshot(target: number, docs: readonly StoredDocument[]): void {
-    this.send({ type: 'snapshot', target, docs: docs.map(wireDocument) });
+    this.socket.send(snapshotFrame(target, docs));
   }
 
   private sendOk(id: number, body: Record<string, unknown>): void {
