@@ -59,8 +59,7 @@ export class OneSignalPush extends PushNotifications {
           notificationId: text(notification.notificationId),
           title: text(notification.title),
           body: text(notification.body),
-          // The SDK gives an empty object for a notification sent without data.
-          additionalData: typeof data === 'object' && data !== null && Object.keys(data).length > 0 ? (data as Record<string, unknown>) : undefined,
+          additionalData: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined,
         },
       });
     });
