@@ -79,18 +79,14 @@ export async function initializeHive(): Promise<void> {
  * code and its registration round trips run while the splash shows, which leaves once they are done.
  */
 export async function initializeNotificationsService(): Promise<void> {
-  let appId: string | undefined;
   registry.appWide(() => {
     registry.lazyPut(NavigationService, () => new NavigationService(), 'recreatable');
-    registry.lazyPut(NotificationsService, () => new NotificationsService(registry.find(NavigationService), registry.find(PushNotifications), appId), 'recreatable');
+    registry.lazyPut(NotificationsService, () => new NotificationsService(registry.find(NavigationService), registry.find(PushNotifications)), 'recreatable');
   });
   try {
-    // Only a build that names the push service's application id holds its plugin's code.
-    const native = import.meta.env.VITE_ONESIGNAL_APP_ID ? await import('../platform/push/push_service').then((m) => m.loadNativePush()) : null;
-    appId = native?.appId;
-    const makePush = native ? () => native.push : await standInPush();
-    let push: PushNotifications | null = null;
-    registry.appWide(() => registry.lazyPut(PushNotifications, () => (push ??= makePush()), 'recreatable'));
+    const { choosePushService } = await import('../platform/push/push_service');
+    const push = await choosePushService(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null);
+    registry.appWide(() => registry.lazyPut(PushNotifications, () => push, 'recreatable'));
     const notifications = registry.find(NotificationsService);
     await notifications.initOnesignal();
     const auth = registry.find(FirebaseAuth);
@@ -101,9 +97,4 @@ export async function initializeNotificationsService(): Promise<void> {
   } catch (error) {
     logger.warn(`The push service did not start: ${String(error)}`);
   }
-}
-
-async function standInPush(): Promise<() => PushNotifications> {
-  const { StandInPush } = await import('../platform/push/stand_in_push');
-  return () => new StandInPush(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null);
 }
