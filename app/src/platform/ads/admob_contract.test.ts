@@ -177,7 +177,7 @@ describe('Google Mobile Ads over the AdMob plugin', () => {
     expect(plugin.calls).toEqual([
       `initialize testing=${testAds}`,
       `prepareInterstitial ${interstitialUnit} testing=${testAds}`,
-      `showBanner ${bannerUnit} testing=${testAds}`,
+      `showBanner ${bannerUnit} testing=${testAds} margin=0`,
     ]);
   });
 
@@ -209,16 +209,38 @@ describe('Google Mobile Ads over the AdMob plugin', () => {
     expect(second.ad).not.toBeNull();
   });
 
-  it('removes the native banner only for the banner that holds it', async () => {
+  it('shows the newest screen\'s banner; back on an earlier screen its banner returns, and the last one gone, the view goes', async () => {
     const plugin = new FakeAdMobPlugin();
-    const sdk = createPluginGoogleMobileAds(plugin, { testAds: true });
-    const older = sdk.BannerAd.create({ adUnitId: 'a', size: { width: 320, height: 50 }, request: {}, listener: {} });
-    const newer = sdk.BannerAd.create({ adUnitId: 'b', size: { width: 320, height: 50 }, request: {}, listener: {} });
-    await older.load();
-    await newer.load();
-    older.dispose();
-    expect(plugin.calls.filter((c) => c === 'removeBanner')).toEqual([]);
-    newer.dispose();
-    expect(plugin.calls.filter((c) => c === 'removeBanner')).toEqual(['removeBanner']);
+    const sdk = createPluginGoogleMobileAds(plugin, { testAds: false });
+    const banner = (unit: string) => sdk.BannerAd.create({ adUnitId: unit, size: { width: 320, height: 50 }, request: {}, listener: {} });
+    const first = banner('first');
+    const second = banner('second');
+    await first.load();
+    await second.load();
+    second.dispose();
+    first.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(plugin.calls).toEqual([
+      'showBanner first testing=false margin=0',
+      'showBanner second testing=false margin=0',
+      'showBanner first testing=false margin=0',
+      'removeBanner',
+    ]);
+  });
+
+  it('lifts the native banner by the space below its slot and keeps the slot\'s room free', async () => {
+    const plugin = new FakeAdMobPlugin();
+    const sdk = createPluginGoogleMobileAds(plugin, { testAds: false });
+    const ad = sdk.BannerAd.create({ adUnitId: 'ban', size: { width: 320, height: 50 }, request: {}, listener: {} });
+    await ad.load();
+    const host = document.createElement('div');
+    host.getBoundingClientRect = () => ({ bottom: window.innerHeight - 56 }) as DOMRect;
+    ad.renderInto(host);
+    ad.renderInto(host);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(host.style.height).toBe('50px');
+    expect(plugin.calls).toEqual(['showBanner ban testing=false margin=0', 'showBanner ban testing=false margin=56']);
   });
 });

@@ -147,7 +147,21 @@ class PluginSdk {
   private readonly latest: Record<Kind, number> = { app_open: 0, interstitial: 0, rewarded: 0 };
   private readonly onScreen: Partial<Record<Kind, PluginFullScreenAd>> = {};
   private listening: Promise<void> | null = null;
-  banner: PluginBannerAd | null = null;
+  /** The live banners, newest last. The plugin shows one: the newest, whose screen is on top. */
+  readonly banners: PluginBannerAd[] = [];
+
+  /** The banner calls, one after another, so the last one asked for is what stays on screen. */
+  private bannerCalls: Promise<void> = Promise.resolve();
+
+  get banner(): PluginBannerAd | null {
+    return this.banners.at(-1) ?? null;
+  }
+
+  bannerCall(call: () => Promise<void>): Promise<void> {
+    const next = this.bannerCalls.then(call);
+    this.bannerCalls = next.catch(() => undefined);
+    return next;
+  }
 
   constructor(
     readonly plugin: AdMobPluginSurface,
@@ -244,12 +258,16 @@ class PluginSdk {
   }
 }
 
-/** The one native banner; it sits at the bottom of the screen, over the slot kept free for it. */
+/**
+ * A banner of the plugin's one native banner view, drawn by the system over the web view: it
+ * sits at the bottom, lifted by the space below its slot, which only keeps its room free.
+ */
 class PluginBannerAd implements BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
   private disposed = false;
   private hasLoaded = false;
+  private margin = 0;
 
   constructor(
     private readonly sdk: PluginSdk,
@@ -260,37 +278,35 @@ class PluginBannerAd implements BannerAd {
   }
 
   async load(): Promise<void> {
+    if (this.disposed) return;
     if (this.adUnitId.length === 0) {
       void Promise.resolve().then(() => this.failed({ code: AdErrorCode.invalidRequest, message: 'Invalid ad unit id' }));
       return;
     }
-    // The plugin has one banner: this one takes its place.
-    this.sdk.banner = this;
-    try {
-      await this.sdk.listen();
-      await this.sdk.plugin.showBanner({
-        adId: this.sdk.unitFor('banner', this.adUnitId),
-        isTesting: this.sdk.options.testAds,
-        adSize: 'BANNER',
-        position: 'BOTTOM_CENTER',
-        margin: 0,
-      });
-    } catch (error) {
-      this.failed(codeAndMessage(error));
-    }
+    if (!this.sdk.banners.includes(this)) this.sdk.banners.push(this);
+    await this.place();
   }
 
   renderInto(element: HTMLElement): void {
-    // The banner is native, drawn over the web view; the slot only keeps its space free.
+    if (this.disposed) return;
     element.style.height = `${this.size.height}px`;
+    const below = Math.max(0, Math.round(window.innerHeight - element.getBoundingClientRect().bottom));
+    if (below === this.margin) return;
+    this.margin = below;
+    if (this.sdk.banner === this) void this.place();
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    if (this.sdk.banner !== this) return;
-    this.sdk.banner = null;
-    void this.sdk.plugin.removeBanner().catch(() => undefined);
+    const wasShown = this.sdk.banner === this;
+    const index = this.sdk.banners.indexOf(this);
+    if (index >= 0) this.sdk.banners.splice(index, 1);
+    if (!wasShown) return;
+    // Back on an earlier screen, its banner comes back; with none left the view goes.
+    const previous = this.sdk.banner;
+    if (previous) void previous.place();
+    else void this.sdk.bannerCall(() => this.sdk.plugin.removeBanner()).catch(() => undefined);
   }
 
   toString(): string {
@@ -304,14 +320,30 @@ class PluginBannerAd implements BannerAd {
   }
 
   failed({ code, message }: { code: number; message: string }): void {
-    if (this.disposed) return;
-    // A refresh that fails keeps the banner shown; only one that never filled is a failure.
-    if (this.hasLoaded) return;
+    // A refresh or a new place that fails keeps the banner; only one that never filled failed.
+    if (this.disposed || this.hasLoaded) return;
     this.options.listener.onAdFailedToLoad?.(this, new LoadAdError(code, DOMAIN, message));
   }
 
   clicked(): void {
     if (!this.disposed) this.options.listener.onAdClicked?.(this);
+  }
+
+  async place(): Promise<void> {
+    try {
+      await this.sdk.bannerCall(async () => {
+        await this.sdk.listen();
+        await this.sdk.plugin.showBanner({
+          adId: this.sdk.unitFor('banner', this.adUnitId),
+          isTesting: this.sdk.options.testAds,
+          adSize: 'BANNER',
+          position: 'BOTTOM_CENTER',
+          margin: this.margin,
+        });
+      });
+    } catch (error) {
+      this.failed(codeAndMessage(error));
+    }
   }
 }
 

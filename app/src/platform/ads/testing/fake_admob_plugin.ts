@@ -53,8 +53,8 @@ export class FakeAdMobPlugin implements AdMobPluginSurface {
     await this.show('rewarded');
     return { type: 'coins', amount: 10 };
   }
-  async showBanner(options: { adId: string; isTesting?: boolean }): Promise<void> {
-    this.calls.push(`showBanner ${options.adId} testing=${String(options.isTesting)}`);
+  async showBanner(options: { adId: string; isTesting?: boolean; margin?: number }): Promise<void> {
+    this.calls.push(`showBanner ${options.adId} testing=${String(options.isTesting)} margin=${String(options.margin)}`);
     void Promise.resolve().then(() =>
       this.fill ? this.emit('bannerAdLoaded', undefined) : this.emit('bannerAdFailedToLoad', { code: 3, message: 'No fill.' }),
     );
