@@ -180,7 +180,7 @@ describe('AppLovin MAX over the Cordova plugin', () => {
     expect(await sdk.isAppOpenAdReady('open')).toBe(false);
   });
 
-  it('routes the events of each kind to its own listener and destroys a banner only for its last view', async () => {
+  it('routes the events of each kind to its own listener and keeps a banner until its last view goes', async () => {
     const plugin = new FakeAppLovinPlugin();
     const sdk = new CordovaAppLovinMax(plugin, plugin.window as unknown as Window);
     await sdk.initialize('sdk-key');
@@ -193,11 +193,14 @@ describe('AppLovin MAX over the Cordova plugin', () => {
     const host = document.createElement('div');
     const older = sdk.createBannerView('ban', host, { autoRefresh: true, adaptiveBannerEnabled: false, listener: {} });
     const newer = sdk.createBannerView('ban', host, { autoRefresh: true, adaptiveBannerEnabled: false, listener: {} });
-    older.destroy();
     newer.destroy();
+    const banners = () => plugin.calls.filter((c) => /Banner/.test(c));
+    expect(banners()).toEqual(['createBanner ban bottom_center', 'showBanner ban']);
+    older.destroy();
+    older.destroy();
 
     expect(interstitial).toEqual([]);
     expect(rewarded).toEqual(['loaded rw']);
-    expect(plugin.calls.filter((c) => c.startsWith('destroyBanner'))).toEqual(['destroyBanner ban']);
+    expect(banners()).toEqual(['createBanner ban bottom_center', 'showBanner ban', 'destroyBanner ban']);
   });
 });

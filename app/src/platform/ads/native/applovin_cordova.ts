@@ -71,8 +71,8 @@ export class CordovaAppLovinMax implements AppLovinMaxApi {
     rewarded: null,
     app_open: null,
   };
-  /** The view that shows each banner unit now; an older view of the unit no longer owns it. */
-  private readonly bannerOwners = new Map<string, BannerOwner>();
+  /** The live views of each banner unit, newest last; the plugin shows a unit once, for the newest. */
+  private readonly bannerViews = new Map<string, BannerOwner[]>();
 
   constructor(
     private readonly plugin: AppLovinCordovaSurface,
@@ -99,7 +99,7 @@ export class CordovaAppLovinMax implements AppLovinMaxApi {
     const onBanner = (name: string, handle: (owner: BannerOwner, info: EventInfo) => void): void =>
       events.addEventListener(name, (event) => {
         const info = event as unknown as EventInfo;
-        const owner = this.bannerOwners.get(text(info.adUnitId));
+        const owner = this.bannerViews.get(text(info.adUnitId))?.at(-1);
         if (owner) handle(owner, info);
       });
     onBanner('OnBannerAdLoadedEvent', (owner, info) => owner.loaded(adOf(info)));
@@ -182,18 +182,26 @@ export class CordovaAppLovinMax implements AppLovinMaxApi {
     } else if (adUnitId.length === 0) {
       later(() => owner.failed(new MaxError(MaxErrorCode.invalidAdUnitId, 'Invalid ad unit id')));
     } else {
-      this.bannerOwners.set(adUnitId, owner);
-      // The plugin refreshes a banner by itself; auto refresh is its default.
-      this.plugin.createBanner(adUnitId, 'bottom_center');
-      this.plugin.showBanner(adUnitId);
+      const views = this.bannerViews.get(adUnitId) ?? [];
+      views.push(owner);
+      this.bannerViews.set(adUnitId, views);
+      if (views.length === 1) {
+        // The plugin refreshes a banner by itself; auto refresh is its default.
+        this.plugin.createBanner(adUnitId, 'bottom_center');
+        this.plugin.showBanner(adUnitId);
+      }
     }
     return {
       adUnitId,
       destroy: () => {
         if (owner.destroyed) return;
         owner.destroyed = true;
-        if (this.bannerOwners.get(adUnitId) !== owner) return;
-        this.bannerOwners.delete(adUnitId);
+        const views = this.bannerViews.get(adUnitId) ?? [];
+        const index = views.indexOf(owner);
+        if (index >= 0) views.splice(index, 1);
+        // Back on an earlier screen of the same unit, the banner stays for it.
+        if (views.length > 0 || index < 0) return;
+        this.bannerViews.delete(adUnitId);
         this.plugin.destroyBanner(adUnitId);
       },
     };
