@@ -1,6 +1,6 @@
-// Checks the Android project after `cap sync android`: its plugins are the app's Capacitor
-// plugins, its manifest asks for exactly the permissions the app needs, release builds allow no
-// plain http, and the web build is copied in whole. Prints one line per check; exits 1 on a miss.
+// Checks the Android project after `cap sync android`: its plugins are the app's Capacitor and
+// Cordova plugins, its manifest asks for exactly the permissions the app needs and carries the
+// entries its plugins need, release builds allow no plain http, and the web build is copied in whole. Prints one line per check; exits 1 on a miss.
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { createRequire } from 'node:module';
@@ -18,6 +18,9 @@ const PERMISSIONS = [
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
 ];
+const ADMOB_APP_ID_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
+// Google's published sample app, which serves only test ads.
+const ADMOB_SAMPLE_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 // Capacitor's own packages, which are not plugins.
 const NOT_PLUGINS = new Set(['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/assets']);
 
@@ -36,12 +39,37 @@ const checks = [];
 const check = (name, ok, detail) => checks.push({ name, ok, detail });
 
 const pkg = JSON.parse(read(join(app, 'package.json')));
-const appPlugins = Object.keys({ ...pkg.dependencies }).filter((d) => d.startsWith('@capacitor/') && !NOT_PLUGINS.has(d)).sort();
+const packageDir = (name) => join(nodeModules, name);
+const dependencies = Object.keys({ ...pkg.dependencies });
+// A Capacitor plugin says so in its package.json; a Cordova plugin carries a plugin.xml.
+const isCapacitorPlugin = (name) => !NOT_PLUGINS.has(name) && Boolean(JSON.parse(read(join(packageDir(name), 'package.json'))).capacitor?.android);
+const appPlugins = dependencies.filter(isCapacitorPlugin).sort();
+const cordovaPlugins = dependencies.filter((name) => existsSync(join(packageDir(name), 'plugin.xml'))).sort();
 const synced = JSON.parse(read(join(android, 'app/src/main/assets/capacitor.plugins.json'))).map((p) => p.pkg).sort();
 const settings = read(join(android, 'capacitor.settings.gradle'));
 const included = [...settings.matchAll(/include ':([^']+)'/g)].map((m) => m[1]).filter((n) => n !== 'capacitor-android');
 const expectedProjects = appPlugins.map((p) => p.replace('@', '').replace('/', '-')).sort();
 check('plugins', sameSet(synced, appPlugins) && sameSet(included, expectedProjects), `app: ${appPlugins.join(', ')}; android: ${synced.join(', ')}`);
+
+// Each Cordova plugin: its native class registered, its sources copied, its libraries declared.
+const cordovaProject = join(android, 'capacitor-cordova-android-plugins');
+const cordovaConfig = existsSync(join(android, 'app/src/main/res/xml/config.xml')) ? read(join(android, 'app/src/main/res/xml/config.xml')) : '';
+const cordovaGradle = existsSync(join(cordovaProject, 'build.gradle')) ? read(join(cordovaProject, 'build.gradle')) : '';
+const androidPart = (xml) => xml.match(/<platform name="android">([\s\S]*?)<\/platform>/)?.[1] ?? '';
+const cordovaMisses = cordovaPlugins.flatMap((name) => {
+  const part = androidPart(read(join(packageDir(name), 'plugin.xml')));
+  const features = [...part.matchAll(/<feature name="([^"]+)"/g)].map((m) => m[1]);
+  const sources = [...part.matchAll(/<source-file src="[^"]*\/([^"/]+)" target-dir="([^"]+)"/g)].map((m) => join(m[2].replace(/^src\//, 'src/main/java/'), m[1]));
+  const libraries = [...part.matchAll(/<framework src="([^"]+)"(?![^>]*custom="true")/g)].map((m) => m[1]);
+  const gradleFiles = [...part.matchAll(/<framework src="([^"]+)"[^>]*custom="true"/g)].map((m) => m[1]);
+  return [
+    ...features.filter((f) => !cordovaConfig.includes(`<feature name="${f}">`)).map((f) => `${name}: feature ${f}`),
+    ...sources.filter((f) => !existsSync(join(cordovaProject, f))).map((f) => `${name}: ${f}`),
+    ...libraries.filter((l) => !cordovaGradle.includes(`"${l}"`)).map((l) => `${name}: ${l}`),
+    ...gradleFiles.filter((g) => !cordovaGradle.includes(`${name}/${g}`)).map((g) => `${name}: ${g}`),
+  ];
+});
+check('cordova plugins', cordovaPlugins.length > 0 && cordovaMisses.length === 0, cordovaMisses.length ? `missing: ${cordovaMisses.join(', ')}` : cordovaPlugins.join(', '));
 
 // The CLI warns at every sync when the bridge and the native runtime differ; they are pinned together.
 const requireFromApp = createRequire(join(app, 'package.json'));
@@ -49,9 +77,22 @@ const capacitorVersions = ['@capacitor/core', '@capacitor/android', '@capacitor/
 check('capacitor versions', new Set(capacitorVersions.map((v) => v.split('@').pop())).size === 1, capacitorVersions.join(', '));
 
 const manifest = join(android, 'app/src/main/AndroidManifest.xml');
-const pluginManifests = appPlugins.map((p) => join(nodeModules, p, 'android/src/main/AndroidManifest.xml')).filter(existsSync);
+const pluginManifests = [
+  ...appPlugins.map((p) => join(nodeModules, p, 'android/src/main/AndroidManifest.xml')),
+  join(cordovaProject, 'src/main/AndroidManifest.xml'),
+].filter(existsSync);
 const merged = [...new Set([manifest, ...pluginManifests].flatMap(permissionsOf))].sort();
 check('permissions', sameSet(merged, PERMISSIONS), merged.join(', '));
+
+// The app's own entries for its plugins: the ads SDK's app id, from the build setting or Google's
+// sample id (test ads only), and no other.
+const applicationMetaData = [...read(manifest).replace(/<provider[\s\S]*?<\/provider>/g, '').matchAll(/<meta-data\s+android:name="([^"]+)"\s+android:value="([^"]+)"/g)].map((m) => `${m[1]}=${m[2]}`);
+const placeholder = read(join(android, 'app/build.gradle')).match(/manifestPlaceholders = \[admobAppId: \(System\.getenv\('VITE_ADMOB_APP_ID'\) \?: ''\)\.trim\(\) \?: '([^']+)'\]/)?.[1];
+check(
+  'manifest entries',
+  sameSet(applicationMetaData, [`${ADMOB_APP_ID_KEY}=\${admobAppId}`]) && placeholder === ADMOB_SAMPLE_APP_ID,
+  `${applicationMetaData.join(', ')}; default admobAppId ${placeholder ?? 'missing'}`,
+);
 
 const releaseConfig = read(join(android, 'app/src/main/res/xml/network_security_config.xml'));
 const cleartextFree =

@@ -84,15 +84,9 @@ export async function initializeNotificationsService(): Promise<void> {
     registry.lazyPut(NotificationsService, () => new NotificationsService(registry.find(NavigationService), registry.find(PushNotifications)), 'recreatable');
   });
   try {
-    const { StandInPush } = await import('../platform/push/stand_in_push');
-    let push: PushNotifications | null = null;
-    registry.appWide(() =>
-      registry.lazyPut(
-        PushNotifications,
-        () => (push ??= new StandInPush(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null)),
-        'recreatable',
-      ),
-    );
+    const { choosePushService } = await import('../platform/push/push_service');
+    const push = await choosePushService(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null);
+    registry.appWide(() => registry.lazyPut(PushNotifications, () => push, 'recreatable'));
     const notifications = registry.find(NotificationsService);
     await notifications.initOnesignal();
     const auth = registry.find(FirebaseAuth);

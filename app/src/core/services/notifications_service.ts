@@ -3,8 +3,12 @@ import type { NavigationService } from './navigation_service';
 
 const DEFAULT_PUSH_APP_ID = '5f3c9a1e-7b2d-4c8e-9a6f-1d2e3b4c5a60';
 
-/** The push service's application identifier: a build setting with a built-in default. */
-export const pushAppId: string = (import.meta.env.VITE_PUSH_APP_ID as string | undefined) || DEFAULT_PUSH_APP_ID;
+/**
+ * The push service's application identifier: a build setting with a built-in default. The real
+ * service's id, where the build names one, serves the stand-in as well.
+ */
+export const pushAppId: string =
+  ((import.meta.env.VITE_ONESIGNAL_APP_ID as string | undefined) ?? '').trim() || (import.meta.env.VITE_PUSH_APP_ID as string | undefined) || DEFAULT_PUSH_APP_ID;
 
 /** Push notifications: start, the push user, the subscription, and where a tap leads. */
 export class NotificationsService {

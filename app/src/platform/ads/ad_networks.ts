@@ -1,9 +1,9 @@
 import { googleMobileAds, type GoogleMobileAds } from './admob';
-import { AppLovinMAX, type AppLovinMaxSdk } from './applovin';
+import { AppLovinMAX, type AppLovinMaxApi } from './applovin';
 
 /** The app-open, interstitial and rewarded parts of AppLovin MAX that the ad services call. */
 export type AppLovinFullScreenAds = Pick<
-  AppLovinMaxSdk,
+  AppLovinMaxApi,
   | 'setInterstitialListener'
   | 'loadInterstitial'
   | 'isInterstitialReady'

@@ -129,6 +129,19 @@ function loader<T>(adapter: AdAdapter, format: AdFormat, name: string): AdLoader
   };
 }
 
-/** The app-wide SDK over the default adapter. */
-export const googleMobileAds: GoogleMobileAds = createGoogleMobileAds(lazyAdAdapter);
+let active: GoogleMobileAds = createGoogleMobileAds(lazyAdAdapter);
+
+/** The app-wide SDK: our own ads, unless a build with the network's plugin put that in its place. */
+export const googleMobileAds: GoogleMobileAds = {
+  MobileAds: { initialize: () => active.MobileAds.initialize() },
+  AppOpenAd: { load: (options) => active.AppOpenAd.load(options) },
+  InterstitialAd: { load: (options) => active.InterstitialAd.load(options) },
+  RewardedAd: { load: (options) => active.RewardedAd.load(options) },
+  BannerAd: { create: (options) => active.BannerAd.create(options) },
+};
+
+/** Puts another implementation behind the app-wide SDK (null: our own ads again). */
+export function setGoogleMobileAds(sdk: GoogleMobileAds | null): void {
+  active = sdk ?? createGoogleMobileAds(lazyAdAdapter);
+}
 export const { MobileAds, AppOpenAd, InterstitialAd, RewardedAd, BannerAd } = googleMobileAds;

@@ -151,5 +151,48 @@ export class AppLovinMaxSdk {
   }
 }
 
-/** The app-wide SDK over the default adapter. */
-export const AppLovinMAX = new AppLovinMaxSdk(lazyAdAdapter);
+/** What the app calls of AppLovin MAX, whichever implementation stands behind it. */
+export type AppLovinMaxApi = Pick<
+  AppLovinMaxSdk,
+  | 'initialize'
+  | 'isInitialized'
+  | 'setInterstitialListener'
+  | 'loadInterstitial'
+  | 'isInterstitialReady'
+  | 'showInterstitial'
+  | 'setRewardedAdListener'
+  | 'loadRewardedAd'
+  | 'isRewardedAdReady'
+  | 'showRewardedAd'
+  | 'setAppOpenAdListener'
+  | 'loadAppOpenAd'
+  | 'isAppOpenAdReady'
+  | 'showAppOpenAd'
+  | 'createBannerView'
+>;
+
+let active: AppLovinMaxApi = new AppLovinMaxSdk(lazyAdAdapter);
+
+/** Puts another implementation behind the app-wide SDK (null: our own ads again). */
+export function setAppLovinMax(sdk: AppLovinMaxApi | null): void {
+  active = sdk ?? new AppLovinMaxSdk(lazyAdAdapter);
+}
+
+/** The app-wide SDK: our own ads, unless a build with the network's plugin put that in its place. */
+export const AppLovinMAX: AppLovinMaxApi = {
+  initialize: (sdkKey) => active.initialize(sdkKey),
+  isInitialized: () => active.isInitialized(),
+  setInterstitialListener: (listener) => active.setInterstitialListener(listener),
+  loadInterstitial: (unit) => active.loadInterstitial(unit),
+  isInterstitialReady: (unit) => active.isInterstitialReady(unit),
+  showInterstitial: (unit) => active.showInterstitial(unit),
+  setRewardedAdListener: (listener) => active.setRewardedAdListener(listener),
+  loadRewardedAd: (unit) => active.loadRewardedAd(unit),
+  isRewardedAdReady: (unit) => active.isRewardedAdReady(unit),
+  showRewardedAd: (unit) => active.showRewardedAd(unit),
+  setAppOpenAdListener: (listener) => active.setAppOpenAdListener(listener),
+  loadAppOpenAd: (unit) => active.loadAppOpenAd(unit),
+  isAppOpenAdReady: (unit) => active.isAppOpenAdReady(unit),
+  showAppOpenAd: (unit) => active.showAppOpenAd(unit),
+  createBannerView: (unit, element, options) => active.createBannerView(unit, element, options),
+};

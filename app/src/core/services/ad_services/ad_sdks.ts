@@ -1,4 +1,5 @@
 import { MobileAds } from '../../../platform/ads/admob';
+import { installNativeAdNetworks } from '../../../platform/ads/native/native_ad_networks';
 import { AppLovinMAX } from '../../../platform/ads/applovin';
 import { logger } from '../../utils/logger';
 import type { HiveService } from '../hive_service';
@@ -14,6 +15,8 @@ let started: Promise<void> | null = null;
 export function startAdSdks(hiveService: HiveService): Promise<void> {
   started ??= (async () => {
     try {
+      // A network whose plugin is missing from the phone keeps our own ads.
+      await installNativeAdNetworks().catch((error: unknown) => logger.warn(`An ad network's plugin did not load: ${String(error)}`));
       await MobileAds.initialize();
       const appLovinAppId = hiveService.getAppLovinAppId();
       if (appLovinAppId !== '') await AppLovinMAX.initialize(appLovinAppId);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { googleMobileAds, AdSize, type BannerAd, type GoogleMobileAds } from '../../../platform/ads/admob';
-import { AppLovinMAX, type AppLovinMaxSdk, type MaxBannerView } from '../../../platform/ads/applovin';
+import { AppLovinMAX, type AppLovinMaxApi, type MaxBannerView } from '../../../platform/ads/applovin';
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
 import { logger } from '../../utils/logger';
 import type { HiveService } from '../hive_service';
@@ -8,7 +8,7 @@ import type { HiveService } from '../hive_service';
 /** The parts of both networks the banners use. */
 export interface BannerNetworks {
   readonly admob: Pick<GoogleMobileAds, 'BannerAd'>;
-  readonly applovin: Pick<AppLovinMaxSdk, 'createBannerView'>;
+  readonly applovin: Pick<AppLovinMaxApi, 'createBannerView'>;
 }
 
 export const defaultBannerNetworks: BannerNetworks = { admob: googleMobileAds, applovin: AppLovinMAX };
