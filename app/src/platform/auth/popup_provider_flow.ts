@@ -1,4 +1,5 @@
 import {
+  browserPopupRedirectResolver,
   FacebookAuthProvider,
   getAdditionalUserInfo,
   GoogleAuthProvider,
@@ -6,6 +7,8 @@ import {
   signInWithPopup,
   type Auth,
   type AuthProvider,
+  type User,
+  type UserCredential,
 } from 'firebase/auth';
 import type { ChooserProvider } from './account_chooser';
 import type { CompletedSignIns } from './completed_sign_ins';
@@ -20,6 +23,18 @@ function sdkProvider(provider: ChooserProvider): AuthProvider {
   return facebook;
 }
 
+/** The provider's page in a popup window, signing in or proving again who the player is. */
+export interface ProviderPopup {
+  signIn(auth: Auth, provider: AuthProvider): Promise<UserCredential>;
+  reauthenticate(user: User, provider: AuthProvider): Promise<UserCredential>;
+}
+
+// The resolver is given at the call, not to the client: its helper frame loads at the first popup, not at every start.
+const SDK_POPUP: ProviderPopup = {
+  signIn: (auth, provider) => signInWithPopup(auth, provider, browserPopupRedirectResolver),
+  reauthenticate: (user, provider) => reauthenticateWithPopup(user, provider, browserPopupRedirectResolver),
+};
+
 /**
  * Google and Facebook in a browser: Firebase's provider popup. A signed-in player is asked to
  * prove again who they are (before a deletion), so picking another account there never
@@ -29,15 +44,18 @@ export class PopupProviderFlow implements ProviderFlow {
   constructor(
     private readonly auth: Auth,
     private readonly completed: CompletedSignIns,
+    private readonly popup: ProviderPopup = SDK_POPUP,
   ) {}
 
   async run(provider: ChooserProvider): Promise<ProviderTokens | null> {
     try {
       const current = this.auth.currentUser;
-      const result = current ? await reauthenticateWithPopup(current, sdkProvider(provider)) : await signInWithPopup(this.auth, sdkProvider(provider));
+      const result = current ? await this.popup.reauthenticate(current, sdkProvider(provider)) : await this.popup.signIn(this.auth, sdkProvider(provider));
       const handle = this.completed.add({ uid: result.user.uid, isNewUser: getAdditionalUserInfo(result)?.isNewUser ?? false });
       return { idToken: null, accessToken: handle, email: result.user.email, displayName: result.user.displayName };
     } catch (error) {
+      // The SDK names every refusal and cancel by a code; anything else is the page's own failure.
+      if (typeof (error as { code?: unknown } | null)?.code !== 'string') throw error;
       const refusal = toAuthException(error);
       if (isCancellation(refusal.code, refusal.message)) return null;
       throw refusal;

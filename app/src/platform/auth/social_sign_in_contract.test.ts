@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { SignInResult } from '@capacitor-firebase/authentication';
+import type { AuthProvider } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { authEmulatorCommand, startAuthEmulator, type RunningAuthEmulator } from '../../../test/emulators/auth_emulator';
 import { MemoryStorage } from '../../../test/fixtures/memory_storage';
@@ -12,14 +13,16 @@ import { AccountChooser, type ChooserProvider, type ChooserResult } from './acco
 import type { FirebaseAuth } from './firebase_auth';
 import { FirebaseFacebookAuth, FirebaseGoogleSignIn } from './firebase_social_sign_in';
 import { PluginProviderFlow, type ProviderSignInPlugin } from './plugin_provider_flow';
+import type { ProviderPopup } from './popup_provider_flow';
+import type { ProviderFlow } from './provider_flow';
 import { StandInAuth } from './stand_in_auth';
 import { StandInFacebookAuth, StandInGoogleSignIn } from './stand_in_social_sign_in';
 
 /**
  * Google and Facebook sign-in as the sign-in screens use them, through the data source, for
- * each adapter: the stand-in's account chooser against the stand-in server, and the phone's
+ * each adapter: the stand-in's account chooser against the stand-in server; the phone's
  * Firebase Authentication plugin (a fake of its JavaScript surface, answering as the platform's
- * sign-in would) against the Auth emulator.
+ * sign-in would) and the browser's provider popup, both against the Auth emulator.
  */
 
 interface Account {
@@ -102,8 +105,7 @@ async function standInHarness(): Promise<Harness> {
 /**
  * The plugin's surface as the phone answers it with `skipNativeAuth`: no user, the provider's
  * tokens only; a cancel or failure rejects with the platform's message. Its tokens are the
- * emulator's unsigned ones. Google vouches for Gmail addresses alone, as the real service
- * trusts it to.
+ * emulator's unsigned ones.
  */
 class FakeAuthPlugin implements ProviderSignInPlugin {
   readonly calls: { method: string; options: unknown }[] = [];
@@ -125,45 +127,91 @@ class FakeAuthPlugin implements ProviderSignInPlugin {
     // The Facebook SDK's and Google's Credential Manager's words for a closed dialog.
     if (choice.kind === 'cancel') throw Object.assign(new Error(method === 'signInWithGoogle' ? 'activity is cancelled by the user.' : 'Sign in canceled.'));
     if (choice.kind === 'fail') throw new Error(choice.message);
-    const { email, name } = choice.account;
-    const provider = method === 'signInWithGoogle' ? 'google' : 'facebook';
-    const claims = JSON.stringify({
-      sub: `${provider}-${email ?? name}`,
-      name,
-      ...(email === null ? {} : { email, email_verified: provider === 'google' && email.endsWith('@gmail.com') }),
-    });
+    const claims = claimsOf(method === 'signInWithGoogle' ? 'google.com' : 'facebook.com', choice.account);
     return { user: null, credential: credential(claims), additionalUserInfo: null };
   }
+}
+
+/** The emulator's unsigned token for an account. Google vouches for Gmail addresses alone, as the real service trusts it to. */
+function claimsOf(provider: ChooserProvider, { email, name }: Account): string {
+  const short = provider === 'google.com' ? 'google' : 'facebook';
+  return JSON.stringify({
+    sub: `${short}-${email ?? name}`,
+    name,
+    ...(email === null ? {} : { email, email_verified: short === 'google' && email.endsWith('@gmail.com') }),
+  });
 }
 
 const PROJECT = 'demo-tarvo';
 const emulatorCommand = authEmulatorCommand();
 let emulator: RunningAuthEmulator | null = null;
 
-async function pluginHarness(): Promise<Harness> {
+/** One Firebase client per data source, against the Auth emulator. */
+async function emulatorClients() {
   emulator ??= await startAuthEmulator(emulatorCommand as string, PROJECT);
   const running = emulator;
   const { initializeApp, deleteApp } = await import('firebase/app');
   const { connectAuthEmulator, initializeAuth, inMemoryPersistence } = await import('firebase/auth');
-  const { FirebaseSdkAuth } = await import('./firebase_sdk_auth');
   const apps: ReturnType<typeof initializeApp>[] = [];
   return {
-    accountsWithoutEmail: true,
-    dataSource: (choices) => {
+    sdk: () => {
       const app = initializeApp({ projectId: PROJECT, apiKey: 'demo-key', authDomain: `${PROJECT}.firebaseapp.com` }, `social-contract-${apps.length + 1}`);
       apps.push(app);
       const sdk = initializeAuth(app, { persistence: inMemoryPersistence });
       connectAuthEmulator(sdk, running.url, { disableWarnings: true });
-      const auth = new FirebaseSdkAuth(sdk);
-      const plugin = new FakeAuthPlugin(choices);
-      const flow = new PluginProviderFlow(plugin);
-      const prefs = new SharedPreferencesService(new NoPreferences());
-      return { auth, source: new FirebaseAuthRemoteDataSourceImpl(auth, new FirebaseGoogleSignIn(flow), new FirebaseFacebookAuth(flow), prefs) };
+      return sdk;
     },
     teardown: async () => {
       await Promise.all(apps.map((app) => deleteApp(app)));
       await running.clear();
     },
+  };
+}
+
+const dataSourceOver = (auth: FirebaseAuth, flow: ProviderFlow) => ({
+  auth,
+  source: new FirebaseAuthRemoteDataSourceImpl(auth, new FirebaseGoogleSignIn(flow), new FirebaseFacebookAuth(flow), new SharedPreferencesService(new NoPreferences())),
+});
+
+async function pluginHarness(): Promise<Harness> {
+  const clients = await emulatorClients();
+  const { FirebaseSdkAuth } = await import('./firebase_sdk_auth');
+  return {
+    accountsWithoutEmail: true,
+    dataSource: (choices) => dataSourceOver(new FirebaseSdkAuth(clients.sdk()), new PluginProviderFlow(new FakeAuthPlugin(choices))),
+    teardown: clients.teardown,
+  };
+}
+
+/**
+ * The browser's popup: the provider's page finishes the sign-in with the service itself (here
+ * the emulator's credential sign-in stands in for its page), and the client takes it over.
+ */
+async function popupHarness(): Promise<Harness> {
+  const clients = await emulatorClients();
+  const sdkAuth = await import('firebase/auth');
+  const { FirebaseSdkAuth } = await import('./firebase_sdk_auth');
+  const { PopupProviderFlow } = await import('./popup_provider_flow');
+  const { CompletedSignIns } = await import('./completed_sign_ins');
+  const credentialFor = (provider: AuthProvider, choices: Choice[]) => {
+    const choice = next(choices);
+    if (choice.kind === 'cancel') throw Object.assign(new Error('Firebase: Error (auth/popup-closed-by-user).'), { code: 'auth/popup-closed-by-user' });
+    if (choice.kind === 'fail') throw new Error(choice.message);
+    const claims = claimsOf(provider.providerId as ChooserProvider, choice.account);
+    return provider.providerId === 'google.com' ? sdkAuth.GoogleAuthProvider.credential(claims) : sdkAuth.FacebookAuthProvider.credential(claims);
+  };
+  return {
+    accountsWithoutEmail: true,
+    dataSource: (choices) => {
+      const sdk = clients.sdk();
+      const completed = new CompletedSignIns();
+      const popup: ProviderPopup = {
+        signIn: async (auth, provider) => sdkAuth.signInWithCredential(auth, credentialFor(provider, choices)),
+        reauthenticate: async (user, provider) => sdkAuth.reauthenticateWithCredential(user, credentialFor(provider, choices)),
+      };
+      return dataSourceOver(new FirebaseSdkAuth(sdk, completed), new PopupProviderFlow(sdk, completed, popup));
+    },
+    teardown: clients.teardown,
   };
 }
 
@@ -195,7 +243,12 @@ const PROVIDERS = [
 
 describe.each([
   { name: 'stand-in chooser, stand-in server', make: standInHarness },
-  ...(emulatorCommand ? [{ name: 'Firebase Authentication plugin, Auth emulator', make: pluginHarness }] : []),
+  ...(emulatorCommand
+    ? [
+        { name: 'Firebase Authentication plugin, Auth emulator', make: pluginHarness },
+        { name: 'Firebase provider popup, Auth emulator', make: popupHarness },
+      ]
+    : []),
 ])('social sign-in, $name', ({ make }) => {
   let h: Harness;
   beforeAll(async () => {
