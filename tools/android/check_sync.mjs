@@ -35,8 +35,16 @@ function filesUnder(dir) {
 const checks = [];
 const check = (name, ok, detail) => checks.push({ name, ok, detail });
 
+// The Firebase sign-in plugin starts Firebase at launch: only a build for a Firebase project carries it.
+const FIREBASE_AUTH_PLUGIN = '@capacitor-firebase/authentication';
+const firebaseProject = process.env.VITE_FIREBASE_PROJECT_ID?.trim() || null;
+
 const pkg = JSON.parse(read(join(app, 'package.json')));
-const appPlugins = Object.keys({ ...pkg.dependencies }).filter((d) => d.startsWith('@capacitor/') && !NOT_PLUGINS.has(d)).sort();
+const isPlugin = (d) => (d.startsWith('@capacitor/') && !NOT_PLUGINS.has(d)) || d.startsWith('@capacitor-firebase/');
+const appPlugins = Object.keys({ ...pkg.dependencies })
+  .filter(isPlugin)
+  .filter((d) => firebaseProject !== null || d !== FIREBASE_AUTH_PLUGIN)
+  .sort();
 const synced = JSON.parse(read(join(android, 'app/src/main/assets/capacitor.plugins.json'))).map((p) => p.pkg).sort();
 const settings = read(join(android, 'capacitor.settings.gradle'));
 const included = [...settings.matchAll(/include ':([^']+)'/g)].map((m) => m[1]).filter((n) => n !== 'capacitor-android');
@@ -52,6 +60,25 @@ const manifest = join(android, 'app/src/main/AndroidManifest.xml');
 const pluginManifests = appPlugins.map((p) => join(nodeModules, p, 'android/src/main/AndroidManifest.xml')).filter(existsSync);
 const merged = [...new Set([manifest, ...pluginManifests].flatMap(permissionsOf))].sort();
 check('permissions', sameSet(merged, PERMISSIONS), merged.join(', '));
+
+// Google and Facebook sign in through the plugin, with the SDKs linked and Facebook's ids in the manifest.
+const capConfig = JSON.parse(read(join(android, 'app/src/main/assets/capacitor.config.json')));
+const variables = read(join(android, 'variables.gradle'));
+const manifestText = read(manifest);
+const facebookIds = ['com.facebook.sdk.ApplicationId', 'com.facebook.sdk.ClientToken'].every((name) => manifestText.includes(`android:name="${name}"`));
+if (firebaseProject !== null) {
+  const auth = capConfig.plugins?.FirebaseAuthentication;
+  const signIn =
+    synced.includes(FIREBASE_AUTH_PLUGIN) &&
+    auth?.skipNativeAuth === true &&
+    sameSet(auth?.providers ?? [], ['google.com', 'facebook.com']) &&
+    /rgcfaIncludeGoogle = true/.test(variables) &&
+    /rgcfaIncludeFacebook = true/.test(variables) &&
+    facebookIds;
+  check('firebase sign-in', signIn, `project ${firebaseProject}: ${FIREBASE_AUTH_PLUGIN}, tokens only, Google and Facebook`);
+} else {
+  check('firebase sign-in', !synced.includes(FIREBASE_AUTH_PLUGIN) && capConfig.plugins?.FirebaseAuthentication === undefined, 'no Firebase project: the plugin is left out');
+}
 
 const releaseConfig = read(join(android, 'app/src/main/res/xml/network_security_config.xml'));
 const cleartextFree =
