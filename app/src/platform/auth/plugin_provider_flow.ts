@@ -14,15 +14,17 @@ const text = (value: unknown): string | null => (typeof value === 'string' && va
  * client of the service.
  */
 export class PluginProviderFlow implements ProviderFlow {
-  constructor(private readonly plugin: ProviderSignInPlugin) {}
+  /** The plugin's code is fetched at the first sign-in. */
+  constructor(private readonly loadPlugin: () => Promise<ProviderSignInPlugin>) {}
 
   async run(provider: ChooserProvider): Promise<ProviderTokens | null> {
+    const plugin = await this.loadPlugin();
     let result: SignInResult;
     try {
       result =
         provider === 'google.com'
-          ? await this.plugin.signInWithGoogle({ skipNativeAuth: true })
-          : await this.plugin.signInWithFacebook({ skipNativeAuth: true, scopes: ['email', 'public_profile'] });
+          ? await plugin.signInWithGoogle({ skipNativeAuth: true })
+          : await plugin.signInWithFacebook({ skipNativeAuth: true, scopes: ['email', 'public_profile'] });
     } catch (error) {
       const code = text((error as { code?: unknown } | null)?.code);
       const message = error instanceof Error ? error.message : String(error);
@@ -42,6 +44,7 @@ export class PluginProviderFlow implements ProviderFlow {
 
   async signOut(): Promise<void> {
     // Forgets the provider's chosen account, so the next sign-in asks again.
-    await this.plugin.signOut().catch(() => undefined);
+    const plugin = await this.loadPlugin();
+    await plugin.signOut().catch(() => undefined);
   }
 }

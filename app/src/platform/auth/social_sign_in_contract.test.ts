@@ -142,7 +142,7 @@ function claimsOf(provider: ChooserProvider, { email, name }: Account): string {
   });
 }
 
-const PROJECT = 'demo-tarvo';
+const PROJECT = 'demo-tarvo-social';
 const emulatorCommand = authEmulatorCommand();
 let emulator: RunningAuthEmulator | null = null;
 
@@ -178,7 +178,7 @@ async function pluginHarness(): Promise<Harness> {
   const { FirebaseSdkAuth } = await import('./firebase_sdk_auth');
   return {
     accountsWithoutEmail: true,
-    dataSource: (choices) => dataSourceOver(new FirebaseSdkAuth(clients.sdk()), new PluginProviderFlow(new FakeAuthPlugin(choices))),
+    dataSource: (choices) => dataSourceOver(new FirebaseSdkAuth(clients.sdk()), new PluginProviderFlow(async () => new FakeAuthPlugin(choices))),
     teardown: clients.teardown,
   };
 }
@@ -324,7 +324,7 @@ describe.each([
 describe('social sign-in, Firebase plugin calls', () => {
   it('asks for the provider tokens only, never a native sign-in, with e-mail and profile from Facebook', async () => {
     const plugin = new FakeAuthPlugin([choose(account()), choose(account()), { kind: 'cancel' }]);
-    const flow = new PluginProviderFlow(plugin);
+    const flow = new PluginProviderFlow(async () => plugin);
     await new FirebaseGoogleSignIn(flow).signIn();
     await new FirebaseFacebookAuth(flow).login();
     expect(await new FirebaseFacebookAuth(flow).login()).toMatchObject({ status: 'cancelled', accessToken: null });
@@ -347,7 +347,7 @@ describe('social sign-in, Firebase plugin calls', () => {
       },
       signOut: async () => undefined,
     };
-    const flow = new PluginProviderFlow(plugin);
+    const flow = new PluginProviderFlow(async () => plugin);
     await expect(new FirebaseGoogleSignIn(flow).signIn()).rejects.toMatchObject({ code: 'account-exists-with-different-credential' });
     await expect(new FirebaseFacebookAuth(flow).login()).rejects.toBeInstanceOf(AuthException);
   });

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
 import { initializeApp } from 'firebase/app';
 import { browserLocalPersistence, connectAuthEmulator, initializeAuth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
@@ -37,7 +36,9 @@ export function createFirebaseServices(settings: FirebaseSettings): FirebaseServ
   const firestore = new Firestore(new FirebaseBackend(db, { idFields: { battles: 'battle_code' } }));
   const completed = new CompletedSignIns();
   // A phone's web view cannot open the providers' pages: there the plugin runs the platform's own sign-in.
-  const flow: ProviderFlow = Capacitor.isNativePlatform() ? new PluginProviderFlow(FirebaseAuthentication) : new PopupProviderFlow(auth, completed);
+  const flow: ProviderFlow = Capacitor.isNativePlatform()
+    ? new PluginProviderFlow(() => import('@capacitor-firebase/authentication').then((m) => m.FirebaseAuthentication))
+    : new PopupProviderFlow(auth, completed);
   return {
     auth: new FirebaseSdkAuth(auth, completed),
     firestore,
