@@ -38,12 +38,20 @@ function filesUnder(dir) {
 const checks = [];
 const check = (name, ok, detail) => checks.push({ name, ok, detail });
 
+// The Firebase sign-in plugin starts Firebase at launch: only a build for a Firebase project carries it.
+const FIREBASE_AUTH_PLUGIN = '@capacitor-firebase/authentication';
+const FACEBOOK_META_DATA = ['com.facebook.sdk.ApplicationId=@string/facebook_app_id', 'com.facebook.sdk.ClientToken=@string/facebook_client_token'];
+const firebaseProject = process.env.VITE_FIREBASE_PROJECT_ID?.trim() || null;
+
 const pkg = JSON.parse(read(join(app, 'package.json')));
 const packageDir = (name) => join(nodeModules, name);
 const dependencies = Object.keys({ ...pkg.dependencies });
 // A Capacitor plugin says so in its package.json; a Cordova plugin carries a plugin.xml.
 const isCapacitorPlugin = (name) => !NOT_PLUGINS.has(name) && Boolean(JSON.parse(read(join(packageDir(name), 'package.json'))).capacitor?.android);
-const appPlugins = dependencies.filter(isCapacitorPlugin).sort();
+const appPlugins = dependencies
+  .filter(isCapacitorPlugin)
+  .filter((name) => firebaseProject !== null || name !== FIREBASE_AUTH_PLUGIN)
+  .sort();
 const cordovaPlugins = dependencies.filter((name) => existsSync(join(packageDir(name), 'plugin.xml'))).sort();
 const synced = JSON.parse(read(join(android, 'app/src/main/assets/capacitor.plugins.json'))).map((p) => p.pkg).sort();
 const settings = read(join(android, 'capacitor.settings.gradle'));
@@ -85,14 +93,33 @@ const merged = [...new Set([manifest, ...pluginManifests].flatMap(permissionsOf)
 check('permissions', sameSet(merged, PERMISSIONS), merged.join(', '));
 
 // The app's own entries for its plugins: the ads SDK's app id, from the build setting or Google's
-// sample id (test ads only), and no other.
+// sample id (test ads only), Facebook's ids for a Firebase build's sign-in, and no other.
 const applicationMetaData = [...read(manifest).replace(/<provider[\s\S]*?<\/provider>/g, '').matchAll(/<meta-data\s+android:name="([^"]+)"\s+android:value="([^"]+)"/g)].map((m) => `${m[1]}=${m[2]}`);
 const placeholder = read(join(android, 'app/build.gradle')).match(/manifestPlaceholders = \[admobAppId: \(System\.getenv\('VITE_ADMOB_APP_ID'\) \?: ''\)\.trim\(\) \?: '([^']+)'\]/)?.[1];
 check(
   'manifest entries',
-  sameSet(applicationMetaData, [`${ADMOB_APP_ID_KEY}=\${admobAppId}`]) && placeholder === ADMOB_SAMPLE_APP_ID,
+  sameSet(applicationMetaData, [`${ADMOB_APP_ID_KEY}=\${admobAppId}`, ...FACEBOOK_META_DATA]) && placeholder === ADMOB_SAMPLE_APP_ID,
   `${applicationMetaData.join(', ')}; default admobAppId ${placeholder ?? 'missing'}`,
 );
+
+// Google and Facebook sign in through the plugin, with the SDKs linked and Facebook's ids in the manifest.
+const capConfig = JSON.parse(read(join(android, 'app/src/main/assets/capacitor.config.json')));
+const variables = read(join(android, 'variables.gradle'));
+const manifestText = read(manifest);
+const facebookIds = ['com.facebook.sdk.ApplicationId', 'com.facebook.sdk.ClientToken'].every((name) => manifestText.includes(`android:name="${name}"`));
+if (firebaseProject !== null) {
+  const auth = capConfig.plugins?.FirebaseAuthentication;
+  const signIn =
+    synced.includes(FIREBASE_AUTH_PLUGIN) &&
+    auth?.skipNativeAuth === true &&
+    sameSet(auth?.providers ?? [], ['google.com', 'facebook.com']) &&
+    /rgcfaIncludeGoogle = true/.test(variables) &&
+    /rgcfaIncludeFacebook = true/.test(variables) &&
+    facebookIds;
+  check('firebase sign-in', signIn, `project ${firebaseProject}: ${FIREBASE_AUTH_PLUGIN}, tokens only, Google and Facebook`);
+} else {
+  check('firebase sign-in', !synced.includes(FIREBASE_AUTH_PLUGIN) && capConfig.plugins?.FirebaseAuthentication === undefined, 'no Firebase project: the plugin is left out');
+}
 
 const releaseConfig = read(join(android, 'app/src/main/res/xml/network_security_config.xml'));
 const cleartextFree =

@@ -7,6 +7,7 @@ import { FacebookAuth, GoogleSignIn } from '../platform/auth/social_sign_in';
 import { StandInFacebookAuth, StandInGoogleSignIn } from '../platform/auth/stand_in_social_sign_in';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { Firestore } from '../platform/firestore/firestore';
+import type { FirebaseServices } from '../platform/firebase/firebase_services';
 import { createSocketFirestore, documentSocketUrl, type SocketAuth } from '../platform/firestore/socket/socket_backend';
 import { registry } from '../platform/registry/registry';
 import { BannerAdService } from '../core/services/ad_services/banner_ad_service';
@@ -27,11 +28,11 @@ import { navigator } from '../platform/navigation/app_navigator';
  * The app-wide bindings of the screens after the splash. They come in a chunk of their own, so
  * the splash paints without their code; each only registers, nothing is built.
  */
-export function registerScreenBindings(cloudFirestore: Firestore | null): void {
+export function registerScreenBindings(cloud: FirebaseServices | null): void {
   // Shared by every route: a route's binding that registers one of these again leaves it in place.
   registry.appWide(() => {
-    initializeFirestore(cloudFirestore);
-    initializeSocialSignIn();
+    initializeFirestore(cloud?.firestore ?? null);
+    initializeSocialSignIn(cloud);
     new UserBinding().dependencies();
     // Its SDKs are started by the splash's app-open ad, which the splash waits for.
     registry.lazyPut(AppSoundService, () => new AppSoundService(createAudioPlayer()), 'longLived');
@@ -67,9 +68,10 @@ function initializeFirestore(cloudFirestore: Firestore | null): void {
 }
 
 /** The sign-in screens' and the signed-in player's way to the accounts; the splash needs neither. */
-function initializeSocialSignIn(): void {
-  registry.lazyPut(GoogleSignIn, () => new StandInGoogleSignIn(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
-  registry.lazyPut(FacebookAuth, () => new StandInFacebookAuth(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
+function initializeSocialSignIn(cloud: FirebaseServices | null): void {
+  // A Firebase project takes only its own providers' sign-ins, not the stand-in's chooser.
+  registry.lazyPut(GoogleSignIn, () => cloud?.googleSignIn ?? new StandInGoogleSignIn(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
+  registry.lazyPut(FacebookAuth, () => cloud?.facebookAuth ?? new StandInFacebookAuth(new IframeAccountChooser(AppConfig.apiBaseUrl)), 'recreatable');
   registry.lazyPut(
     FirebaseAuthRemoteDataSource,
     () =>

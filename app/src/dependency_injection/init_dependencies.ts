@@ -33,7 +33,7 @@ export async function initDependencies(): Promise<void> {
 export function registerAppWideBindings(): void {
   startUpRegistrations.track(
     import('./app_wide_bindings')
-      .then((m) => m.registerScreenBindings(cloud?.firestore ?? null))
+      .then((m) => m.registerScreenBindings(cloud))
       .catch((error: unknown) => logger.error(`The screens' registrations did not load: ${String(error)}`)),
   );
 }

@@ -3,7 +3,7 @@ import { startTestServer } from './test_server.js';
 
 /**
  * A listening server for the app's authentication contract suite, which loads this file by
- * address: the auth service's base address, and Google tokens as the stand-in chooser issues them.
+ * address: the auth service's base address, and Google and Facebook tokens as the stand-in chooser issues them.
  */
 export async function startAuthServer() {
   const server = await startTestServer();
@@ -13,6 +13,7 @@ export async function startAuthServer() {
   return {
     baseUrl: `http://127.0.0.1:${port}/`,
     googleIdToken: (email: string, name: string) => tokens.issue('google.com', 'id', { subject: `google-${email}`, email, name }),
+    facebookAccessToken: (email: string, name: string) => tokens.issue('facebook.com', 'access', { subject: `facebook-${email}`, email, name }),
     close: server.close,
   };
 }

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AuthException } from '../../core/errors/auth_exception';
 import { authEmulatorCommand, startAuthEmulator, type RunningAuthEmulator } from '../../../test/emulators/auth_emulator';
+import { MemoryStorage } from '../../../test/fixtures/memory_storage';
 import { EmailAuthProvider, FirebaseAuth, GoogleAuthProvider, type AuthCredential } from './firebase_auth';
 import { StandInAuth } from './stand_in_auth';
 
@@ -16,29 +17,6 @@ interface Harness {
   /** A Google credential for this address, as the platform's Google sign-in step gives one. */
   googleCredential(email: string): AuthCredential;
   teardown(): Promise<void>;
-}
-
-/** localStorage for a client outside the browser. */
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
 }
 
 async function standInHarness(): Promise<Harness> {

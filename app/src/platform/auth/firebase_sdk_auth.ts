@@ -18,10 +18,11 @@ import {
 } from 'firebase/auth';
 import { AuthException } from '../../core/errors/auth_exception';
 import { FirebaseAuth, PASSWORD_PROVIDER_ID, type AuthCredential, type AuthUser, type UserCredential } from './firebase_auth';
+import { CompletedSignIns, type CompletedSignIn } from './completed_sign_ins';
 import { isSessionRefused } from './session_refusal';
 
 /** The SDK's "auth/wrong-password" is the app's "wrong-password". */
-function toAuthException(error: unknown): AuthException {
+export function toAuthException(error: unknown): AuthException {
   const code = (error as { code?: unknown } | null)?.code;
   const message = error instanceof Error ? error.message : String(error);
   if (typeof code === 'string') return new AuthException(code.startsWith('auth/') ? code.slice(5) : code, message);
@@ -34,6 +35,11 @@ async function guarded<T>(run: () => Promise<T>): Promise<T> {
   } catch (error) {
     throw toAuthException(error);
   }
+}
+
+function tokenOf(credential: AuthCredential): string | null {
+  if (credential.providerId === 'password') return null;
+  return credential.accessToken;
 }
 
 function sdkCredential(credential: AuthCredential): SdkCredential {
@@ -51,7 +57,11 @@ function sdkCredential(credential: AuthCredential): SdkCredential {
 export class FirebaseSdkAuth extends FirebaseAuth {
   private endedUid: string | null = null;
 
-  constructor(private readonly auth: Auth) {
+  constructor(
+    private readonly auth: Auth,
+    /** Sign-ins that a provider's popup finished already. */
+    readonly completedSignIns: CompletedSignIns = new CompletedSignIns(),
+  ) {
     super();
     // A new sign-in of the same account can be ended again.
     onAuthStateChanged(auth, (user) => {
@@ -82,7 +92,24 @@ export class FirebaseSdkAuth extends FirebaseAuth {
   }
 
   signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return guarded(async () => this.credentialOf(await signInWithCredential(this.auth, sdkCredential(credential))));
+    return guarded(async () => {
+      const completed = this.completedFor(credential);
+      if (completed !== null) {
+        const user = this.auth.currentUser;
+        if (user === null || user.uid !== completed.uid) throw new AuthException('invalid-credential', 'The provider sign-in is no longer the current one');
+        return { user: this.wrap(user), isNewUser: completed.isNewUser };
+      }
+      return this.credentialOf(await signInWithCredential(this.auth, sdkCredential(credential)));
+    });
+  }
+
+  /** The popup's finished sign-in a credential stands for; a spent or unknown handle is refused. */
+  private completedFor(credential: AuthCredential): CompletedSignIn | null {
+    const token = tokenOf(credential);
+    if (!this.completedSignIns.isHandle(token)) return null;
+    const completed = this.completedSignIns.take(token);
+    if (completed === null) throw new AuthException('invalid-credential', 'The provider sign-in was already used');
+    return completed;
   }
 
   sendPasswordResetEmail(email: string): Promise<void> {
@@ -129,7 +156,14 @@ export class FirebaseSdkAuth extends FirebaseAuth {
       providerData,
       getIdToken: (forceRefresh) => this.idToken(user, forceRefresh),
       reauthenticateWithCredential: (credential) =>
-        guarded(async () => this.credentialOf(await reauthenticateWithCredential(user, sdkCredential(credential)))),
+        guarded(async () => {
+          const completed = this.completedFor(credential);
+          if (completed !== null) {
+            if (completed.uid !== user.uid) throw new AuthException('user-mismatch', 'The provider account is another player');
+            return { user: this.wrap(user), isNewUser: false };
+          }
+          return this.credentialOf(await reauthenticateWithCredential(user, sdkCredential(credential)));
+        }),
       delete: () => guarded(() => deleteUser(user)),
     };
   }

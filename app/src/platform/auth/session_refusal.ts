@@ -9,7 +9,8 @@ const REFUSED_FOR_GOOD = new Set([
   'invalid-credential',
   'user-not-found',
   'user-disabled',
-  // Firebase's (its Auth emulator answers a deleted account's refresh with the last).
+  // Firebase's. A refresh token the service no longer knows has no code of the SDK's own: it
+  // arrives as the service's "INVALID_REFRESH_TOKEN", and the SDK does not sign out for it.
   'user-token-expired',
   'invalid-user-token',
   'invalid-refresh-token',

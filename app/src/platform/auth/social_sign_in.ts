@@ -31,7 +31,10 @@ export interface FacebookLoginResult {
   readonly message: string | null;
 }
 
-/** The interactive Facebook login; it never throws for a cancel, it reports it. */
+/**
+ * The interactive Facebook login; it never throws for a cancel or the provider's failure, it
+ * reports them. The auth service's refusal, where the login itself asks the service, is thrown.
+ */
 export abstract class FacebookAuth {
   /** The default permissions are "email" and "public_profile". */
   abstract login(permissions?: readonly string[]): Promise<FacebookLoginResult>;
