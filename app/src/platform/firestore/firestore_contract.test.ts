@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  battleRules,
+  createBattleRules,
   FieldValue,
   Firestore,
   FirestoreError,
@@ -14,6 +14,7 @@ import {
 } from './index';
 import type { SocketLike } from './socket/socket_backend';
 import { readFileSync } from 'node:fs';
+import { testBattleCatalogue } from '../../../test/fixtures/battle_catalogue';
 import { emulatorCommand, startFirestoreEmulator, type RunningEmulator } from '../../../test/emulators/firestore_emulator';
 
 /**
@@ -44,7 +45,7 @@ interface DocumentServer {
 }
 
 function memoryHarness(): Harness {
-  const database = new MemoryDatabase(battleRules);
+  const database = new MemoryDatabase(createBattleRules(testBattleCatalogue));
   let n = 0;
   return {
     player: async (name) => {
