@@ -620,6 +620,29 @@ describe.each([
   });
 });
 
+// The adapters refuse a score that is not finite before sending it; the rules must refuse it too.
+describe.skipIf(!emulator)('battle rules in the Firestore emulator, written past the adapter', () => {
+  it.each([Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN])('refuse a finish with a score of %s', async (score) => {
+    runningEmulator ??= await startFirestoreEmulator(emulator as string, FIREBASE_PROJECT);
+    const { host, port } = runningEmulator;
+    const { initializeTestEnvironment } = await import('@firebase/rules-unit-testing');
+    const rules = readFileSync(new URL('../../../../firebase/firestore.rules', import.meta.url), 'utf8');
+    const environment = await initializeTestEnvironment({ projectId: `${FIREBASE_PROJECT}-raw`, firestore: { host, port, rules } });
+    try {
+      const code = newCode();
+      const creator = { uid: 'raw-mia' } as Player;
+      const joined = { ...battleDocument(code, creator), ...joinWrite({ uid: 'raw-leo' } as Player), created_at: null, updated_at: null, version: 2 };
+      await environment.withSecurityRulesDisabled((context) => context.firestore().collection('battles').doc(code).set(joined));
+      const leo = environment.authenticatedContext('raw-leo').firestore().collection('battles').doc(code);
+      const finish = (value: number) => leo.update({ player_2_status: 'completed', player_2_score: value });
+      expect(await finish(score).then(() => 'ok', (error: { code?: string }) => error.code)).toBe('permission-denied');
+      expect(await finish(50_000).then(() => 'ok', (error: { code?: string }) => error.code)).toBe('ok');
+    } finally {
+      await environment.cleanup();
+    }
+  });
+});
+
 describe('WebSocket adapter, connection loss', () => {
   let h: Harness;
   beforeAll(async () => {
