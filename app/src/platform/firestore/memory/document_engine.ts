@@ -3,7 +3,7 @@ import { compareValues, soleKey, typeRank, valuesEqual } from '@tarvo/common/doc
 import { INCREMENT_TAG, isWireTimestamp, SERVER_TIMESTAMP_TAG, TIMESTAMP_TAG, type WireMap, type WireValue } from '../field_values';
 import { FirestoreError } from '../firestore_error';
 
-export { compareValues, valuesEqual };
+/** Applies writes and evaluates queries as the server does; values compare by the shared order. */
 
 /** How the database orders and compares values, and applies writes: the same as the server's. */
 
