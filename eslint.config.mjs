@@ -23,6 +23,13 @@ export default tseslint.config(
     },
   },
   {
+    // What the app and the server share stands below both: it imports neither.
+    files: ['common/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/app/**', '**/server/**', '@tarvo/app', '@tarvo/server', 'node:*'], message: 'common imports only common' }] }],
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {

@@ -28,6 +28,8 @@ export default defineConfig(({ command, mode }) => ({
     ...(mode === PHONE_MODE ? [] : [precompressPlugin()]),
     buildSummaryPlugin(),
   ],
+  // The shared modules are read from their sources, so no build of them has to come first.
+  resolve: { alias: [{ find: /^@tarvo\/common\/(.*)$/, replacement: resolve(import.meta.dirname, '../common/src/$1.ts') }] },
   build: {
     outDir: mode === PHONE_MODE ? 'dist-phone' : 'dist',
     // The summary plugin warns of a large chunk, knowing the Firebase SDK's is meant to be.

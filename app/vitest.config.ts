@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
@@ -7,6 +8,8 @@ const reportDir = process.env.TARVO_REPORT_DIR;
 
 export default defineConfig({
   plugins: [react(), flagAssetsPlugin(), emojiFontPlugin()],
+  // The shared modules are read from their sources, so no build of them has to come first.
+  resolve: { alias: [{ find: /^@tarvo\/common\/(.*)$/, replacement: resolve(import.meta.dirname, '../common/src/$1.ts') }] },
   test: {
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/vitest-app.json` } : undefined,

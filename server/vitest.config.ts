@@ -1,8 +1,11 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 const reportDir = process.env.TARVO_REPORT_DIR;
 
 export default defineConfig({
+  // The shared modules are read from their sources, so no build of them has to come first.
+  resolve: { alias: [{ find: /^@tarvo\/common\/(.*)$/, replacement: resolve(import.meta.dirname, '../common/src/$1.ts') }] },
   test: {
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/vitest-server.json` } : undefined,

@@ -2,7 +2,7 @@ import { AuthService } from './auth/auth_service.js';
 import type { AccountErasureRepository } from './db/account_erasure_repository.js';
 import type { Db } from './db/database.js';
 import { AvatarsRepository } from './db/avatars_repository.js';
-import { createBattleRules } from './documents/battle_rules.js';
+import { createBattleRules, type BattleCatalogue } from './documents/battle_rules.js';
 import type { DocumentRules } from './documents/document_rules.js';
 import { DocumentStore } from './documents/document_store.js';
 import { BannedDevicesRepository } from './db/banned_devices_repository.js';
@@ -35,12 +35,15 @@ export interface AppContext extends PlayContext {
   /** The live support chat: its tickets, messages and open pages. */
   supportChat: SupportChat;
   /** Who may read and write which battle document. */
+  /** The games' largest scores and the avatars, as the battle rules judge them. */
+  battleCatalogue: BattleCatalogue;
   battleRules: DocumentRules;
 }
 
 export function createContext(settings: ServerSettings, db: Db, now: () => Date, clock = new ServerClock(now)): AppContext {
   const play = createPlayContext(db, clock);
   const avatars = new AvatarsRepository(db);
+  const battleCatalogue: BattleCatalogue = { maxScore: (gameId) => play.games.maxScore(gameId), isAvatar: (url) => avatars.isInCatalogue(url) };
   const auth = new AuthService(db, now);
   const documents = new DocumentStore(db, now, (error) => console.error('document commit listener failed', error));
   auth.accountErasure.attachDocuments(documents);
@@ -59,6 +62,7 @@ export function createContext(settings: ServerSettings, db: Db, now: () => Date,
     houseAds: new HouseAdsRepository(db),
     documents,
     supportChat: new SupportChat(db, now),
-    battleRules: createBattleRules({ maxScore: (gameId) => play.games.maxScore(gameId), isAvatar: (url) => avatars.isInCatalogue(url) }),
+    battleCatalogue,
+    battleRules: createBattleRules(battleCatalogue),
   };
 }

@@ -80,6 +80,24 @@ describe.skipIf(command === null)('battles on Cloud Firestore, settled by the se
     expect(balance(rich.uid)).toBe(40);
   });
 
+  it('pays no prize on a score above the game\'s largest, which the rules would have refused', async () => {
+    const ada = await createUser(server.app, { email: 'ada2@example.com', name: 'Ada', balance: 50 });
+    const eve = await createUser(server.app, { email: 'eve@example.com', name: 'Eve', balance: 50 });
+    await openBattle('FSB003', ada, eve);
+    await eventually(() => balance(ada.uid) === 40 && balance(eve.uid) === 40);
+    // Written past the rules, as a weaker rule set would let through.
+    await battle('FSB003').update({ player_1_status: 'completed', player_1_score: 50_000_000, player_2_status: 'completed', player_2_score: 20 });
+    await battle('FSB003').update({ status: 'completed', winner: ada.uid });
+    // A battle settled after it shows the copy has caught up.
+    await openBattle('FSB004', eve, ada);
+    await eventually(() => balance(ada.uid) === 30 && balance(eve.uid) === 30);
+    await battle('FSB004').update({ player_1_status: 'completed', player_1_score: 30, player_2_status: 'completed', player_2_score: 20 });
+    await battle('FSB004').update({ status: 'completed', winner: eve.uid });
+    await eventually(() => balance(eve.uid) === 48);
+    expect(balance(ada.uid)).toBe(30);
+    expect(server.app.tarvo.documents.get('battles', 'FSB003')?.data).toMatchObject({ status: 'joined', winner: 'not-declared' });
+  });
+
   it("writes a seat that cannot pay its fee back to Firestore as left", async () => {
     await openBattle('FSB002', mia, leo);
     await eventually(() => balance(mia.uid) === 98);

@@ -1,5 +1,6 @@
 import type { Firestore, QuerySnapshot } from 'firebase-admin/firestore';
 import { Timestamp } from 'firebase-admin/firestore';
+import { battleCopyRefusal, type BattleCatalogue } from '@tarvo/common/battle_rules';
 import type { DocumentStore } from '../documents/document_store.js';
 import { guarded } from '../guarded.js';
 import { isTimestamp, TIMESTAMP_TAG, valuesEqual, type Value, type ValueMap } from '../documents/document_values.js';
@@ -37,12 +38,15 @@ function toRemote(value: Value): unknown {
  * is copied into the server's own document store, whose commits the ledger follows (fees taken at
  * the join, the prize paid once at the winner), and what the ledger itself writes (a seat that
  * could not pay, a battle settled at its deadline, a stale battle removed) goes back to Firestore.
- * The players' apps never touch the money; the security rules keep them to their own seats.
+ * The players' apps never touch the money; the security rules keep them to their own seats, and
+ * each copy is checked against the stand-in's own rules before the ledger sees it: a battle that
+ * breaks them is not copied (logged instead), so it settles as a refused write would, no prize on it.
  */
 export class FirestoreBattleBridge {
   constructor(
     private readonly firestore: Firestore,
     private readonly documents: DocumentStore,
+    private readonly catalogue: BattleCatalogue,
     private readonly warn: (message: string) => void,
   ) {}
 
@@ -55,6 +59,11 @@ export class FirestoreBattleBridge {
     const data = toLocalMap(remote);
     const known = this.documents.get(BATTLES, id);
     if (known !== null && valuesEqual(known.data, data)) return;
+    const refusal = battleCopyRefusal(id, known?.data ?? null, data, this.catalogue);
+    if (refusal !== null) {
+      this.warn(`battle ${id} on Cloud Firestore breaks the battle rules (${refusal}); it is not copied and pays nothing`);
+      return;
+    }
     this.documents.commit({ writes: [{ kind: 'set', collection: BATTLES, id, data, merge: false }], by: FIRESTORE_MIRROR });
   }
 

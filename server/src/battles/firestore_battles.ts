@@ -18,7 +18,7 @@ export async function startFirestoreBattles(app: FastifyInstance, ctx: AppContex
   // server, which is nowhere near a development or test machine.
   if ((process.env.FIRESTORE_EMULATOR_HOST ?? '') !== '') process.env.METADATA_SERVER_DETECTION ??= 'none';
   const firebase = initializeApp({ projectId: settings.firebaseProjectId }, `tarvo-battles-${Date.now()}`);
-  const bridge = new FirestoreBattleBridge(getFirestore(firebase), ctx.documents, (message) => app.log.warn(message));
+  const bridge = new FirestoreBattleBridge(getFirestore(firebase), ctx.documents, ctx.battleCatalogue, (message) => app.log.warn(message));
   const stop = bridge.start();
   setBattleMirror(ctx.db, {
     pull: (uid) => bridge.pull(uid).catch((error: unknown) => app.log.warn(`the battles of ${uid} could not be read from Cloud Firestore: ${String(error)}`)),

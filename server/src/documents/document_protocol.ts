@@ -5,18 +5,8 @@ import { checkFields, checkName } from './document_values.js';
 import type { WriteOp } from './document_writes.js';
 
 /**
- * What a client sends, one JSON text frame each. Every message carries a request id that the
- * answer repeats: {"type":"ok","id",...} or {"type":"error","id","code","message"}.
- *
- *   {"type":"auth","id":1,"token":"<ID token>"|null}          → ok {"uid"}
- *   {"type":"get","id":2,"collection":"battles","doc":"Q7ZK42"} → ok {"doc": {id,data,version,updateTime} | null}
- *   {"type":"query","id":3,"query":{collection, where:[[field, op, value]], limit?}} → ok {"docs":[...]}
- *   {"type":"commit","id":4,"writes":[{op:"set",collection,doc,data,merge?}|{op:"update",...}|{op:"delete",collection,doc}],
- *    "reads":[{collection,doc,version}]}                       → ok {"time"}
- *   {"type":"listen","id":5,"target":7,"query":{...}|{collection, doc}} → ok, then {"type":"snapshot","target":7,"docs":[...]}
- *   {"type":"unlisten","id":6,"target":7}                      → ok
- *
- * A listener the server drops gets {"type":"listen_error","target","code","message"}.
+ * A client's message (its wire form is `DocumentClientMessage` of the shared messages) as the
+ * session handles it: names and values checked, the query parsed.
  */
 export type ClientMessage =
   | { type: 'auth'; id: number; token: string | null }

@@ -1,3 +1,4 @@
+import type { DocumentServerMessage, WireDocument } from '@tarvo/common/document_messages';
 import { AuthError } from '../auth/auth_error.js';
 import { DocumentError, invalidArgument, permissionDenied } from './document_error.js';
 import { parseClientMessage, requestIdOf, type ClientMessage } from './document_protocol.js';
@@ -188,7 +189,7 @@ export class DocumentSession {
     this.send({ type: 'error', id, code: 'internal', message: 'internal error' });
   }
 
-  private send(message: Record<string, unknown>): void {
+  private send(message: DocumentServerMessage): void {
     this.socket.send(JSON.stringify(message));
   }
 }

@@ -1,7 +1,8 @@
+import type { WireDocument } from '@tarvo/common/document_messages';
 import type { StoredDocument } from './document_query.js';
 
 /** A document as the socket carries it. */
-export const wireDocument = (doc: StoredDocument) => ({ id: doc.id, data: doc.data, version: doc.version, updateTime: doc.updateTime });
+export const wireDocument = (doc: StoredDocument): WireDocument => ({ id: doc.id, data: doc.data, version: doc.version, updateTime: doc.updateTime });
 
 // A stored document is never changed once read, and one join pushes the same few documents to
 // every search of the offer: each is written out once.

@@ -1,35 +1,7 @@
 import type { FirestoreError } from './firestore_error';
-import type { WireMap, WireValue } from './field_values';
+import type { ReadVersion, WireDocument, WireQuery, WireWrite } from '@tarvo/common/document_messages';
 
-export type WhereFilterOp = '==' | '!=' | '<' | '<=' | '>' | '>=';
-
-/** A query as both adapters and the server evaluate it. */
-export interface WireQuery {
-  collection: string;
-  /** One document by id (a document listener); then there are no filters or limit. */
-  doc?: string;
-  where: [string, WhereFilterOp, WireValue][];
-  limit?: number;
-}
-
-export interface WireDocument {
-  id: string;
-  data: WireMap;
-  /** Changes with every committed write of the document. */
-  version: number;
-}
-
-export type WireWrite =
-  | { op: 'set'; collection: string; doc: string; data: WireMap; merge?: boolean }
-  | { op: 'update'; collection: string; doc: string; data: WireMap }
-  | { op: 'delete'; collection: string; doc: string };
-
-/** A document a transaction read and the version it saw (0: it did not exist). */
-export interface ReadVersion {
-  collection: string;
-  doc: string;
-  version: number;
-}
+export type { ReadVersion, WhereFilterOp, WireDocument, WireQuery, WireWrite } from '@tarvo/common/document_messages';
 
 export interface ListenObserver {
   next(docs: WireDocument[]): void;

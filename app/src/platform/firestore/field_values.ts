@@ -1,3 +1,4 @@
+import { INCREMENT_TAG, isTimestamp as isWireTimestamp, SERVER_TIMESTAMP_TAG, TIMESTAMP_TAG, type Value as WireValue, type ValueMap as WireMap } from '@tarvo/common/document_values';
 import { FirestoreError } from './firestore_error';
 
 /** A point in time as the database stores it: whole seconds and nanoseconds. */
@@ -59,22 +60,8 @@ export type DocumentData = { [field: string]: FieldData };
 export type WriteData = { [field: string]: unknown };
 
 /** The JSON form on the wire and in the in-memory store (the server's form). */
-export type WireValue = null | boolean | number | string | WireValue[] | { [field: string]: WireValue };
-export type WireMap = { [field: string]: WireValue };
-
-export const TIMESTAMP_TAG = '__timestamp__';
-export const INCREMENT_TAG = '__increment__';
-export const SERVER_TIMESTAMP_TAG = '__serverTimestamp__';
-
-function soleKey(value: unknown): string | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const keys = Object.keys(value);
-  return keys.length === 1 ? keys[0] : null;
-}
-
-export function isWireTimestamp(value: unknown): value is { [TIMESTAMP_TAG]: { seconds: number; nanoseconds: number } } {
-  return soleKey(value) === TIMESTAMP_TAG;
-}
+export type { Value as WireValue, ValueMap as WireMap } from '@tarvo/common/document_values';
+export { INCREMENT_TAG, isTimestamp as isWireTimestamp, SERVER_TIMESTAMP_TAG, TIMESTAMP_TAG } from '@tarvo/common/document_values';
 
 function invalid(message: string): FirestoreError {
   return new FirestoreError('invalid-argument', message);

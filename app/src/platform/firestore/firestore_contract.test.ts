@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  battleRules,
+  createBattleRules,
   FieldValue,
   Firestore,
   FirestoreError,
@@ -14,6 +14,7 @@ import {
 } from './index';
 import type { SocketLike } from './socket/socket_backend';
 import { readFileSync } from 'node:fs';
+import { testBattleCatalogue } from '../../../test/fixtures/battle_catalogue';
 import { emulatorCommand, startFirestoreEmulator, type RunningEmulator } from '../../../test/emulators/firestore_emulator';
 
 /**
@@ -44,7 +45,7 @@ interface DocumentServer {
 }
 
 function memoryHarness(): Harness {
-  const database = new MemoryDatabase(battleRules);
+  const database = new MemoryDatabase(createBattleRules(testBattleCatalogue));
   let n = 0;
   return {
     player: async (name) => {
@@ -570,6 +571,75 @@ describe.each([
       await battle(mia, id).update({ player_1_status: 'completed', player_1_score: 0 });
       expect((await battle(mia, id).get()).data()).toMatchObject({ winner: mia.uid, player_1_status: 'completed', player_2_status: 'left' });
     });
+  });
+
+  // The bounds every store holds on what a seat shows and scores: game 3 of the catalogue scores at most 50,000.
+  describe('bounds of a battle', () => {
+    beforeAll(players);
+
+    const ref = (p: Player, id: string) => p.db.collection('battles').doc(id);
+    const create = (seat1: Record<string, unknown>, offer = { gameId: 3, entryFee: 10, prize: 18, battleFee: 2 }) => {
+      const code = newCode();
+      return ref(mia, code).set({ ...battleDocument(code, mia, offer), ...seat1 });
+    };
+    const join = async (seat2: Record<string, unknown>) => {
+      const code = await createBattle(mia);
+      return ref(leo, code).update({ ...joinWrite(leo), ...seat2 });
+    };
+    const finish = async (score: unknown, status = 'completed') => {
+      const code = await createBattle(mia);
+      await joinBattle(leo, code);
+      return ref(leo, code).update({ player_2_status: status, player_2_score: score });
+    };
+    const huge = 'n'.repeat(900 * 1024);
+
+    it.each([
+      { name: 'a creator named with 64 characters', run: () => create({ player_1_name: 'ü'.repeat(64) }), expected: 'ok' },
+      { name: 'a creator without an avatar yet', run: () => create({ player_1_avatar: 'not-selected' }), expected: 'ok' },
+      { name: 'a creator named with 65 characters', run: () => create({ player_1_name: 'n'.repeat(65) }), expected: 'permission-denied' },
+      { name: 'a creator named with 900 KB', run: () => create({ player_1_name: huge }), expected: 'permission-denied' },
+      { name: 'a creator with an empty name', run: () => create({ player_1_name: '' }), expected: 'permission-denied' },
+      { name: 'a creator whose name holds a direction mark', run: () => create({ player_1_name: 'Mia\u202Egnp.exe' }), expected: 'permission-denied' },
+      { name: 'a creator whose name holds a line break', run: () => create({ player_1_name: 'Mia\nLeo' }), expected: 'permission-denied' },
+      { name: 'a creator whose name shows nothing', run: () => create({ player_1_name: '\u200B\u200B' }), expected: 'permission-denied' },
+      { name: 'a creator with an avatar from elsewhere', run: () => create({ player_1_avatar: 'https://pictures.example/me.png' }), expected: 'permission-denied' },
+      { name: 'a battle of a game not in the catalogue', run: () => create({}, { gameId: 999, entryFee: 10, prize: 18, battleFee: 2 }), expected: 'permission-denied' },
+      { name: 'a joiner with a catalogue avatar', run: () => join({ player_2_avatar: 'avatars/owl.svg' }), expected: 'ok' },
+      { name: 'a joiner with an avatar from elsewhere', run: () => join({ player_2_avatar: 'https://pictures.example/me.png' }), expected: 'permission-denied' },
+      { name: 'a joiner named with 900 KB', run: () => join({ player_2_name: huge }), expected: 'permission-denied' },
+      { name: 'a joiner whose name holds a direction mark', run: () => join({ player_2_name: '\u2067Leo' }), expected: 'permission-denied' },
+      { name: 'a finish at the game\'s largest score', run: () => finish(50_000), expected: 'ok' },
+      { name: 'a finish with a fractional score', run: () => finish(120.5), expected: 'ok' },
+      { name: 'a finish above the game\'s largest score', run: () => finish(50_001), expected: 'permission-denied' },
+      { name: 'a finish with a score of 1e308', run: () => finish(1e308), expected: 'permission-denied' },
+      { name: 'a leave that scores', run: () => finish(10, 'left'), expected: 'permission-denied' },
+      { name: 'a finish with a score that is not finite', run: () => finish(Number.POSITIVE_INFINITY), expected: 'invalid-argument' },
+    ])('$name: $expected', async ({ run, expected }) => {
+      expect(await codeOf(run())).toBe(expected);
+    });
+  });
+});
+
+// The adapters refuse a score that is not finite before sending it; the rules must refuse it too.
+describe.skipIf(!emulator)('battle rules in the Firestore emulator, written past the adapter', () => {
+  it.each([Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN])('refuse a finish with a score of %s', async (score) => {
+    runningEmulator ??= await startFirestoreEmulator(emulator as string, FIREBASE_PROJECT);
+    const { host, port } = runningEmulator;
+    const { initializeTestEnvironment } = await import('@firebase/rules-unit-testing');
+    const rules = readFileSync(new URL('../../../../firebase/firestore.rules', import.meta.url), 'utf8');
+    const environment = await initializeTestEnvironment({ projectId: `${FIREBASE_PROJECT}-raw`, firestore: { host, port, rules } });
+    try {
+      const code = newCode();
+      const creator = { uid: 'raw-mia' } as Player;
+      const joined = { ...battleDocument(code, creator), ...joinWrite({ uid: 'raw-leo' } as Player), created_at: null, updated_at: null, version: 2 };
+      await environment.withSecurityRulesDisabled((context) => context.firestore().collection('battles').doc(code).set(joined));
+      const leo = environment.authenticatedContext('raw-leo').firestore().collection('battles').doc(code);
+      const finish = (value: number) => leo.update({ player_2_status: 'completed', player_2_score: value });
+      expect(await finish(score).then(() => 'ok', (error: { code?: string }) => error.code)).toBe('permission-denied');
+      expect(await finish(50_000).then(() => 'ok', (error: { code?: string }) => error.code)).toBe('ok');
+    } finally {
+      await environment.cleanup();
+    }
   });
 });
 

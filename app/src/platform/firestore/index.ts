@@ -14,5 +14,6 @@ export {
   type WhereFilterOp,
 } from './firestore';
 export { MemoryDatabase } from './memory/memory_backend';
-export { battleRules } from './memory/battle_rules';
+export { createBattleRules } from './memory/document_rules';
+export type { BattleCatalogue } from '@tarvo/common/battle_rules';
 export { createSocketFirestore, documentSocketUrl, SocketBackend, type SocketAuth, type SocketOptions } from './socket/socket_backend';

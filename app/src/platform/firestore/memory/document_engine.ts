@@ -1,62 +1,11 @@
 import type { WhereFilterOp, WireDocument, WireQuery, WireWrite } from '../document_backend';
+import { compareValues, soleKey, typeRank, valuesEqual } from '@tarvo/common/document_values';
 import { INCREMENT_TAG, isWireTimestamp, SERVER_TIMESTAMP_TAG, TIMESTAMP_TAG, type WireMap, type WireValue } from '../field_values';
 import { FirestoreError } from '../firestore_error';
 
+/** Applies writes and evaluates queries as the server does; values compare by the shared order. */
+
 /** How the database orders and compares values, and applies writes: the same as the server's. */
-
-function soleKey(value: unknown): string | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const keys = Object.keys(value);
-  return keys.length === 1 ? keys[0] : null;
-}
-
-/** Null, booleans, numbers, timestamps, texts, arrays, maps. */
-function typeRank(value: WireValue | undefined): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'boolean') return 1;
-  if (typeof value === 'number') return 2;
-  if (isWireTimestamp(value)) return 3;
-  if (typeof value === 'string') return 4;
-  if (Array.isArray(value)) return 5;
-  return 6;
-}
-
-const sign = (n: number) => (n < 0 ? -1 : n > 0 ? 1 : 0);
-
-export function compareValues(a: WireValue, b: WireValue): number {
-  const rank = typeRank(a) - typeRank(b);
-  if (rank !== 0) return sign(rank);
-  if (typeof a === 'boolean' || typeof a === 'number') return sign(Number(a) - Number(b));
-  if (typeof a === 'string') return a < (b as string) ? -1 : a > (b as string) ? 1 : 0;
-  if (isWireTimestamp(a) && isWireTimestamp(b)) {
-    const x = a[TIMESTAMP_TAG];
-    const y = b[TIMESTAMP_TAG];
-    return sign(x.seconds - y.seconds) || sign(x.nanoseconds - y.nanoseconds);
-  }
-  if (Array.isArray(a) && Array.isArray(b)) {
-    for (let i = 0; i < Math.min(a.length, b.length); i += 1) {
-      const c = compareValues(a[i], b[i]);
-      if (c !== 0) return c;
-    }
-    return sign(a.length - b.length);
-  }
-  if (a === null) return 0;
-  const ma = a as WireMap;
-  const mb = b as WireMap;
-  const ka = Object.keys(ma).sort();
-  const kb = Object.keys(mb).sort();
-  for (let i = 0; i < Math.min(ka.length, kb.length); i += 1) {
-    if (ka[i] !== kb[i]) return ka[i] < kb[i] ? -1 : 1;
-    const c = compareValues(ma[ka[i]], mb[kb[i]]);
-    if (c !== 0) return c;
-  }
-  return sign(ka.length - kb.length);
-}
-
-export function valuesEqual(a: WireValue | undefined, b: WireValue | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return typeRank(a) === typeRank(b) && compareValues(a, b) === 0;
-}
 
 function holds(op: WhereFilterOp, expected: WireValue, actual: WireValue | undefined): boolean {
   // A filter never matches a document that lacks the field.

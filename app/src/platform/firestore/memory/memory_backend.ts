@@ -36,6 +36,8 @@ export class MemoryDatabase {
     return new Firestore(new MemoryBackend(this, uid));
   }
 
+  private readonly read = (collection: string, id: string): WireMap | null => this.docs.get(keyOf(collection, id))?.data ?? null;
+
   /** @internal */
   get(uid: string | null, collection: string, id: string): WireDocument | null {
     const doc = this.docs.get(keyOf(collection, id)) ?? null;
@@ -46,7 +48,7 @@ export class MemoryDatabase {
   /** @internal */
   query(uid: string | null, query: WireQuery): WireDocument[] {
     const result = this.evaluate(query);
-    if (!canSee(this.rules, uid, query, result)) throw denied();
+    if (!canSee(this.rules, uid, query, this.read)) throw denied();
     return clone(result);
   }
 
@@ -95,7 +97,7 @@ export class MemoryDatabase {
     const key = result.map((doc) => `${doc.id}@${doc.version}`).join(',');
     if (key === live.last) return;
     live.last = key;
-    if (!canSee(this.rules, live.uid(), live.query, result)) {
+    if (!canSee(this.rules, live.uid(), live.query, this.read)) {
       this.live.delete(live);
       queueMicrotask(() => live.observer.error(denied()));
       return;

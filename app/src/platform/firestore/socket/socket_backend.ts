@@ -1,3 +1,4 @@
+import type { DocumentClientMessage, DocumentRequest, DocumentServerMessage } from '@tarvo/common/document_messages';
 import type { DocumentBackend, ListenObserver, ReadVersion, WireDocument, WireQuery, WireWrite } from '../document_backend';
 import { Firestore } from '../firestore';
 import { errorCodeOf, FirestoreError } from '../firestore_error';
@@ -39,7 +40,7 @@ export function documentSocketUrl(apiBaseUrl: string): string {
 }
 
 interface Pending {
-  message: Record<string, unknown>;
+  message: DocumentClientMessage | null;
   resolve(body: Record<string, unknown>): void;
   reject(error: FirestoreError): void;
   timer: ReturnType<typeof setTimeout>;
@@ -61,10 +62,11 @@ const OPEN = 1;
  * set, update and delete without an increment write the same values again). Listeners are sent
  * again by their own path.
  */
-function resendable(message: Record<string, unknown>): boolean {
+function resendable(message: DocumentClientMessage | null): boolean {
+  if (message === null) return false;
   if (message.type === 'get' || message.type === 'query') return true;
   if (message.type !== 'commit') return false;
-  if ((message.reads as unknown[]).length > 0) return true;
+  if (message.reads.length > 0) return true;
   return !JSON.stringify(message.writes).includes('"__increment__"');
 }
 const unavailable = (message: string) => new FirestoreError('unavailable', message);
@@ -166,7 +168,7 @@ export class SocketBackend implements DocumentBackend {
     socket?.close(1000, 'terminated');
   }
 
-  private request(body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  private request(body: DocumentRequest): Promise<Record<string, unknown>> {
     if (this.terminated) return Promise.reject(unavailable('The client was terminated.'));
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -243,7 +245,7 @@ export class SocketBackend implements DocumentBackend {
         resolve();
       }, this.options.requestTimeoutMs);
       this.pending.set(id, {
-        message: {},
+        message: null,
         sent: true,
         timer,
         resolve: () => resolve(),
@@ -273,26 +275,27 @@ export class SocketBackend implements DocumentBackend {
   }
 
   private receive(data: unknown): void {
-    let message: Record<string, unknown>;
+    let message: DocumentServerMessage;
     try {
-      message = JSON.parse(String(data)) as Record<string, unknown>;
+      message = JSON.parse(String(data)) as DocumentServerMessage;
     } catch {
       return;
     }
     switch (message.type) {
       case 'ok':
       case 'error': {
-        const id = message.id as number;
+        const id = message.id;
+        if (id === null) return;
         const pending = this.pending.get(id);
         if (!pending) return;
         if (message.type === 'ok') this.settle(id, pending, null, message);
-        else this.settle(id, pending, new FirestoreError(errorCodeOf(message.code), String(message.message ?? 'The request failed.')));
+        else this.settle(id, pending, new FirestoreError(errorCodeOf(message.code), message.message ?? 'The request failed.'));
         return;
       }
       case 'snapshot': {
-        const listener = this.listeners.get(message.target as number);
+        const listener = this.listeners.get(message.target);
         if (!listener) return;
-        const docs = message.docs as WireDocument[];
+        const docs = message.docs;
         const key = docs.map((doc) => `${doc.id}@${doc.version}`).join(',');
         // After a reconnect the same result comes again; the listener has it already.
         if (key === listener.lastKey) return;
@@ -301,7 +304,7 @@ export class SocketBackend implements DocumentBackend {
         return;
       }
       case 'listen_error': {
-        const listener = this.listeners.get(message.target as number);
+        const listener = this.listeners.get(message.target);
         if (listener) this.endListener(listener, new FirestoreError(errorCodeOf(message.code), String(message.message ?? 'The listener was ended.')));
         return;
       }

@@ -24,9 +24,9 @@ afterEach(() => vi.useRealTimers());
 
 describe('a battle search', () => {
   it('creates a battle after the search window; a later searcher joins it, and both learn the same match', async () => {
-    const annSearch = repositoryOf(ann).findBattle('a.svg', offer, 'Ann');
+    const annSearch = repositoryOf(ann).findBattle('avatars/fox.svg', offer, 'Ann');
     await vi.advanceTimersByTimeAsync(MATCHMAKING.searchWindowMs + 100);
-    const bobSearch = repositoryOf(bob).findBattle('b.svg', offer, 'Bob');
+    const bobSearch = repositoryOf(bob).findBattle('avatars/robot.svg', offer, 'Bob');
     await vi.advanceTimersByTimeAsync(100);
     const [annResult, bobResult] = await Promise.all([annSearch, bobSearch]);
     expect(annResult.isRight && bobResult.isRight).toBe(true);
@@ -37,7 +37,7 @@ describe('a battle search', () => {
   });
 
   it('ends with none after the window and the wait, and removes its unjoined battle', async () => {
-    const search = repositoryOf(ann).findBattle('a.svg', offer, 'Ann');
+    const search = repositoryOf(ann).findBattle('avatars/fox.svg', offer, 'Ann');
     await vi.advanceTimersByTimeAsync(MATCHMAKING.searchWindowMs + 100);
     const open = await ann.firestore.collection('battles').where('status', '==', 'waiting').where('player_2_uid', '==', '').get();
     expect(open.size).toBe(1);
@@ -49,7 +49,7 @@ describe('a battle search', () => {
 
   it('stops when cancelled, and its waiting battle goes with it', async () => {
     const abort = new AbortController();
-    const search = repositoryOf(ann).findBattle('a.svg', offer, 'Ann', abort.signal);
+    const search = repositoryOf(ann).findBattle('avatars/fox.svg', offer, 'Ann', abort.signal);
     await vi.advanceTimersByTimeAsync(MATCHMAKING.searchWindowMs + 100);
     const code = (await ann.firestore.collection('battles').where('status', '==', 'waiting').where('player_2_uid', '==', '').get()).docs[0].id;
     abort.abort();
@@ -62,11 +62,11 @@ describe('a battle search', () => {
   });
 
   it('takes a join that lands as the wait ends as a match, not a battle to delete', async () => {
-    const search = repositoryOf(ann).findBattle('a.svg', offer, 'Ann');
+    const search = repositoryOf(ann).findBattle('avatars/fox.svg', offer, 'Ann');
     await vi.advanceTimersByTimeAsync(MATCHMAKING.searchWindowMs + 100);
     const code = (await ann.firestore.collection('battles').where('status', '==', 'waiting').where('player_2_uid', '==', '').get()).docs[0].id;
     // The stream of the created battle is silenced, so only the clean-up can learn of the join.
-    const joined = await bob.dataSource.attemptJoinBattle('b.svg', code, 'Bob', 'bob');
+    const joined = await bob.dataSource.attemptJoinBattle('avatars/robot.svg', code, 'Bob', 'bob');
     expect(joined.success).toBe(true);
     await vi.advanceTimersByTimeAsync(MATCHMAKING.waitForOpponentMs);
     const result = await search;
@@ -82,9 +82,9 @@ describe('a battle search', () => {
       }
     }
     const dataSource = new LostAnswer(ann.firestore, ann.auth);
-    const search = repositoryOf(ann, dataSource).findBattle('a.svg', offer, 'Ann');
+    const search = repositoryOf(ann, dataSource).findBattle('avatars/fox.svg', offer, 'Ann');
     await vi.advanceTimersByTimeAsync(MATCHMAKING.searchWindowMs + 100);
-    const bobSearch = repositoryOf(bob).findBattle('b.svg', offer, 'Bob');
+    const bobSearch = repositoryOf(bob).findBattle('avatars/robot.svg', offer, 'Bob');
     await vi.advanceTimersByTimeAsync(100);
     const [a, b] = await Promise.all([search, bobSearch]);
     expect(a.isRight && a.value?.player2Uid).toBe('bob');
@@ -95,8 +95,8 @@ describe('a battle search', () => {
     const cara = world.player('cara');
     const dave = world.player('dave');
     // Two open battles of other players.
-    await cara.dataSource.createBattle('c.svg', offer, 'CARA01', 'Cara');
-    await dave.dataSource.createBattle('d.svg', offer, 'DAVE01', 'Dave');
+    await cara.dataSource.createBattle('avatars/cat.svg', offer, 'CARA01', 'Cara');
+    await dave.dataSource.createBattle('avatars/owl.svg', offer, 'DAVE01', 'Dave');
 
     let inFlight = 0;
     let most = 0;
@@ -111,10 +111,10 @@ describe('a battle search', () => {
       }
     }
     const creations = vi.spyOn(SlowJoin.prototype, 'createBattle');
-    const search = repositoryOf(bob, new SlowJoin(bob.firestore, bob.auth)).findBattle('b.svg', offer, 'Bob');
+    const search = repositoryOf(bob, new SlowJoin(bob.firestore, bob.auth)).findBattle('avatars/robot.svg', offer, 'Bob');
     await vi.advanceTimersByTimeAsync(100);
     // A new snapshot arrives while the first join still runs.
-    await world.player('eve').dataSource.createBattle('e.svg', offer, 'EVE001', 'Eve');
+    await world.player('eve').dataSource.createBattle('avatars/panda.svg', offer, 'EVE001', 'Eve');
     await vi.advanceTimersByTimeAsync(MATCHMAKING.searchWindowMs);
     expect(most).toBe(1);
     expect(creations).not.toHaveBeenCalled();

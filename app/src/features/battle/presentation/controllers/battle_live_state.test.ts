@@ -72,8 +72,8 @@ beforeEach(async () => {
     opened.push({ route, params: options?.params });
     return undefined;
   });
-  await ann.dataSource.createBattle('a.svg', offer, CODE, 'Ann');
-  await bob.dataSource.attemptJoinBattle('b.svg', CODE, 'Bob', 'bob');
+  await ann.dataSource.createBattle('avatars/fox.svg', offer, CODE, 'Ann');
+  await bob.dataSource.attemptJoinBattle('avatars/robot.svg', CODE, 'Bob', 'bob');
 });
 afterEach(() => {
   vi.useRealTimers();
