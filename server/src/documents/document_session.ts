@@ -1,4 +1,4 @@
-import type { DocumentServerMessage, WireDocument } from '@tarvo/common/document_messages';
+import type { DocumentServerMessage } from '@tarvo/common/document_messages';
 import { AuthError } from '../auth/auth_error.js';
 import { DocumentError, invalidArgument, permissionDenied } from './document_error.js';
 import { parseClientMessage, requestIdOf, type ClientMessage } from './document_protocol.js';
