@@ -18,7 +18,7 @@ interface Run {
  * it must end by itself.
  */
 function start(env: Record<string, string>, untilListening = false): Promise<Run> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  const child = spawn(process.execPath, ['--conditions=source', '--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
     env: { PATH: process.env.PATH, TARVO_DB: ':memory:', PORT: '0', ...env },
   });

@@ -24,7 +24,7 @@ process.stdout.write(JSON.stringify({ firebaseAdminFiles: loaded.length }));
 
 function startAndList(env: Record<string, string>): { firebaseAdminFiles: number } {
   const startEnv = { TARVO_DB: join(dir, `${Object.keys(env).length}.sqlite`), TARVO_APP_DIR: join(dir, 'no-app'), TARVO_LOG_LEVEL: 'silent', ...env };
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', SCRIPT], {
+  const run = spawnSync(process.execPath, ['--conditions=source', '--import', 'tsx', '--input-type=module', '-e', SCRIPT], {
     cwd: serverDir,
     env: { ...process.env, START_ENV: JSON.stringify(startEnv) },
     encoding: 'utf8',
