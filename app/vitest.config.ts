@@ -7,6 +7,8 @@ const reportDir = process.env.TARVO_REPORT_DIR;
 
 export default defineConfig({
   plugins: [react(), flagAssetsPlugin(), emojiFontPlugin()],
+  // The unit tests run the Firebase services against the emulators.
+  define: { __FIREBASE_BUILD__: 'true' },
   test: {
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/vitest-app.json` } : undefined,
