@@ -50,6 +50,8 @@ export interface RouteDefinition {
    * Without it, the screen's own chunk is fetched when its builder makes a lazy screen.
    */
   readonly prefetch?: () => Promise<unknown>;
+  /** Starts, when the route is fetched ahead, the requests its first screen makes first. */
+  readonly prefetchData?: () => Promise<unknown>;
 }
 
 export interface RouteWithParams<S extends ParamSchema> {
@@ -58,6 +60,7 @@ export interface RouteWithParams<S extends ParamSchema> {
   readonly params: S;
   readonly build: (params: ParamsOf<S>) => ReactNode;
   readonly prefetch?: () => Promise<unknown>;
+  readonly prefetchData?: () => Promise<unknown>;
 }
 
 /** A route whose screen reads typed inputs, declared once in `params`. */
@@ -168,6 +171,7 @@ export class Navigator {
     const route = this.routes.get(name);
     if (!route) return;
     if (route.binding !== undefined && isLazyBinding(route.binding)) void this.loadBinding(route.binding).catch(() => undefined);
+    route.prefetchData?.().catch((error: unknown) => logger.debug(`The requests of ${name} were not sent ahead: ${String(error)}`));
     if (route.prefetch) {
       route.prefetch().catch(() => undefined);
       return;
