@@ -42,6 +42,9 @@ export async function _initExternalDependencies(): Promise<void> {
   initializeNetworkService();
   cloud = await loadCloudServices();
   initailizeAuthDependencies();
+  // The client restores its stored session as it starts, as Firebase's does: the refresh is
+  // under way while the splash checks the device, so its sign-in check finds it done.
+  registry.find(FirebaseAuth).authStateReady().catch(() => undefined);
   await initializeHive();
   startUpRegistrations.track(initializeNotificationsService());
 }
