@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { afterStartUp } from './core/services/after_start_up';
 import { AppRoutesConfigration } from './core/routes/app_routes_configration';
 import { AppRoutes } from './core/routes/app_routes';
@@ -12,21 +12,25 @@ import { navigator } from './platform/navigation/app_navigator';
 import { syncSystemBack } from './platform/navigation/system_back';
 import { NavigatorView } from './platform/navigation/navigator_view';
 import { exposeTestHooks } from './platform/testing/test_hooks';
-
-const ToastHost = lazy(() => import('./core/common/widgets/toast_host').then((m) => ({ default: m.ToastHost })));
+import { logger } from './core/utils/logger';
 
 /**
  * The toasts' view comes once the start-up's own requests are answered; a toast raised before
- * that waits in the stack and shows when it is in.
+ * that waits in the stack and shows when it is in. Not through a suspense: a boundary revealed
+ * then would hold back the reveal of the screen being opened.
  */
 function LateToastHost() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => afterStartUp.run(() => setReady(true)), []);
-  return ready ? (
-    <Suspense fallback={null}>
-      <ToastHost />
-    </Suspense>
-  ) : null;
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    afterStartUp.run(() => {
+      import('./core/common/widgets/toast_host')
+        .then((m) => live && setHost(() => m.ToastHost))
+        .catch((error: unknown) => logger.warn(`The toasts' view did not load: ${String(error)}`));
+    });
+    return () => void (live = false);
+  }, []);
+  return Host ? <Host /> : null;
 }
 
 /** The root: the route table, the locale and its text direction, the first route. */
