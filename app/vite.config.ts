@@ -5,6 +5,7 @@ import { buildSummaryPlugin } from './vite/build_summary_plugin.ts';
 import { devProxy } from './vite/dev_proxy.ts';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
+import { fontFilesPlugin } from './vite/font_files_plugin.ts';
 import { phonePagePolicyPlugin, PHONE_MODE } from './vite/phone_page_policy.ts';
 import { precompressPlugin } from './vite/precompress_plugin.ts';
 import { START_UP_ENTRIES, START_UP_GROUPS } from './vite/start_up_groups.ts';
@@ -15,49 +16,57 @@ const serverPort = process.env.PORT ?? '8080';
 // `vite build --mode phone` makes the page Capacitor copies into the phone app (dist-phone/):
 // it carries its own content-security policy, as no server sends it one. The default build is
 // the one the stand-in server serves, with the policy in its header.
-export default defineConfig(({ command, mode }) => ({
-  // A build lists no file: its summary plugin says what it wrote; warnings still show.
-  logLevel: command === 'build' ? 'warn' : 'info',
-  // Compression runs after the others wrote their files (the phone reads its files from disk),
-  // and the summary after it.
-  plugins: [
-    react(),
-    flagAssetsPlugin(),
-    emojiFontPlugin(),
-    phonePagePolicyPlugin(mode, loadEnv(mode, import.meta.dirname, 'VITE_')),
-    ...(mode === PHONE_MODE ? [] : [precompressPlugin()]),
-    buildSummaryPlugin(),
-  ],
-  // The shared modules are read from their sources, so no build of them has to come first.
-  resolve: { alias: [{ find: /^@tarvo\/common\/(.*)$/, replacement: resolve(import.meta.dirname, '../common/src/$1.ts') }] },
-  build: {
-    outDir: mode === PHONE_MODE ? 'dist-phone' : 'dist',
-    // The summary plugin warns of a large chunk, knowing the Firebase SDK's is meant to be.
-    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
-    target: 'es2022',
-    sourcemap: false,
-    rollupOptions: {
-      // The component gallery is a page of its own; nothing of it reaches the app's entry.
-      input: {
-        index: resolve(import.meta.dirname, 'index.html'),
-        gallery: resolve(import.meta.dirname, 'gallery.html'),
-        warp: resolve(import.meta.dirname, 'warp.html'),
-      },
-      output: {
-        codeSplitting: {
-          groups: [
-            {
-              name: startUpChunkNamer(import.meta.dirname, START_UP_ENTRIES, 'splash', START_UP_GROUPS),
-              debugName: 'start-up',
-              includeDependenciesRecursively: false,
-            },
-          ],
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
+  const phone = mode === PHONE_MODE;
+  return {
+    // A build lists no file: its summary plugin says what it wrote; warnings still show.
+    logLevel: command === 'build' ? 'warn' : 'info',
+    // Compression runs after the others wrote their files (the phone reads its files from disk),
+    // and the summary after it.
+    plugins: [
+      react(),
+      flagAssetsPlugin(),
+      emojiFontPlugin(),
+      fontFilesPlugin(),
+      phonePagePolicyPlugin(mode, env),
+      ...(phone ? [] : [precompressPlugin()]),
+      buildSummaryPlugin(),
+    ],
+    // The shared modules are read from their sources, so no build of them has to come first.
+    resolve: { alias: [{ find: /^@tarvo\/common\/(.*)$/, replacement: resolve(import.meta.dirname, '../common/src/$1.ts') }] },
+    define: { __FIREBASE_BUILD__: JSON.stringify(Boolean(env.VITE_FIREBASE_PROJECT_ID?.trim())) },
+    build: {
+      outDir: phone ? 'dist-phone' : 'dist',
+      // The summary plugin warns of a large chunk, knowing the Firebase SDK's is meant to be.
+      chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
+      target: 'es2022',
+      sourcemap: false,
+      rollupOptions: {
+        // The component gallery is a page of its own; nothing of it reaches the app's entry. The
+        // phone loads only the app.
+        input: {
+          index: resolve(import.meta.dirname, 'index.html'),
+          ...(phone
+            ? {}
+            : { gallery: resolve(import.meta.dirname, 'gallery.html'), warp: resolve(import.meta.dirname, 'warp.html') }),
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                name: startUpChunkNamer(import.meta.dirname, START_UP_ENTRIES, 'splash', START_UP_GROUPS),
+                debugName: 'start-up',
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
       },
     },
-  },
-  server: {
-    port: 5173,
-    proxy: devProxy(serverPort),
-  },
-}));
+    server: {
+      port: 5173,
+      proxy: devProxy(serverPort),
+    },
+  };
+});

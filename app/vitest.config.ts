@@ -10,6 +10,8 @@ export default defineConfig({
   plugins: [react(), flagAssetsPlugin(), emojiFontPlugin()],
   // The shared modules are read from their sources, so no build of them has to come first.
   resolve: { alias: [{ find: /^@tarvo\/common\/(.*)$/, replacement: resolve(import.meta.dirname, '../common/src/$1.ts') }] },
+  // The unit tests run the Firebase services against the emulators.
+  define: { __FIREBASE_BUILD__: 'true' },
   test: {
     reporters: reportDir ? ['default', 'json'] : ['default'],
     outputFile: reportDir ? { json: `${reportDir}/vitest-app.json` } : undefined,

@@ -1,18 +1,37 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { afterStartUp } from './core/services/after_start_up';
 import { AppRoutesConfigration } from './core/routes/app_routes_configration';
 import { AppRoutes } from './core/routes/app_routes';
 import { documentTitleOf } from './core/routes/document_title';
 import { RouteErrorScreen } from './core/routes/route_error_screen';
 import { preloadRouteFailure, routeFailure } from './core/routes/route_failure';
-import { ToastHost } from './core/common/widgets/toast_host';
-import { applyScriptFont } from './core/themes/script_fonts';
 import { localizations } from './l10n/generated/localizations_store';
 import { navigator } from './platform/navigation/app_navigator';
 import { syncSystemBack } from './platform/navigation/system_back';
 import { NavigatorView } from './platform/navigation/navigator_view';
 import { exposeTestHooks } from './platform/testing/test_hooks';
+import { logger } from './core/utils/logger';
+
+/**
+ * The toasts' view comes once the start-up's own requests are answered; a toast raised before
+ * that waits in the stack and shows when it is in. Not through a suspense: a boundary revealed
+ * then would hold back the reveal of the screen being opened.
+ */
+function LateToastHost() {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    afterStartUp.run(() => {
+      import('./core/common/widgets/toast_host')
+        .then((m) => live && setHost(() => m.ToastHost))
+        .catch((error: unknown) => logger.warn(`The toasts' view did not load: ${String(error)}`));
+    });
+    return () => void (live = false);
+  }, []);
+  return Host ? <Host /> : null;
+}
 
 /** The root: the route table, the locale and its text direction, the first route. */
 export const MainApp = observer(function MainApp({ languageCode }: { languageCode: string }) {
@@ -34,12 +53,13 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
   useEffect(() => {
     document.documentElement.dir = direction;
     document.documentElement.lang = language;
-    void applyScriptFont(language);
+    // The script faces are for the languages Space Grotesk cannot draw: not start-up code.
+    void import('./core/themes/script_fonts').then((fonts) => fonts.applyScriptFont(language));
   }, [direction, language]);
   return (
     <>
       <NavigatorView navigator={navigator} failure={routeFailure} />
-      <ToastHost />
+      <LateToastHost />
     </>
   );
 });

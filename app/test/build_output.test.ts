@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -15,12 +15,18 @@ function buildEnv(): NodeJS.ProcessEnv {
   return { ...env, NO_COLOR: '1' };
 }
 
-function viteBuild(outDir: string): Promise<{ code: number | null; output: string }> {
-  const child = spawn(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir'], { cwd: APP_DIR, env: buildEnv() });
+function viteBuild(outDir: string, ...args: string[]): Promise<{ code: number | null; output: string }> {
+  const child = spawn(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir', ...args], { cwd: APP_DIR, env: buildEnv() });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   return new Promise((resolve) => child.on('close', (code) => resolve({ code, output })));
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(dir.length + 1));
 }
 
 describe('a build of the app', () => {
@@ -35,6 +41,25 @@ describe('a build of the app', () => {
       ]);
       // It did build, compression included, into the folder given.
       expect(existsSync(join(outDir, 'index.html.gz'))).toBe(true);
+      const files = filesUnder(outDir);
+      // Without a Firebase project the SDK is left out, and no browser it runs in needs woff.
+      expect(files.filter((file) => /firebase/i.test(file))).toEqual([]);
+      expect(files.filter((file) => file.endsWith('.woff'))).toEqual([]);
+      expect(files.some((file) => file.endsWith('.woff2'))).toBe(true);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }, 120_000);
+
+  it('for the phone holds only what the phone loads', async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'tarvo-phone-build-'));
+    try {
+      const { code, output } = await viteBuild(outDir, '--mode', 'phone');
+      expect(code, output).toBe(0);
+      const files = filesUnder(outDir);
+      expect(files.filter((file) => /\.(br|gz)$/.test(file))).toEqual([]);
+      expect(files.filter((file) => file.endsWith('.html'))).toEqual(['index.html']);
+      expect(files.filter((file) => /firebase|\.woff$/i.test(file))).toEqual([]);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

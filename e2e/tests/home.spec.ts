@@ -14,6 +14,25 @@ function recordApiCalls(page: Page): string[] {
 }
 
 test.describe('Home tab', () => {
+  test('its first requests go out during the splash, once each, and home draws their answers at once', async ({ app, page, controls }) => {
+    const session = await controls.createUser({ email: `${unique('ahead')}@example.com`, name: 'Ada Ahead', country: 'FI' });
+    await app.useSession(session);
+    const homeCalls = ['/APIs/games/get_games.php', '/APIs/games/get_pinned_games.php', '/APIs/tournaments/get_pinned_tournaments.php', '/APIs/others/get_current_time.php', '/APIs/daily_check_in/get_daily_check_in_info.php'];
+    const duringSplash: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.replace(/^\/+/, '/');
+      if (homeCalls.includes(path) && new URL(page.url()).pathname === '/splash') duringSplash.push(path);
+    });
+    const calls = recordApiCalls(page);
+    await app.open();
+    await app.expectRoute('/bottom-navigation', { timeout: 15_000 });
+    // The catalogue is in the tab's first frames: nothing is asked for once it shows.
+    await expect(page.getByTestId('home_screen').getByTestId('game_card').first()).toBeVisible({ timeout: 1_000 });
+    await expect(page.getByTestId('home_screen').getByTestId('tournament_card').first()).toBeVisible();
+    expect([...duringSplash].sort()).toEqual([...homeCalls].sort());
+    expect(calls.filter((path) => homeCalls.includes(path)).sort()).toEqual([...homeCalls].sort());
+  });
+
   test('a signed-in player sees the catalogue, the pinned rows and a ticking countdown', async ({ app, page, controls }) => {
     const session = await controls.createUser({ email: `${unique('home')}@example.com`, name: 'Ada Home', country: 'FI' });
     await app.useSession(session);

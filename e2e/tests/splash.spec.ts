@@ -13,6 +13,30 @@ test.describe('Splash start-up', () => {
     await app.expectRoute('/splash');
   });
 
+  test('is drawn by the page before any script runs, where the splash screen then draws it', async ({ app, page, browser, server }) => {
+    const boxes = async (root: import('@playwright/test').Locator) => ({
+      logo: await root.locator('img').boundingBox(),
+      name: await root.getByRole('heading', { name: 'Tarvo' }).boundingBox(),
+    });
+    const scriptless = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 412, height: 915 } });
+    const bare = await scriptless.newPage();
+    await bare.goto(`${server.url}/`);
+    const painted = bare.getByTestId('page_splash');
+    await expect(painted.getByRole('heading', { name: 'Tarvo' })).toBeVisible();
+    await expect(painted.locator('img')).toHaveJSProperty('complete', true);
+    expect(await painted.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const before = await boxes(painted);
+    await scriptless.close();
+
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.clock.install();
+    await app.open();
+    const splash = page.getByTestId('splash_screen');
+    await expect(splash.getByText('By Velmora')).toBeVisible();
+    await expect(page.getByTestId('page_splash')).toHaveCount(0);
+    expect(await boxes(splash)).toEqual(before);
+  });
+
   test('stores the three syncs in the box store', async ({ app }) => {
     await app.open();
     await expect.poll(async () => (await app.readBox('adCredentialBox')).activeAdNetwork).toBe('none');

@@ -14,7 +14,6 @@ import { NavigationService } from '../core/services/navigation_service';
 import { NotificationsService } from '../core/services/notifications_service';
 import { PushNotifications } from '../platform/push/push_notifications';
 import { loadCloudServices } from '../platform/firebase/cloud_services';
-import { prepareDeviceIdentifier } from '../platform/device/device_identifier';
 import type { FirebaseServices } from '../platform/firebase/firebase_services';
 
 /** Firebase's sign-in and document database when the build names a project; else the stand-in's. */
@@ -39,11 +38,13 @@ export function registerAppWideBindings(): void {
 }
 
 export async function _initExternalDependencies(): Promise<void> {
-  prepareDeviceIdentifier();
   await initializeSharedPrefs();
   initializeNetworkService();
   cloud = await loadCloudServices();
   initailizeAuthDependencies();
+  // The client restores its stored session as it starts, as Firebase's does: the refresh is
+  // under way while the splash checks the device, so its sign-in check finds it done.
+  registry.find(FirebaseAuth).authStateReady().catch(() => undefined);
   await initializeHive();
   startUpRegistrations.track(initializeNotificationsService());
 }

@@ -4,6 +4,7 @@ import { ServerException } from '../errors/server_exception';
 import type { AppCrypto } from '../crypto/app_crypto';
 import { asMap, readInt, readString, type JsonMap } from '../utils/json_reader';
 import { withinTimeLimit } from '../../platform/network/time_limit';
+import { callsAhead, requestKey } from './calls_ahead';
 import type { HeaderService } from './header_service';
 
 /** What every remote data source holds, handed in by its binding. */
@@ -11,6 +12,8 @@ export interface ApiDependencies {
   readonly baseUrl: string;
   readonly crypto: AppCrypto;
   readonly headerService: HeaderService;
+  /** Sends the requests ahead of the screen that will make them (see `callsAhead`). */
+  readonly ahead?: boolean;
 }
 
 /**
@@ -76,10 +79,14 @@ async function roundTrip<T>(deps: ApiDependencies, endpoint: Endpoint<T>): Promi
 
   // Plain concatenation: the address keeps its double slash, as the API expects. A reply that
   // does not come in time fails the call as any other error of the round trip does.
-  const { status, text } = await withinTimeLimit(async (signal) => {
-    const response = await fetch(deps.baseUrl + endpoint.path, { method, headers, body, signal });
-    return { status: response.status, text: await response.text() };
-  });
+  const url = deps.baseUrl + endpoint.path;
+  const send = () =>
+    withinTimeLimit(async (signal) => {
+      const response = await fetch(url, { method, headers, body, signal });
+      return { status: response.status, text: await response.text() };
+    });
+  const key = requestKey(method, url, body);
+  const { status, text } = await (deps.ahead === true ? callsAhead.keep(key, send) : callsAhead.send(key, send));
   if (status === 401 && (endpoint.pair === 'user' || endpoint.withToken === true)) await deps.headerService.recheckSession();
   if (status !== 200) throw new ServerException(status, text);
 

@@ -1,12 +1,7 @@
 import { Device } from '@capacitor/device';
-
-/**
- * Fetches the device facility's code ahead of the first question, which the splash asks as soon
- * as it shows; on the web the facility's implementation is a chunk of its own.
- */
-export function prepareDeviceIdentifier(): void {
-  readDeviceIdentifier().catch(() => undefined);
-}
+// The facility's web implementation comes with the start-up code, not as a chunk of its own: the
+// splash's device check, which starts its fixed wait, would otherwise wait for that round trip.
+import '@capacitor/device/dist/esm/web.js';
 
 /** The phone's stable identifier, or undefined when the platform yields none. */
 export async function readDeviceIdentifier(): Promise<string | undefined> {

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../registry/registry';
 import { logger } from '../../core/utils/logger';
 import { defineRoute, lazyBinding, MissingRouteError, NavigationError, Navigator, RouteParamError, type RouteDefinition, type RouteOpeningError } from './navigator';
+import { createElement } from 'react';
 import { routeUrl } from './browser_history';
+import { lazyScreen } from './lazy_screen';
 import { argumentKey, isText, optionalText, text } from './route_params';
 
 class Controller {
@@ -253,11 +255,50 @@ describe('Navigator, fetching a route ahead', () => {
     const nav = new Navigator(new Registry());
     const dependencies = vi.fn();
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ dependencies });
-    nav.setRoutes([{ name: '/home', binding: lazyBinding(load), build: () => 'home', prefetch: () => Promise.reject(new Error('offline')) }]);
+    const screenCode = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    nav.setRoutes([{ name: '/home', binding: lazyBinding(load), build: () => 'home', prefetch: screenCode }]);
     nav.prefetch('/home');
     await Promise.resolve();
     nav.offAllNamed('/home');
     await vi.waitFor(() => expect(dependencies).toHaveBeenCalledOnce());
     expect(load).toHaveBeenCalledTimes(2);
+    expect(screenCode).toHaveBeenCalledTimes(2);
+  });
+
+  /** A route whose binding and screen each come in a chunk of their own, both held until released. */
+  function lazyRoute(params?: RouteDefinition['params']) {
+    let releaseBinding!: () => void;
+    const bindingCode = new Promise<void>((resolve) => (releaseBinding = resolve));
+    const dependencies = vi.fn();
+    const loadBinding = vi.fn(async () => {
+      await bindingCode;
+      return { dependencies };
+    });
+    const loadScreen = vi.fn(() => new Promise<() => string>(() => undefined));
+    const Screen = lazyScreen(loadScreen);
+    const route: RouteDefinition = { name: '/settings', binding: lazyBinding(loadBinding), params, build: () => createElement(Screen) };
+    return { route, loadBinding, loadScreen, releaseBinding, dependencies };
+  }
+
+  it('fetches the binding and the screen of a pushed route at once, not one after the other', () => {
+    const nav = new Navigator(new Registry());
+    const { route, loadBinding, loadScreen } = lazyRoute();
+    nav.setRoutes([route]);
+    void nav.toNamed('/settings');
+    // Nothing has been drawn and the binding's code is not in: the screen's is on its way all the same.
+    expect(loadBinding).toHaveBeenCalledOnce();
+    expect(loadScreen).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a route without inputs', undefined, 1],
+    ['a route that needs an input it is not given', { code: text('code') }, 0],
+  ])('fetched ahead, %s fetches its screen from its builder when it can build it', (_case, params, screenFetches) => {
+    const nav = new Navigator(new Registry());
+    const { route, loadBinding, loadScreen } = lazyRoute(params);
+    nav.setRoutes([route]);
+    expect(() => nav.prefetch('/settings')).not.toThrow();
+    expect(loadBinding).toHaveBeenCalledOnce();
+    expect(loadScreen).toHaveBeenCalledTimes(screenFetches);
   });
 });

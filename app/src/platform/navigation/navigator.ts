@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createElement, useState, type ReactNode } from 'react';
+import { createElement, isValidElement, useState, type ReactNode } from 'react';
 import type { Registry } from '../registry/registry';
 import { logger } from '../../core/utils/logger';
 import { MissingRouteError, RouteParamError, type RouteOpeningError } from './navigation_error';
@@ -26,6 +26,14 @@ function isLazyBinding(binding: Binding | LazyBinding): binding is LazyBinding {
   return 'load' in binding;
 }
 
+/** Fetches the code of a page whose screen comes in a chunk of its own (a `lazyScreen`). */
+function preloadPage(page: ReactNode): Promise<unknown> {
+  if (!isValidElement(page)) return Promise.resolve();
+  const { type } = page as { type: unknown };
+  const preload = typeof type === 'function' ? (type as { preload?: unknown }).preload : undefined;
+  return typeof preload === 'function' ? (preload as () => Promise<unknown>)() : Promise.resolve();
+}
+
 /**
  * A route of the table. One with inputs is made by `defineRoute`, so its builder gets them typed;
  * the table holds routes of every kind of input, hence the builder's loose parameter here.
@@ -37,8 +45,13 @@ export interface RouteDefinition {
   /** Read and checked when the route is opened, before its binding runs. */
   readonly params?: ParamSchema;
   build(params: never): ReactNode;
-  /** Fetches the code the route's first frame needs (its screen's chunks), ahead of opening it. */
+  /**
+   * Fetches the code the route's first frame needs (its screen's chunks), ahead of opening it.
+   * Without it, the screen's own chunk is fetched when its builder makes a lazy screen.
+   */
   readonly prefetch?: () => Promise<unknown>;
+  /** Starts, when the route is fetched ahead, the requests its first screen makes first. */
+  readonly prefetchData?: () => Promise<unknown>;
 }
 
 export interface RouteWithParams<S extends ParamSchema> {
@@ -47,6 +60,7 @@ export interface RouteWithParams<S extends ParamSchema> {
   readonly params: S;
   readonly build: (params: ParamsOf<S>) => ReactNode;
   readonly prefetch?: () => Promise<unknown>;
+  readonly prefetchData?: () => Promise<unknown>;
 }
 
 /** A route whose screen reads typed inputs, declared once in `params`. */
@@ -58,6 +72,8 @@ export function defineRoute<S extends ParamSchema>(route: RouteWithParams<S>): R
 interface Opening {
   readonly binding?: Binding | LazyBinding;
   readonly build: () => ReactNode;
+  /** Fetches the screen's code; for a lazy binding, at the same time as the binding's. */
+  readonly preload: () => Promise<unknown>;
 }
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
@@ -155,7 +171,19 @@ export class Navigator {
     const route = this.routes.get(name);
     if (!route) return;
     if (route.binding !== undefined && isLazyBinding(route.binding)) void this.loadBinding(route.binding).catch(() => undefined);
-    route.prefetch?.().catch(() => undefined);
+    route.prefetchData?.().catch((error: unknown) => logger.debug(`The requests of ${name} were not sent ahead: ${String(error)}`));
+    if (route.prefetch) {
+      route.prefetch().catch(() => undefined);
+      return;
+    }
+    // A route that needs inputs is fetched when it opens, with them.
+    let page: ReactNode;
+    try {
+      page = route.build(readParams(route.params ?? {}, { name, params: {}, argument: undefined }) as never);
+    } catch {
+      return;
+    }
+    preloadPage(page).catch(() => undefined);
   }
 
   /** Closes the top-most entry: a dialog, a sheet or a page. */
@@ -232,8 +260,9 @@ export class Navigator {
     };
     if (binding !== undefined && isLazyBinding(binding)) {
       // Registrations only record factories: what they build belongs to the page current then.
+      // The screen's code is fetched alongside, not one round trip after the binding's.
       const ready = () =>
-        this.loadBinding(binding).then((loaded) => {
+        Promise.all([this.loadBinding(binding), route.preload()]).then(([loaded]) => {
           if (this.stack.includes(entry)) loaded.dependencies();
         });
       // Fetched at once; one that fails makes the page fail (its boundary shows it), and a
@@ -274,14 +303,15 @@ export class Navigator {
       if (error instanceof RouteParamError) return this.failed(error);
       throw error;
     }
-    return { binding: route.binding, build: () => route.build(params as never) };
+    const build = () => route.build(params as never);
+    return { binding: route.binding, build, preload: () => route.prefetch?.() ?? preloadPage(build()) };
   }
 
   private failed(error: RouteOpeningError): Opening {
     const page = this.errorPage;
     if (!page) throw error;
     logger.warn(error.message);
-    return { build: () => page(error) };
+    return { build: () => page(error), preload: () => Promise.resolve() };
   }
 
   private openOverlay<T>(kind: EntryKind, render: () => ReactNode, overlay: OverlayOptions): Promise<T | undefined> {

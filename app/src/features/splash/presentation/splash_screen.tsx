@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { AppConfig } from '../../../core/constants/app_config';
 import { useL10n } from '../../../l10n/generated/use_l10n';
 import { useFind } from '../../../platform/navigation/route_context';
@@ -9,9 +9,8 @@ import './splash_screen.css';
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useFind(SplashController);
   const l10n = useL10n();
-  useEffect(() => {
-    void controller.checkUserDevice();
-  }, [controller]);
+  // Started as the state is made, right after the controller's syncs, not after the first frame.
+  useState(() => void controller.checkUserDevice());
   return (
     <main className="splash" data-testid="splash_screen">
       <img className="splash-logo" src="/assets/images/app_logo.png" width={190} height={190} alt="" />

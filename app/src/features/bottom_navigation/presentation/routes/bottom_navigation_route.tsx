@@ -22,4 +22,6 @@ export const bottomNavigationRoute = defineRoute({
   build: ({ page }) => <BottomNavigationScreen page={parsePage(page)} />,
   // The shell and the home tab it opens on.
   prefetch: () => Promise.all([BottomNavigationScreen.preload(), BOTTOM_NAVIGATION_TABS[0].screen?.preload?.()]),
+  // The home tab's first requests, sent during the splash's fixed wait.
+  prefetchData: () => import('../../../home/data/home_calls_ahead').then((m) => m.callHomeAhead()),
 });

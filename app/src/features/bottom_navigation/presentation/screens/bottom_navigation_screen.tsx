@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useScreenTitle } from '../../../../core/routes/document_title';
 import { routeFailure } from '../../../../core/routes/route_failure';
 import { assetAddress } from '../../../../core/utils/image_address';
@@ -7,6 +7,7 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { RouteBoundary } from '../../../../platform/navigation/route_boundary';
 import { registry } from '../../../../platform/registry/registry';
 import { BottomNavigationController } from '../controllers/bottom_navigation_controller';
+import { prefetchNearbyScreens } from '../nearby_screens';
 import './bottom_navigation_screen.css';
 
 /** The shell: the selected tab's page above the bar. `page` is the tab shown first. */
@@ -18,6 +19,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen({
   useLayoutEffect(() => {
     sendToPage(controller, page);
   }, [controller, page]);
+  useEffect(() => prefetchNearbyScreens(), []);
 
   const shown = controller.shownIndex;
   const Page = controller.tabPages[shown]?.screen;

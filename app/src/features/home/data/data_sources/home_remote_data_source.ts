@@ -33,9 +33,11 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
     headerService: HeaderService,
     crypto: AppCrypto,
     private readonly auth: FirebaseAuth,
+    /** Sends its requests ahead of the home tab, which is handed their replies. */
+    ahead = false,
   ) {
     super();
-    this.deps = { baseUrl, crypto, headerService };
+    this.deps = { baseUrl, crypto, headerService, ahead };
   }
 
   getGames(): Promise<Game[]> {
