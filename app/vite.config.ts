@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSummaryPlugin } from './vite/build_summary_plugin.ts';
+import { connectOriginsPlugin } from './vite/connect_origins_plugin.ts';
 import { devProxy } from './vite/dev_proxy.ts';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
@@ -25,7 +26,8 @@ export default defineConfig(({ command, mode }) => ({
     flagAssetsPlugin(),
     emojiFontPlugin(),
     phonePagePolicyPlugin(mode, loadEnv(mode, import.meta.dirname, 'VITE_')),
-    ...(mode === PHONE_MODE ? [] : [precompressPlugin()]),
+    // The phone page carries its policy; the served one gets it from the server's header.
+    ...(mode === PHONE_MODE ? [] : [connectOriginsPlugin(loadEnv(mode, import.meta.dirname, 'VITE_')), precompressPlugin()]),
     buildSummaryPlugin(),
   ],
   build: {
