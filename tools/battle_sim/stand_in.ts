@@ -60,7 +60,7 @@ interface ServerInternals {
 }
 
 interface ServerSupport {
-  startTestServer(env?: Record<string, string>): Promise<ServerInternals>;
+  startTestServer(env?: Record<string, string>, options?: { clock?: 'fixed' | 'real' }): Promise<ServerInternals>;
   createUser(app: ServerInternals['app'], user: { email: string; name?: string; balance?: number }): Promise<{ uid: string; idToken: string }>;
   createFirebasePlayer(app: ServerInternals['app'], user: { email: string; name?: string; balance?: number }): Promise<{ uid: string; idToken: string }>;
 }
@@ -155,7 +155,9 @@ export async function startStandIn(env: Record<string, string> = {}, options: { 
   }
   let internals: ServerInternals;
   try {
-    internals = await support.startTestServer(env);
+    // Firestore stamps the battles with its own clock; a server on a fixed date took every
+    // waiting battle there for one abandoned long ago and swept it away before anyone could join.
+    internals = await support.startTestServer(env, { clock: cloud ? 'real' : 'fixed' });
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];

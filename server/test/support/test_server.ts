@@ -24,7 +24,15 @@ export interface TestServer {
 }
 
 /** A server over a fresh SQLite file in its own temp folder. */
-export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+export interface TestServerOptions {
+  /**
+   * The server's clock: fixed at START_TIME (moved by `advance`), or the machine's (plus what
+   * `advance` added), for a server that judges timestamps another database wrote.
+   */
+  clock?: 'fixed' | 'real';
+}
+
+export async function startTestServer(env: Record<string, string> = {}, options: TestServerOptions = {}): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'tarvo-test-'));
   const settings = loadSettings({
     TARVO_DB: join(dir, 'data', 'tarvo.sqlite'),
@@ -33,14 +41,15 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     TARVO_LOG_LEVEL: 'silent',
     ...env,
   });
-  let nowMs = START_TIME.getTime();
-  const app = await buildApp(settings, { now: () => new Date(nowMs) });
+  let offsetMs = options.clock === 'real' ? 0 : START_TIME.getTime();
+  const origin = options.clock === 'real' ? () => Date.now() : () => 0;
+  const app = await buildApp(settings, { now: () => new Date(origin() + offsetMs) });
   return {
     app,
     dir,
     settings,
     advance: (ms) => {
-      nowMs += ms;
+      offsetMs += ms;
     },
     close: async () => {
       await app.close();
