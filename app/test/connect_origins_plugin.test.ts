@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { connectOriginsPlugin } from '../vite/connect_origins_plugin';
 
 /** Runs the plugin's bundle hook and returns what it wrote into the build. */
-function written(env: Record<string, string>): Record<string, unknown> {
+function written(env: Record<string, string | undefined>): Record<string, unknown> {
   const files: { fileName: string; source: string }[] = [];
   const hook = connectOriginsPlugin(env).generateBundle as (this: unknown) => void;
   hook.call({ emitFile: (file: { fileName: string; source: string }) => files.push(file) });
