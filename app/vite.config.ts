@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSummaryPlugin } from './vite/build_summary_plugin.ts';
+import { connectOriginsPlugin } from './vite/connect_origins_plugin.ts';
 import { devProxy } from './vite/dev_proxy.ts';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
@@ -30,7 +31,8 @@ export default defineConfig(({ command, mode }) => {
       emojiFontPlugin(),
       fontFilesPlugin(),
       phonePagePolicyPlugin(mode, env),
-      ...(phone ? [] : [precompressPlugin()]),
+      // The phone page carries its policy; the served one gets it from the server's header.
+      ...(phone ? [] : [connectOriginsPlugin(env), precompressPlugin()]),
       buildSummaryPlugin(),
     ],
     // The shared modules are read from their sources, so no build of them has to come first.

@@ -16,6 +16,18 @@ function originOf(name: string, address: string | undefined): string | null {
   return url.origin;
 }
 
+/**
+ * Firebase's services when a project is named, and the emulators the build talks to instead:
+ * the Auth emulator's address, and the Firestore emulator's host, which the SDK calls over http.
+ */
+export function firebaseOrigins(env: Env): string[] {
+  if (!env.VITE_FIREBASE_PROJECT_ID?.trim()) return [];
+  const auth = originOf('VITE_FIREBASE_AUTH_EMULATOR_URL', env.VITE_FIREBASE_AUTH_EMULATOR_URL);
+  const firestoreHost = env.VITE_FIREBASE_FIRESTORE_EMULATOR_HOST?.trim();
+  const firestore = firestoreHost ? originOf('VITE_FIREBASE_FIRESTORE_EMULATOR_HOST', `http://${firestoreHost}`) : null;
+  return [...FIREBASE_ORIGINS, ...[auth, firestore].filter((o): o is string => o !== null)];
+}
+
 /** The document socket speaks to the same host as the API, over ws or wss. */
 function socketOrigin(origin: string): string {
   return origin.replace(/^http/, 'ws');
@@ -30,13 +42,7 @@ function socketOrigin(origin: string): string {
 export function phonePagePolicy(env: Env): string {
   const api = originOf('VITE_API_BASE_URL', env.VITE_API_BASE_URL);
   const apiOrigins = api === null ? [] : [api];
-  const firebase = env.VITE_FIREBASE_PROJECT_ID?.trim()
-    ? [
-        ...FIREBASE_ORIGINS,
-        ...[originOf('VITE_FIREBASE_AUTH_EMULATOR_URL', env.VITE_FIREBASE_AUTH_EMULATOR_URL)].filter((o): o is string => o !== null),
-        ...(env.VITE_FIREBASE_FIRESTORE_EMULATOR_HOST?.trim() ? [`http://${env.VITE_FIREBASE_FIRESTORE_EMULATOR_HOST.trim()}`] : []),
-      ]
-    : [];
+  const firebase = firebaseOrigins(env);
   const list = (...items: string[]) => [...new Set(items)].join(' ');
   return [
     "default-src 'self'",

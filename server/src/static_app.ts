@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -51,6 +51,29 @@ export const FIREBASE_CONNECT_ORIGINS = [
   'https://firestore.googleapis.com',
 ];
 
+/** Where the app's build lists the origins its own settings make the page call. */
+export const CONNECT_ORIGINS_FILE = 'connect-origins.json';
+
+const isOrigin = (value: unknown): value is string =>
+  typeof value === 'string' && URL.canParse(value) && ['http:', 'https:', 'ws:', 'wss:'].includes(new URL(value).protocol) && new URL(value).origin === value;
+
+/**
+ * The origins the build names (Firebase's services, or the emulators it was built against); none
+ * for a build without the file. They go into a header, so anything but a plain origin stops the start.
+ */
+export function buildConnectOrigins(appDir: string): string[] {
+  const path = join(appDir, CONNECT_ORIGINS_FILE);
+  if (!existsSync(path)) return [];
+  let listed: unknown;
+  try {
+    listed = (JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>)['connect-src'];
+  } catch {
+    listed = null;
+  }
+  if (!Array.isArray(listed) || !listed.every(isOrigin)) throw new Error(`${path} must hold {"connect-src": [origins]}`);
+  return listed;
+}
+
 /**
  * A hashed file never changes under its name, so browsers keep it; the page that names them is
  * asked for anew every time. Other files (images, sounds) revalidate as usual.
@@ -76,8 +99,8 @@ function isAppRoute(path: string): boolean {
  * reload lands in the app. Also installs the not-found answer for everything else.
  */
 export async function registerStaticApp(app: FastifyInstance, appDir: string, extraConnect: readonly string[] = []): Promise<void> {
-  const policy = appContentSecurityPolicy(extraConnect);
   const built = existsSync(join(appDir, 'index.html'));
+  const policy = appContentSecurityPolicy([...new Set([...extraConnect, ...(built ? buildConnectOrigins(appDir) : [])])]);
   if (built) {
     await app.register(fastifyStatic, {
       root: appDir,

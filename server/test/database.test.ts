@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -65,6 +66,37 @@ describe('openDatabase', () => {
     const db = openDatabase(path);
     seedDatabase(db, network, NOW);
     expect(new SettingsRepository(db).getMany(['admob_enabled', 'applovin_enabled'])).toEqual({ admob_enabled: admob, applovin_enabled: applovin });
+    db.close();
+  });
+
+  it('keys accounts by uid on a file of the older schema, keeping every row that names them', () => {
+    const step = MIGRATIONS.findIndex((sql) => sql.includes('accounts_next'));
+    const old = new Database(path);
+    old.pragma('foreign_keys = ON');
+    for (const sql of MIGRATIONS.slice(0, step)) old.exec(sql);
+    old.pragma(`user_version = ${step}`);
+    old
+      .prepare("INSERT INTO accounts (uid, email, provider, created_at) VALUES ('OldPlayer0000000000000000001', 'oldplayer0000000000000000001@example.com', 'google.com', ?)")
+      .run(NOW);
+    new UsersRepository(old).create(
+      { uid: 'OldPlayer0000000000000000001', name: 'Old', email: 'old@example.com', emailVerified: true, signInProvider: 'GOOGLE', inviteCode: 'OldPla', balance: 70, country: 'IN' },
+      NOW,
+    );
+    old.prepare("INSERT INTO refresh_tokens (token_hash, uid, created_at, last_used_at) VALUES ('h', 'OldPlayer0000000000000000001', ?, ?)").run(NOW, NOW);
+    old.close();
+
+    const db = openDatabase(path);
+    expect(db.pragma('foreign_keys', { simple: true })).toBe(1);
+    expect(new UsersRepository(db).findByUid('OldPlayer0000000000000000001')?.balance).toBe(70);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM refresh_tokens').get()).toEqual({ n: 1 });
+    const accounts = new AccountsRepository(db);
+    const account = (uid: string, email: string, firebase: boolean) => () =>
+      accounts.create({ uid, email, passwordHash: null, passwordSalt: null, provider: 'password', displayName: null, emailVerified: false, createdAt: NOW, firebase });
+    // Our own sign-up keeps one account an address; Firebase's uids may share one, or have none.
+    expect(account('Own2', 'OLDPLAYER0000000000000000001@example.com', false)).toThrow(/UNIQUE/);
+    expect(account('Fb1', 'oldplayer0000000000000000001@example.com', true)).not.toThrow();
+    expect(account('Fb2', '', true)).not.toThrow();
+    expect(account('Fb3', '', true)).not.toThrow();
     db.close();
   });
 

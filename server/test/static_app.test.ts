@@ -13,11 +13,12 @@ afterEach(async () => {
   appDir = undefined;
 });
 
-async function withBuiltApp(env: Record<string, string> = {}): Promise<TestServer> {
+async function withBuiltApp(env: Record<string, string> = {}, files: Record<string, string> = {}): Promise<TestServer> {
   appDir = mkdtempSync(join(tmpdir(), 'tarvo-app-'));
   mkdirSync(join(appDir, 'assets'), { recursive: true });
   writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Tarvo</title>');
   writeFileSync(join(appDir, 'assets', 'main.js'), 'export {};');
+  for (const [name, content] of Object.entries(files)) writeFileSync(join(appDir, name), content);
   return startTestServer({ TARVO_APP_DIR: appDir, ...env });
 }
 
@@ -56,6 +57,31 @@ describe('the built app at "/"', () => {
     const policy = String((await server.app.inject({ method: 'GET', url: '/' })).headers['content-security-policy']);
     expect(policy.split('; ').find((d) => d.startsWith('connect-src '))).toBe(expected);
     expect(policy).toContain("script-src 'self';");
+  });
+
+  // What a build against the emulators writes: its page calls them, so the policy needs no second setting.
+  const EMULATOR_BUILD = { 'connect-origins.json': JSON.stringify({ 'connect-src': ['https://identitytoolkit.googleapis.com', 'http://127.0.0.1:9099', 'http://127.0.0.1:8081'] }) };
+
+  it.each([
+    ['a server without a project', {}, "connect-src 'self' blob: data: https://identitytoolkit.googleapis.com http://127.0.0.1:9099 http://127.0.0.1:8081"],
+    [
+      'a Firebase server',
+      { TARVO_FIREBASE_PROJECT_ID: 'demo-tarvo', TARVO_FIREBASE_AUTH_EMULATOR: '1' },
+      "connect-src 'self' blob: data: https://identitytoolkit.googleapis.com https://securetoken.googleapis.com https://firestore.googleapis.com http://127.0.0.1:9099 http://127.0.0.1:8081",
+    ],
+  ])("lets a build against the emulators call them, as the build lists, on %s", async (_case, env, expected) => {
+    server = await withBuiltApp(env, EMULATOR_BUILD);
+    const policy = String((await server.app.inject({ method: 'GET', url: '/some-route' })).headers['content-security-policy']);
+    expect(policy.split('; ').find((d) => d.startsWith('connect-src '))).toBe(expected);
+  });
+
+  it.each([
+    ['an origin with a directive after it', { 'connect-src': ["http://127.0.0.1:9099; script-src 'unsafe-inline'"] }],
+    ['a wildcard', { 'connect-src': ['*'] }],
+    ['no list', { origins: [] }],
+  ])("will not start on a build's list holding %s", async (_case, list) => {
+    await expect(withBuiltApp({}, { 'connect-origins.json': JSON.stringify(list) })).rejects.toThrow(/connect-origins\.json/);
+    server = await startTestServer();
   });
 
   it.each(['*', "'unsafe-eval'", 'https://example.com/path', 'javascript:alert(1)'])('refuses %s as an origin to call', async (value) => {

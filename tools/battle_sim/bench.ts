@@ -3,15 +3,17 @@
  * app's WebSocket document adapter against a real stand-in server, and — where the Firestore
  * emulator is installed — over the Firebase SDK against the emulator, side by side.
  *
- *   npm run bench:battles -- [--writes 1000] [--warmup 50] [--no-emulator]
+ *   npm run bench:battles -- [--writes 1000] [--warmup 50] [--no-emulator] [--require-emulator]
  *
  * Two apps play one battle after another; each battle has four seat writes (both seats to
  * "playing", then both to "completed" with a score), and each is timed from the call until the
  * opponent's live snapshot shows it; the next write starts after that. Two ways of writing are
  * timed: a plain update of the seat, and the app's own seat write (a transaction that reads the
- * seat first, so a closed seat is never written again).
+ * seat first, so a closed seat is never written again). On the emulator the battles' rules are
+ * loaded and each app is signed in as its player, so every write is one the rules take.
  */
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -29,17 +31,20 @@ interface Options {
   writes: number;
   warmup: number;
   emulator: boolean;
+  /** A missing emulator or SDK fails the run instead of measuring the stand-in alone (CI). */
+  requireEmulator: boolean;
   /** Internal: this process times the emulator only and prints its figures as JSON. */
   emulatorOnly: boolean;
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { writes: 1000, warmup: 50, emulator: true, emulatorOnly: false };
+  const options: Options = { writes: 1000, warmup: 50, emulator: true, requireEmulator: false, emulatorOnly: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--writes') options.writes = Number(argv[++i]);
     else if (arg === '--warmup') options.warmup = Number(argv[++i]);
     else if (arg === '--no-emulator') options.emulator = false;
+    else if (arg === '--require-emulator') options.requireEmulator = true;
     else if (arg === '--emulator-only') options.emulatorOnly = true;
     else if (arg !== '--') throw new Error(`unknown argument ${arg}`);
   }
@@ -211,12 +216,13 @@ async function benchStandIn(options: Options): Promise<Figures[]> {
 type FirebaseModules = {
   app: { initializeApp(options: object, name: string): unknown; deleteApp(app: unknown): Promise<void> };
   firestore: Record<string, (...args: never[]) => unknown>;
+  rulesTesting: typeof import('@firebase/rules-unit-testing');
 };
 
 function loadFirebase(): FirebaseModules | null {
   try {
     const require = createRequire(join(here, 'package.json'));
-    return { app: require('firebase/app'), firestore: require('firebase/firestore') } as FirebaseModules;
+    return { app: require('firebase/app'), firestore: require('firebase/firestore'), rulesTesting: require('@firebase/rules-unit-testing') } as FirebaseModules;
   } catch {
     return null;
   }
@@ -245,33 +251,51 @@ async function benchEmulator(command: string, firebase: FirebaseModules, options
     await waitForReady(child, 60_000);
     /* eslint-disable @typescript-eslint/no-explicit-any */
     const fs = firebase.firestore as any;
+    // The battles' own rules; each round's battle is set up as the server's fixture would be,
+    // outside them, and every timed write is a player's own, under them.
+    const rules = readFileSync(join(here, '..', '..', 'firebase', 'firestore.rules'), 'utf8');
+    const environment = await firebase.rulesTesting.initializeTestEnvironment({ projectId: 'demo-tarvo', firestore: { host: '127.0.0.1', port, rules } });
     const apps: unknown[] = [];
-    const open = (name: string) => {
+    const open = (name: string, uid: string) => {
       const app = firebase.app.initializeApp({ projectId: 'demo-tarvo', apiKey: 'demo-key' }, name);
       const db = fs.getFirestore(app);
-      fs.connectFirestoreEmulator(db, '127.0.0.1', port);
+      fs.connectFirestoreEmulator(db, '127.0.0.1', port, { mockUserToken: { sub: uid, user_id: uid } });
       apps.push(app);
       return { app, db };
     };
-    const dbs = { 1: open('ada').db, 2: open('bo').db };
+    const players = { 1: 'bench-ada', 2: 'bench-bo' };
+    const dbs = { 1: open('ada', players[1]).db, 2: open('bo', players[2]).db };
+    const code = 'BENCH1';
+    // Which round a state belongs to: a battle's own field, as the rules take no other key.
+    const marker = (round: number) => `bench-round-${round}`;
+    const reset = (round: number) =>
+      environment.withSecurityRulesDisabled(async (context: any) => {
+        await context.firestore().doc(`battles/${code}`).set({
+          battle_code: code, game_id: 1, entry_fee: 10, prize: 18, battle_fee: 2, type: 'random', created_at: new Date(), updated_at: new Date(),
+          player_1_uid: players[1], player_1_name: 'Ada', player_1_avatar: 'not-selected', player_1_score: 0, player_1_status: 'joined',
+          player_2_uid: players[2], player_2_name: 'Bo', player_2_avatar: 'not-selected', player_2_score: 0, player_2_status: 'joined',
+          status: 'joined', winner: 'not-declared', admin: players[1], locked_by: '', lock_expiry: null, version: 2, created_by_device: marker(round),
+        });
+      });
     // A fresh emulator's first listen streams can break; one write and read per app settles it.
     await new Promise((resolve) => setTimeout(resolve, 2000));
-    for (const db of Object.values(dbs)) {
-      await fs.setDoc(fs.doc(db, 'warmup', 'one'), { at: Date.now() });
-      await fs.getDocs(fs.query(fs.collection(db, 'warmup'), fs.where('at', '>', 0)));
+    await reset(0);
+    for (const seat of [1, 2] as const) {
+      await fs.updateDoc(fs.doc(dbs[seat], 'battles', code), { [`player_${seat}_status`]: 'playing' });
+      await fs.getDoc(fs.doc(dbs[seat], 'battles', code));
     }
     // One document, reset for every round, with both listeners kept: the emulator's listen
-    // stream breaks when listeners come and go many times a second.
-    const code = 'BENCH1';
+    // stream breaks when listeners come and go many times a second. Each listens to the battle
+    // by its code, as the app's adapter does (the rules judge that as a read of that battle).
     const watchers = { 1: new Watcher(), 2: new Watcher() };
     const synced = { 1: false, 2: false };
     const stops = ([1, 2] as const).map((seat) =>
       fs.onSnapshot(
-        fs.query(fs.collection(dbs[seat], 'battles'), fs.where('battle_code', '==', code)),
+        fs.doc(dbs[seat], 'battles', code),
         { includeMetadataChanges: true },
         (snapshot: any) => {
           if (!snapshot.metadata.fromCache) synced[seat] = true;
-          watchers[seat].onData(snapshot.docs[0]?.data() ?? null);
+          watchers[seat].onData(snapshot.data() ?? null);
         },
         (error: unknown) => console.error(`listener of seat ${seat} failed:`, error),
       ),
@@ -286,11 +310,9 @@ async function benchEmulator(command: string, firebase: FirebaseModules, options
     let rounds = 0;
     const series = (kind: 'plain' | 'seat') => async (): Promise<Round> => {
       const round = (rounds += 1);
-      await fs.setDoc(fs.doc(dbs[1], 'battles', code), {
-        battle_code: code, round, player_1_uid: 'ada', player_1_score: 0, player_1_status: 'joined',
-        player_2_uid: 'bo', player_2_score: 0, player_2_status: 'joined', status: 'joined', winner: 'not-declared',
-      });
-      await withStall(Promise.all([watchers[1].seen((d) => d.round === round), watchers[2].seen((d) => d.round === round)]), `round ${round}'s reset`);
+      await reset(round);
+      const current = (d: Data) => d.created_by_device === marker(round);
+      await withStall(Promise.all([watchers[1].seen(current), watchers[2].seen(current)]), `round ${round}'s reset`);
       return {
         write: (seat, status, score) => {
           const ref = fs.doc(dbs[seat], 'battles', code);
@@ -302,7 +324,7 @@ async function benchEmulator(command: string, firebase: FirebaseModules, options
             transaction.update(ref, changes);
           });
         },
-        current: (data) => data.round === round,
+        current,
         watcherOf: (seat) => watchers[seat === 1 ? 2 : 1],
         end: async () => {},
       };
@@ -312,6 +334,7 @@ async function benchEmulator(command: string, firebase: FirebaseModules, options
     for (const stop of stops) stop();
     /* eslint-enable @typescript-eslint/no-explicit-any */
     for (const app of apps) await firebase.app.deleteApp(app);
+    await environment.cleanup();
     return [figures('emulator, Firebase SDK: plain update', plain), figures("emulator, Firebase SDK: the app's seat write (transaction)", seat)];
   } finally {
     stopEmulator();
@@ -353,8 +376,14 @@ async function main(): Promise<void> {
   if (options.emulator) {
     const command = emulatorCommand();
     const firebase = loadFirebase();
-    if (command === null) console.log('The Firestore emulator is not installed (Debian: google-cloud-cli-firestore-emulator); only the stand-in is measured.');
-    else if (firebase === null) console.log('The Firestore emulator is installed, but the Firebase SDK is not: run `npm install` at the root (it installs the app with its Firebase SDK) for the side-by-side figures.');
+    const missing =
+      command === null
+        ? 'The Firestore emulator is not installed (Debian: google-cloud-cli-firestore-emulator); only the stand-in is measured.'
+        : firebase === null
+          ? 'The Firestore emulator is installed, but the Firebase SDK is not: run `npm install` at the root (it installs the app with its Firebase SDK) for the side-by-side figures.'
+          : null;
+    if (missing !== null && options.requireEmulator) throw new Error(missing);
+    if (missing !== null) console.log(missing);
     else rows.push(...emulatorInChild(options));
   }
   console.log(table(rows));

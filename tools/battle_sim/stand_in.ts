@@ -60,8 +60,9 @@ interface ServerInternals {
 }
 
 interface ServerSupport {
-  startTestServer(env?: Record<string, string>): Promise<ServerInternals>;
+  startTestServer(env?: Record<string, string>, options?: { clock?: 'fixed' | 'real' }): Promise<ServerInternals>;
   createUser(app: ServerInternals['app'], user: { email: string; name?: string; balance?: number }): Promise<{ uid: string; idToken: string }>;
+  createFirebasePlayer(app: ServerInternals['app'], user: { email: string; name?: string; balance?: number }): Promise<{ uid: string; idToken: string }>;
 }
 
 type SocketClass = new (url: string) => SocketLike;
@@ -113,6 +114,8 @@ async function startFirestoreBattles(): Promise<{ env: Record<string, string>; c
     env: {
       FIRESTORE_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
       TARVO_FIREBASE_PROJECT_ID: SIM_PROJECT,
+      // The players are the project's, with the Auth emulator's tokens, as the apps' would be.
+      TARVO_FIREBASE_AUTH_EMULATOR: '1',
       TARVO_FIREBASE_BATTLES: '1',
     },
     client(player) {
@@ -152,7 +155,9 @@ export async function startStandIn(env: Record<string, string> = {}, options: { 
   }
   let internals: ServerInternals;
   try {
-    internals = await support.startTestServer(env);
+    // Firestore stamps the battles with its own clock; a server on a fixed date took every
+    // waiting battle there for one abandoned long ago and swept it away before anyone could join.
+    internals = await support.startTestServer(env, { clock: cloud ? 'real' : 'fixed' });
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];
@@ -173,7 +178,8 @@ export async function startStandIn(env: Record<string, string> = {}, options: { 
     internals,
     async createPlayer(name, balance) {
       count += 1;
-      const session = await support.createUser(internals.app, { email: `${name.toLowerCase()}.${count}@example.com`, name, balance });
+      const user = { email: `${name.toLowerCase()}.${count}@example.com`, name, balance };
+      const session = cloud ? await support.createFirebasePlayer(internals.app, user) : await support.createUser(internals.app, user);
       return { uid: session.uid, idToken: session.idToken, name };
     },
     client(player, options = {}) {

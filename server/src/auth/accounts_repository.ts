@@ -15,6 +15,8 @@ export interface Account {
   disabled: boolean;
   /** ID tokens of an older generation are no longer good. */
   tokenGeneration: number;
+  /** Made for a Firebase player at their first call: keyed by the uid, the e-mail only data. */
+  firebase: boolean;
 }
 
 interface AccountRow {
@@ -28,6 +30,7 @@ interface AccountRow {
   created_at: string;
   disabled: number;
   token_generation: number;
+  firebase: number;
 }
 
 function toAccount(row: AccountRow): Account {
@@ -42,6 +45,7 @@ function toAccount(row: AccountRow): Account {
     createdAt: row.created_at,
     disabled: row.disabled === 1,
     tokenGeneration: row.token_generation,
+    firebase: row.firebase === 1,
   };
 }
 
@@ -56,19 +60,19 @@ export class AccountsRepository {
 
   constructor(db: Db) {
     this.insert = db.prepare(
-      `INSERT INTO accounts (uid, email, password_hash, password_salt, provider, display_name, email_verified, created_at, disabled)
-       VALUES (@uid, @email, @passwordHash, @passwordSalt, @provider, @displayName, @emailVerified, @createdAt, 0)`,
+      `INSERT INTO accounts (uid, email, password_hash, password_salt, provider, display_name, email_verified, created_at, disabled, firebase)
+       VALUES (@uid, @email, @passwordHash, @passwordSalt, @provider, @displayName, @emailVerified, @createdAt, 0, @firebase)`,
     );
     this.selectByUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
-    this.selectByEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ?');
+    this.selectByEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ? AND firebase = 0');
     this.selectPrefix = db.prepare<[string], { uid: string }>('SELECT uid FROM accounts WHERE substr(uid, 1, 6) = ? LIMIT 1');
     this.updatePassword = db.prepare<[string, string, string]>('UPDATE accounts SET password_hash = ?, password_salt = ? WHERE uid = ?');
     this.deleteOne = db.prepare<[string]>('DELETE FROM accounts WHERE uid = ?');
     this.bumpGeneration = db.prepare<[string]>('UPDATE accounts SET token_generation = token_generation + 1 WHERE uid = ?');
   }
 
-  create(account: Omit<Account, 'disabled' | 'tokenGeneration'>): Account {
-    this.insert.run({ ...account, emailVerified: account.emailVerified ? 1 : 0 });
+  create(account: Omit<Account, 'disabled' | 'tokenGeneration' | 'firebase'> & { firebase?: boolean }): Account {
+    this.insert.run({ ...account, emailVerified: account.emailVerified ? 1 : 0, firebase: account.firebase === true ? 1 : 0 });
     return this.findByUid(account.uid) as Account;
   }
 
@@ -77,7 +81,10 @@ export class AccountsRepository {
     return row ? toAccount(row) : null;
   }
 
-  /** E-mail addresses compare without regard to case. */
+  /**
+   * The account of this server's own sign-up under an address; a Firebase player's is never found
+   * by it. E-mail addresses compare without regard to case.
+   */
   findByEmail(email: string): Account | null {
     const row = this.selectByEmail.get(email);
     return row ? toAccount(row) : null;

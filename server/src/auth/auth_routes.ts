@@ -60,9 +60,15 @@ function html(reply: FastifyReply, body: string, status = 200): FastifyReply {
 
 /**
  * The stand-in auth service; JSON in and out, errors as {code, message}. See server/README.md
- * for the contract.
+ * for the contract. With a Firebase project set, players sign in with the project alone: the
+ * sign-in routes are not there (404), only the mailbox is.
  */
 export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void {
+  if (ctx.settings.firebaseProjectId === null) registerSignInRoutes(app, ctx);
+  registerMailRoutes(app, ctx);
+}
+
+function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): void {
   const auth = ctx.auth;
 
   app.post('/auth/sign-up', async (request) => {
@@ -144,21 +150,6 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     }
   });
 
-  // One mail by its unguessable id, as a player opens it from their mailbox.
-  app.get<{ Params: { id: string } }>('/auth/outbox/:id', async (request, reply) => {
-    const message = auth.outbox.find(request.params.id);
-    if (message === null) return html(reply, resetPasswordPage({ invalid: 'This mail does not exist.' }), 404);
-    return html(reply, mailPage(message));
-  });
-
-  // The mailbox lists anyone's mail, reset links included, so it is only there when switched on.
-  if (ctx.settings.mailOutboxPage) {
-    app.get<{ Querystring: { email?: string } }>('/auth/outbox', async (request, reply) => {
-      const email = typeof request.query.email === 'string' && request.query.email.trim() !== '' ? request.query.email.trim() : null;
-      return html(reply, outboxPage(email, email === null ? [] : auth.outbox.sentTo(email)));
-    });
-  }
-
   // The stand-in Google and Facebook account choosers.
   app.get<{ Querystring: { provider?: string } }>('/auth/chooser', async (request, reply) => {
     const provider = request.query.provider;
@@ -184,4 +175,22 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (!Number.isSafeInteger(body.accountId)) throw new AuthError('invalid-argument', '"accountId" must be a whole number.');
     return auth.providers.choose(provider, body.accountId as number);
   });
+}
+
+function registerMailRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const auth = ctx.auth;
+  // One mail by its unguessable id, as a player opens it from their mailbox.
+  app.get<{ Params: { id: string } }>('/auth/outbox/:id', async (request, reply) => {
+    const message = auth.outbox.find(request.params.id);
+    if (message === null) return html(reply, resetPasswordPage({ invalid: 'This mail does not exist.' }), 404);
+    return html(reply, mailPage(message));
+  });
+
+  // The mailbox lists anyone's mail, reset links included, so it is only there when switched on.
+  if (ctx.settings.mailOutboxPage) {
+    app.get<{ Querystring: { email?: string } }>('/auth/outbox', async (request, reply) => {
+      const email = typeof request.query.email === 'string' && request.query.email.trim() !== '' ? request.query.email.trim() : null;
+      return html(reply, outboxPage(email, email === null ? [] : auth.outbox.sentTo(email)));
+    });
+  }
 }

@@ -271,9 +271,6 @@ export class AuthService {
    */
   async admitFirebaseToken(token: string): Promise<void> {
     if (this.firebase === null || this.firebaseAdmitted.has(token)) return;
-    // One of this service's own tokens (good or expired) is never sent to Firebase's keys.
-    const own = checkIdToken(token, this.secret, this.nowSeconds());
-    if (own.ok || own.reason === 'expired') return;
     let claims: FirebaseClaims;
     try {
       claims = await this.firebase.verify(token);
@@ -292,26 +289,37 @@ export class AuthService {
     this.firebaseAdmitted.set(token, claims);
   }
 
-  /** A Firebase player's account here is made at their first call, never again once revoked. */
+  /**
+   * A Firebase player's account here is made at their first call, never again once deleted. It is
+   * keyed by the uid: the token's e-mail may be missing, shared with another uid, or taken by an
+   * account of our own sign-up, and none of that keeps the player out.
+   */
   private firebaseClaims(claims: FirebaseClaims): IdTokenClaims {
     if (claims.exp <= this.nowSeconds()) throw new AuthError('id-token-expired', 'The ID token has expired.', 401);
     const validAfter = Number(this.meta.get(firebaseValidAfterKey(claims.uid)) ?? 0);
     if (claims.iat < validAfter) throw new AuthError('invalid-id-token', 'The ID token has been revoked.', 401);
     if (this.meta.get(firebaseDeletedKey(claims.uid)) !== undefined) throw new AuthError('user-not-found', 'There is no account for this user.', 401);
-    const account =
-      this.accounts.findByUid(claims.uid) ??
+    const account = this.firebaseAccount(claims.uid, claims.email, claims.signInProvider);
+    if (account.disabled) throw new AuthError('user-disabled', 'This account has been disabled.', 401);
+    return { uid: account.uid, email: account.email, authTime: claims.authTime };
+  }
+
+  /** The account of a Firebase uid, made if it is not there yet. */
+  firebaseAccount(uid: string, email: string, provider: AuthProvider): Account {
+    return (
+      this.accounts.findByUid(uid) ??
       this.accounts.create({
-        uid: claims.uid,
-        email: claims.email,
+        uid,
+        email,
         passwordHash: null,
         passwordSalt: null,
-        provider: claims.signInProvider,
+        provider,
         displayName: null,
         emailVerified: false,
         createdAt: this.now().toISOString(),
-      });
-    if (account.disabled) throw new AuthError('user-disabled', 'This account has been disabled.', 401);
-    return { uid: account.uid, email: account.email, authTime: claims.authTime };
+        firebase: true,
+      })
+    );
   }
 
   /** Signs one device out. Unknown tokens are fine: the device is signed out either way. */
@@ -329,6 +337,8 @@ export class AuthService {
   idTokenClaims(token: string): IdTokenClaims {
     const admitted = this.firebaseAdmitted.get(token);
     if (admitted !== undefined) return this.firebaseClaims(admitted);
+    // With a Firebase project the players sign in there alone: our own tokens would go around it.
+    if (this.firebase !== null) throw new AuthError('invalid-id-token', 'The ID token is not valid.', 401);
     const check = checkIdToken(token, this.secret, this.nowSeconds());
     if (!check.ok) {
       if (check.reason === 'expired') throw new AuthError('id-token-expired', 'The ID token has expired.', 401);

@@ -531,4 +531,26 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX documents_offer ON documents (collection, json_extract(data, '$.status'), json_extract(data, '$.game_id'),
     json_extract(data, '$.entry_fee'), json_extract(data, '$.prize'));
   `,
+  `
+  -- A Firebase player's account is keyed by their uid alone: several may share an e-mail address
+  -- or have none. The addresses of the server's own sign-up stay unique among themselves.
+  CREATE TABLE accounts_next (
+    uid TEXT PRIMARY KEY,
+    email TEXT NOT NULL COLLATE NOCASE,
+    password_hash TEXT,
+    password_salt TEXT,
+    provider TEXT NOT NULL,
+    display_name TEXT,
+    email_verified INTEGER NOT NULL DEFAULT 0 CHECK (email_verified IN (0, 1)),
+    created_at TEXT NOT NULL,
+    disabled INTEGER NOT NULL DEFAULT 0 CHECK (disabled IN (0, 1)),
+    token_generation INTEGER NOT NULL DEFAULT 0,
+    firebase INTEGER NOT NULL DEFAULT 0 CHECK (firebase IN (0, 1))
+  );
+  INSERT INTO accounts_next (uid, email, password_hash, password_salt, provider, display_name, email_verified, created_at, disabled, token_generation)
+    SELECT uid, email, password_hash, password_salt, provider, display_name, email_verified, created_at, disabled, token_generation FROM accounts;
+  DROP TABLE accounts;
+  ALTER TABLE accounts_next RENAME TO accounts;
+  CREATE UNIQUE INDEX accounts_own_email ON accounts (email) WHERE firebase = 0;
+  `,
 ];

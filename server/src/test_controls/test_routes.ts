@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app_context.js';
+import type { Account } from '../auth/accounts_repository.js';
 import { isSettingKey, SETTING_KINDS, type SettingKey } from '../db/setting_keys.js';
 import { HttpError } from '../http_error.js';
 import { readPushMessage } from '../push/push_routes.js';
@@ -99,34 +100,44 @@ export function registerTestRoutes(app: FastifyInstance, ctx: AppContext): void 
     const balance = body.balance ?? 0;
     if (!Number.isSafeInteger(balance) || (balance as number) < 0) throw new HttpError(400, '"balance" must be a whole number of 0 or more');
     const name = optionalText(body, 'name') ?? email.split('@')[0];
-    const account = await ctx.auth.createAccount(
-      { email, password: optionalText(body, 'password') ?? randomBytes(12).toString('hex'), provider: 'password', displayName: name },
-      (created) => {
-        const now = ctx.now().toISOString();
-        ctx.users.create(
-          {
-            uid: created.uid,
-            name,
-            email: created.email,
-            emailVerified: false,
-            signInProvider: 'EMAIL',
-            inviteCode: created.uid.slice(0, 6),
-            balance: balance as number,
-            country: optionalText(body, 'country'),
-            timeZone: optionalText(body, 'time_zone'),
-            avatar: optionalText(body, 'avatar'),
-          },
+    const addProfile = (created: Account) => {
+      const now = ctx.now().toISOString();
+      ctx.users.create(
+        {
+          uid: created.uid,
+          name,
+          email: created.email,
+          emailVerified: false,
+          signInProvider: 'EMAIL',
+          inviteCode: created.uid.slice(0, 6),
+          balance: balance as number,
+          country: optionalText(body, 'country'),
+          timeZone: optionalText(body, 'time_zone'),
+          avatar: optionalText(body, 'avatar'),
+        },
+        now,
+      );
+      if ((balance as number) > 0) {
+        ctx.transactions.record(
+          { uid: created.uid, amount: balance as number, credited: true, type: 'test-credit', activity: 'Starting balance', ref: 'test-user' },
           now,
         );
-        if ((balance as number) > 0) {
-          ctx.transactions.record(
-            { uid: created.uid, amount: balance as number, credited: true, type: 'test-credit', activity: 'Starting balance', ref: 'test-user' },
-            now,
-          );
-        }
-      },
-    );
-    return ctx.auth.issueSession(account.uid);
+      }
+    };
+    // With a Firebase project the player is the project's: an account keyed by a Firebase-like
+    // uid and no session of ours (the test signs its own token for the Auth emulator).
+    const firebase = ctx.settings.firebaseProjectId !== null;
+    const account = firebase
+      ? ctx.db.transaction(() => {
+          const created = ctx.auth.firebaseAccount(randomBytes(21).toString('base64url').replace(/[-_]/g, 'x'), email, 'password');
+          addProfile(created);
+          return created;
+        })()
+      : await ctx.auth.createAccount(
+          { email, password: optionalText(body, 'password') ?? randomBytes(12).toString('hex'), provider: 'password', displayName: name },
+          addProfile,
+        );
+    return firebase ? { uid: account.uid, email: account.email } : ctx.auth.issueSession(account.uid);
   });
 
   // What the server holds about a player's ban; a player never banned has no reason and no reports.

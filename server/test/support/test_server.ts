@@ -6,6 +6,7 @@ import { decryptText, encryptText, type CipherPair } from '../../src/api/payload
 import { buildApp } from '../../src/app.js';
 import type { Session } from '../../src/auth/auth_service.js';
 import { loadSettings, type ServerSettings } from '../../src/settings.js';
+import { emulatorIdToken } from './firebase_tokens.js';
 
 export const DEFAULT_PAIR: CipherPair = { key: 'T4rv0-D3fault-Payl0ad-Key-2027!!', iv: 'T4rv0-Default-IV' };
 /** Any pair of the right lengths works for per-user calls: the server deciphers with what it is sent. */
@@ -23,7 +24,15 @@ export interface TestServer {
 }
 
 /** A server over a fresh SQLite file in its own temp folder. */
-export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+export interface TestServerOptions {
+  /**
+   * The server's clock: fixed at START_TIME (moved by `advance`), or the machine's (plus what
+   * `advance` added), for a server that judges timestamps another database wrote.
+   */
+  clock?: 'fixed' | 'real';
+}
+
+export async function startTestServer(env: Record<string, string> = {}, options: TestServerOptions = {}): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'tarvo-test-'));
   const settings = loadSettings({
     TARVO_DB: join(dir, 'data', 'tarvo.sqlite'),
@@ -32,14 +41,15 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     TARVO_LOG_LEVEL: 'silent',
     ...env,
   });
-  let nowMs = START_TIME.getTime();
-  const app = await buildApp(settings, { now: () => new Date(nowMs) });
+  let offsetMs = options.clock === 'real' ? 0 : START_TIME.getTime();
+  const origin = options.clock === 'real' ? () => Date.now() : () => 0;
+  const app = await buildApp(settings, { now: () => new Date(origin() + offsetMs) });
   return {
     app,
     dir,
     settings,
     advance: (ms) => {
-      nowMs += ms;
+      offsetMs += ms;
     },
     close: async () => {
       await app.close();
@@ -96,4 +106,18 @@ export async function createUser(app: FastifyInstance, user: TestUser): Promise<
   const response = await app.inject({ method: 'POST', url: '/__test/users', payload: user });
   if (response.statusCode !== 200) throw new Error(`could not create ${user.email}: ${response.body}`);
   return response.json() as Session;
+}
+
+/**
+ * A player of the server's Firebase project, with a profile and a balance, and an ID token as the
+ * Auth emulator would hand out (the server must take them: TARVO_FIREBASE_AUTH_EMULATOR=1).
+ */
+export async function createFirebasePlayer(app: FastifyInstance, user: TestUser): Promise<{ uid: string; idToken: string }> {
+  const projectId = app.tarvo.settings.firebaseProjectId;
+  if (projectId === null) throw new Error('the server has no Firebase project');
+  const response = await app.inject({ method: 'POST', url: '/__test/users', payload: user });
+  if (response.statusCode !== 200) throw new Error(`could not create ${user.email}: ${response.body}`);
+  const { uid } = response.json() as { uid: string };
+  const now = Math.floor(app.tarvo.now().getTime() / 1000);
+  return { uid, idToken: emulatorIdToken(projectId, { sub: uid, user_id: uid, email: user.email }, now) };
 }

@@ -1,0 +1,21 @@
+import type { Plugin } from 'vite';
+import { firebaseOrigins } from './phone_page_policy.ts';
+
+/** Read by the server that serves the build: the origins the page may call besides its own. */
+export const CONNECT_ORIGINS_FILE = 'connect-origins.json';
+
+type Env = Record<string, string | undefined>;
+
+/**
+ * Writes what the build's own settings make the page call (Firebase's services, or the
+ * emulators it was built against), so the server's policy allows them without a second setting.
+ */
+export function connectOriginsPlugin(env: Env): Plugin {
+  return {
+    name: 'tarvo-connect-origins',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: CONNECT_ORIGINS_FILE, source: `${JSON.stringify({ 'connect-src': firebaseOrigins(env) })}\n` });
+    },
+  };
+}
