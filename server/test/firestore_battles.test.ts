@@ -32,7 +32,8 @@ describe.skipIf(command === null)('battles on Cloud Firestore, settled by the se
   beforeAll(async () => {
     emulator = await startFirestoreEmulator(command as string, PROJECT);
     process.env.FIRESTORE_EMULATOR_HOST = `${emulator.host}:${emulator.port}`;
-    server = await startTestServer({ TARVO_FIREBASE_PROJECT_ID: PROJECT, TARVO_FIREBASE_BATTLES: '1' });
+    // The emulator stamps battles with the machine's clock: on a fixed clock the sweep takes them for abandoned.
+    server = await startTestServer({ TARVO_FIREBASE_PROJECT_ID: PROJECT, TARVO_FIREBASE_BATTLES: '1' }, { clock: 'real' });
     mia = await createUser(server.app, { email: 'mia@example.com', name: 'Mia', balance: 100 });
     leo = await createUser(server.app, { email: 'leo@example.com', name: 'Leo', balance: 5 });
     gameId = server.app.tarvo.games.listedNames().find((g) => g.slug === 'stack-tower')!.id;
