@@ -37,6 +37,7 @@ test.describe('No connection', () => {
     await app.useDeviceIdentifier(unique('clean'));
     await app.useTestHooks();
     // The splash's own wait is held, so only the connectivity listener moves the app.
+    await app.useShippedTimings();
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     const deviceChecked = page.waitForResponse((res) => res.url().includes('/APIs/fraud_prevention/check_device.php'));

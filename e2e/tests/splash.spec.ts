@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/axe.js';
 
 test.describe('Splash start-up', () => {
   test('shows the logo, the name and the attribution', async ({ app, page }) => {
+    await app.useShippedTimings();
     await page.clock.install();
     await app.open();
     const splash = page.getByTestId('splash_screen');
@@ -44,6 +45,7 @@ test.describe('Splash start-up', () => {
 
   test('leaves for the sign-in entry after 2800 ms when nobody is signed in', async ({ app, page }) => {
     await app.useDeviceIdentifier(unique('clean'));
+    await app.useShippedTimings();
     await page.clock.install();
     const deviceChecked = page.waitForResponse((res) => res.url().includes('/APIs/fraud_prevention/check_device.php'));
     await app.open();
