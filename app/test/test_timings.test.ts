@@ -1,23 +1,25 @@
 import type { ConfigEnv, UserConfig } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-/** What a player meets: the splash's wait, the battle search's windows, the pause before the game. */
-const SHIPPED = { splashWaitMs: 2800, searchWindowMs: 8000, waitForOpponentMs: 25_000, matchToGameDelayMs: 3000 };
-const CHOSEN = { splashWaitMs: 100, searchWindowMs: 1000, waitForOpponentMs: 2000, matchToGameDelayMs: 50 };
+/** What a player meets: the splash's wait, the battle tab's and the battle search's waits. */
+const SHIPPED = { splashWaitMs: 2800, searchWindowMs: 8000, waitForOpponentMs: 25_000, matchToGameDelayMs: 3000, battleZoneFetchDelayMs: 2000 };
+const CHOSEN = { splashWaitMs: 100, searchWindowMs: 1000, waitForOpponentMs: 2000, matchToGameDelayMs: 50, battleZoneFetchDelayMs: 10 };
 
 /** The waits as the app's modules read them when first loaded. */
 async function waits(): Promise<typeof SHIPPED> {
   vi.resetModules();
-  const [{ SPLASH_WAIT_MS }, { MATCHMAKING }, { MATCH_TO_GAME_DELAY_MS }] = await Promise.all([
+  const [splash, search, matchmaking, zone] = await Promise.all([
     import('../src/features/splash/presentation/splash_controller'),
     import('../src/features/battle/data/repositories/battle_search'),
     import('../src/features/battle/presentation/controllers/battle_matchmaking_controller'),
+    import('../src/features/battle/presentation/controllers/battle_zone_controller'),
   ]);
   return {
-    splashWaitMs: SPLASH_WAIT_MS,
-    searchWindowMs: MATCHMAKING.searchWindowMs,
-    waitForOpponentMs: MATCHMAKING.waitForOpponentMs,
-    matchToGameDelayMs: MATCH_TO_GAME_DELAY_MS,
+    splashWaitMs: splash.SPLASH_WAIT_MS,
+    searchWindowMs: search.MATCHMAKING.searchWindowMs,
+    waitForOpponentMs: search.MATCHMAKING.waitForOpponentMs,
+    matchToGameDelayMs: matchmaking.MATCH_TO_GAME_DELAY_MS,
+    battleZoneFetchDelayMs: zone.BATTLES_FETCH_DELAY_MS,
   };
 }
 
@@ -34,7 +36,10 @@ describe('the fixed waits', () => {
     {
       build: "the browser tests' build, with waits that are no durations",
       flag: '1',
-      page: { splashWaitMs: -1, searchWindowMs: '5', waitForOpponentMs: Number.NaN, matchToGameDelayMs: Number.POSITIVE_INFINITY },
+      page: {
+        splashWaitMs: -1, searchWindowMs: '5', waitForOpponentMs: Number.NaN, matchToGameDelayMs: Number.POSITIVE_INFINITY,
+        battleZoneFetchDelayMs: null,
+      },
       expected: SHIPPED,
     },
   ])('in $build', async ({ flag, page, expected }) => {

@@ -6,13 +6,15 @@ export interface Timings {
   searchWindowMs: number;
   waitForOpponentMs: number;
   matchToGameDelayMs: number;
+  battleZoneFetchDelayMs: number;
 }
 
 /**
  * What every test's app uses unless the test says otherwise: the splash leaves at once after its
- * checks, and a battle search opens its own battle after a second instead of eight.
+ * checks, a battle search opens its own battle after a second instead of eight, and the battle
+ * tab fetches its games at once instead of after two seconds.
  */
-export const FAST_TIMINGS: Partial<Timings> = { splashWaitMs: 100, searchWindowMs: 1000 };
+export const FAST_TIMINGS: Partial<Timings> = { splashWaitMs: 100, searchWindowMs: 1000, battleZoneFetchDelayMs: 100 };
 
 /**
  * Sets waits for every page the context opens from now on, over those set before (a context runs

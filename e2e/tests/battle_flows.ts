@@ -10,8 +10,6 @@ export interface Player {
   /** Names the player's screenshots. */
   tag: string;
   errors: string[];
-  /** The signed-in player's id, once known. */
-  uid?: string;
 }
 
 /** A phone of its own (a browser context), not yet opened, its console errors collected. */
@@ -27,7 +25,7 @@ export async function newPhone(browser: Browser, server: RunningServer, tag: str
 
 /** A phone that starts signed in as the player of an earlier run. */
 export async function openPlayer(browser: Browser, server: RunningServer, session: Session, timings: Partial<Timings> = {}): Promise<Player> {
-  const player = { ...(await newPhone(browser, server, session.uid.slice(0, 4), timings)), uid: session.uid };
+  const player = await newPhone(browser, server, session.uid.slice(0, 4), timings);
   await player.app.useSession(session);
   await player.app.open();
   await expect(player.page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
@@ -59,7 +57,7 @@ export async function finish(player: Player, score: number): Promise<void> {
   }, score);
 }
 
-/** The player the app holds a session of (a player who signed in within the run). */
+/** The player the app holds a session of, also one who signed in within the run. */
 async function signedInUid(page: Page): Promise<string> {
   const uid = await page.evaluate(() => (JSON.parse(window.localStorage.getItem('tarvo.auth.session') ?? '{}') as { uid?: string }).uid);
   if (uid === undefined) throw new Error('nobody is signed in on this phone');
@@ -79,7 +77,7 @@ export async function match(one: Player, two: Player): Promise<[Player, Player]>
   await expectAccessible(one.page);
   await one.page.screenshot({ path: test.info().outputPath('matchmaking_searching.png') });
   // After the first player's search window, their battle is open to join.
-  const uid = one.uid ?? (await signedInUid(one.page));
+  const uid = await signedInUid(one.page);
   await expect.poll(() => waitingBattles(one.app.server, uid), { timeout: 20_000 }).not.toEqual([]);
   await tapFirstOffer(two);
   for (const player of [one, two]) await expect(player.page.getByTestId('battle_opponent_found')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
 import { expectAccessible } from '../support/axe.js';
+import { setOnline } from '../support/waits.js';
 
 async function expectImageLoaded(image: Locator): Promise<void> {
   await expect.poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
@@ -72,10 +73,8 @@ test.describe('No connection', () => {
     await page.clock.runFor(500);
     await app.expectRoute('/banned');
     await expectImageLoaded(page.getByTestId('banned_screen').locator('img').first());
-    await context.setOffline(true);
-    await page.waitForTimeout(100);
-    await context.setOffline(false);
-    await page.waitForTimeout(300);
+    await setOnline(context, page, false);
+    await setOnline(context, page, true);
     await app.expectRoute('/banned');
   });
 });

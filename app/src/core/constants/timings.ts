@@ -13,6 +13,8 @@ export interface Timings {
   waitForOpponentMs: number;
   /** The pause on "opponent found" before the game opens. */
   matchToGameDelayMs: number;
+  /** The battle tab's pause before it fetches its games. */
+  battleZoneFetchDelayMs: number;
 }
 
 declare global {
