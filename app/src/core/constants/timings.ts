@@ -18,7 +18,6 @@ export interface Timings {
 }
 
 declare global {
-  // eslint-disable-next-line no-var
   var __tarvoTimings: Partial<Record<keyof Timings, unknown>> | undefined;
 }
 
