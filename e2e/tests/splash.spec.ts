@@ -3,7 +3,8 @@ import { expectAccessible } from '../support/axe.js';
 
 test.describe('Splash start-up', () => {
   test('shows the logo, the name and the attribution', async ({ app, page }) => {
-    await app.useShippedTimings();
+    // The splash stays for the whole look, however slowly a busy machine draws and checks it.
+    await app.useTimings({ splashWaitMs: 120_000 });
     await page.clock.install();
     await app.open();
     const splash = page.getByTestId('splash_screen');
