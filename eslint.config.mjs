@@ -12,7 +12,7 @@ const APP = 'app/src';
 
 export default tseslint.config(
   {
-    ignores: ['**/dist/**', '**/dist-phone/**', 'server/public/**', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
+    ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/**', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -13,6 +13,8 @@ import { START_UP_ENTRIES, START_UP_GROUPS } from './vite/start_up_groups.ts';
 import { startUpChunkNamer } from './vite/start_up_chunks.ts';
 
 const serverPort = process.env.PORT ?? '8080';
+/** The browser tests' build (dist-e2e/): the only one in which a test may shorten the fixed waits. */
+const E2E_MODE = 'e2e';
 
 // `vite build --mode phone` makes the page Capacitor copies into the phone app (dist-phone/):
 // it carries its own content-security policy, as no server sends it one. The default build is
@@ -37,9 +39,13 @@ export default defineConfig(({ command, mode }) => {
     ],
     // The shared modules are read from their sources, so no build of them has to come first.
     resolve: { alias: [{ find: /^@tarvo\/common\/(.*)$/, replacement: resolve(import.meta.dirname, '../common/src/$1.ts') }] },
-    define: { __FIREBASE_BUILD__: JSON.stringify(Boolean(env.VITE_FIREBASE_PROJECT_ID?.trim())) },
+    define: {
+      __FIREBASE_BUILD__: JSON.stringify(Boolean(env.VITE_FIREBASE_PROJECT_ID?.trim())),
+      // Set here, not from the environment, so no other build can take it up.
+      'import.meta.env.VITE_TEST_TIMINGS': JSON.stringify(mode === E2E_MODE ? '1' : ''),
+    },
     build: {
-      outDir: phone ? 'dist-phone' : 'dist',
+      outDir: phone ? 'dist-phone' : mode === E2E_MODE ? 'dist-e2e' : 'dist',
       // The summary plugin warns of a large chunk, knowing the Firebase SDK's is meant to be.
       chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
       target: 'es2022',

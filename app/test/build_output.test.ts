@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -12,7 +12,8 @@ const VITE = join(APP_DIR, '..', 'node_modules', 'vite', 'bin', 'vite.js');
 /** The environment of `npm run build`: without the test runner's NODE_ENV, React would build for development. */
 function buildEnv(): NodeJS.ProcessEnv {
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'NODE_ENV' && !name.startsWith('VITEST')));
-  return { ...env, NO_COLOR: '1' };
+  // The browser tests' switch in the environment must not reach a shipped build.
+  return { ...env, NO_COLOR: '1', VITE_TEST_TIMINGS: '1' };
 }
 
 function viteBuild(outDir: string, ...args: string[]): Promise<{ code: number | null; output: string }> {
@@ -30,7 +31,7 @@ function filesUnder(dir: string): string[] {
 }
 
 describe('a build of the app', () => {
-  it('ends with a short summary and none of its own warnings', async () => {
+  it('ends with a short summary and none of its own warnings, and lets no page set its waits', async () => {
     const outDir = mkdtempSync(join(tmpdir(), 'tarvo-build-'));
     try {
       const { code, output } = await viteBuild(outDir);
@@ -46,6 +47,9 @@ describe('a build of the app', () => {
       expect(files.filter((file) => /firebase/i.test(file))).toEqual([]);
       expect(files.filter((file) => file.endsWith('.woff'))).toEqual([]);
       expect(files.some((file) => file.endsWith('.woff2'))).toBe(true);
+      // No script reads waits a page could set: each stands at its shipped value.
+      const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
+      expect(scripts.filter((name) => readFileSync(join(outDir, 'assets', name), 'utf8').includes('__tarvoTimings'))).toEqual([]);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

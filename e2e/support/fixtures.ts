@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startServer, type RunningServer } from './server.js';
+import { FAST_TIMINGS, installTimings, type Timings } from './timings.js';
 
 export interface TestControls {
   banDevice(deviceIdentifier: string, reason?: string): Promise<void>;
@@ -68,6 +69,16 @@ export class AppDriver {
   async useSession(session: Session): Promise<void> {
     const stored = { ...session, expiresAt: Date.now() + session.expiresIn * 1000 };
     await this.page.addInitScript((value) => window === window.top && window.localStorage.setItem('tarvo.auth.session', value), JSON.stringify(stored));
+  }
+
+  /** Sets some of the app's fixed waits (over the fast ones every test starts with) before it starts. */
+  async useTimings(timings: Partial<Timings>): Promise<void> {
+    await installTimings(this.page.context(), timings);
+  }
+
+  /** Gives the app its own fixed waits, for a test that times or holds the splash's wait. */
+  async useShippedTimings(): Promise<void> {
+    await installTimings(this.page.context(), null);
   }
 
   async open(): Promise<void> {
@@ -168,6 +179,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  context: async ({ context }, use) => {
+    await installTimings(context, FAST_TIMINGS);
+    await use(context);
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

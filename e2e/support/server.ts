@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const serverMain = resolve(here, '../../server/dist/main.js');
+/** The app's own build for these tests, in which a test may shorten the fixed waits. */
+const appDir = resolve(here, '../../app/dist-e2e');
 
 export interface RunningServer {
   readonly url: string;
@@ -27,6 +29,7 @@ async function freePort(): Promise<number> {
 
 /** Starts the stand-in server on a free port with a fresh database and the test controls. */
 export async function startServer(env: Record<string, string> = {}): Promise<RunningServer> {
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error(`No test build of the app in ${appDir}: run "npm run build:e2e" first`);
   const port = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'tarvo-e2e-'));
   const child: ChildProcess = spawn(process.execPath, [serverMain], {
@@ -36,6 +39,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       HOST: '127.0.0.1',
       TARVO_DB: join(dir, 'tarvo.sqlite'),
       TARVO_TEST: '1',
+      TARVO_APP_DIR: appDir,
       TARVO_AD_NETWORK: 'none',
       // Every browser signs up from 127.0.0.1, far more often than one address of real phones does.
       TARVO_SIGNUPS_PER_ADDRESS: '100000',

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import base from '../playwright.config.js';
 
-// By hand only: `npm run build`, then `cd e2e && npx playwright test --config sweep/playwright.config.ts`.
+// By hand only: `npm run build:e2e`, then `cd e2e && npx playwright test --config sweep/playwright.config.ts`.
 // Pictures land in e2e/sweep/output/<language>/, which git ignores.
 export default defineConfig({
   ...base,

@@ -76,7 +76,8 @@ test.describe('Live battles', () => {
 
   test('with nobody to meet, the no-player sheet offers Retry, and Close leads back to the battle tab with no fee taken', async ({ browser, server, controls }) => {
     const a = await controls.createUser({ email: `${unique('alone')}@example.com`, name: 'Eli', balance: 30, country: 'FI' });
-    const one = await openPlayer(browser, server, a);
+    // Nobody comes: the opened battle need not wait the full 25 s for it.
+    const one = await openPlayer(browser, server, a, { waitForOpponentMs: 2000 });
     await one.page.getByTestId('bottom_nav_item_1').click();
     // Another game's offers, so no other test's player can meet this one.
     await expect(one.page.getByTestId('battle_offers')).toBeVisible({ timeout: 15_000 });

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { AppDriver, expect, test, type Session } from '../support/fixtures.js';
 import type { RunningServer } from '../support/server.js';
 import { expectAccessible } from '../support/axe.js';
+import { FAST_TIMINGS, installTimings, type Timings } from '../support/timings.js';
 
 export interface Player {
   page: Page;
@@ -12,8 +13,9 @@ export interface Player {
 }
 
 /** A phone of its own (a browser context), not yet opened, its console errors collected. */
-export async function newPhone(browser: Browser, server: RunningServer, tag: string): Promise<Player> {
+export async function newPhone(browser: Browser, server: RunningServer, tag: string, timings: Partial<Timings> = {}): Promise<Player> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await installTimings(context, { ...FAST_TIMINGS, ...timings });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
@@ -22,8 +24,8 @@ export async function newPhone(browser: Browser, server: RunningServer, tag: str
 }
 
 /** A phone that starts signed in as the player of an earlier run. */
-export async function openPlayer(browser: Browser, server: RunningServer, session: Session): Promise<Player> {
-  const player = await newPhone(browser, server, session.uid.slice(0, 4));
+export async function openPlayer(browser: Browser, server: RunningServer, session: Session, timings: Partial<Timings> = {}): Promise<Player> {
+  const player = await newPhone(browser, server, session.uid.slice(0, 4), timings);
   await player.app.useSession(session);
   await player.app.open();
   await expect(player.page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
@@ -55,6 +57,19 @@ export async function finish(player: Player, score: number): Promise<void> {
   }, score);
 }
 
+/** The player the app holds a session of, also one who signed in within the run. */
+async function signedInUid(page: Page): Promise<string> {
+  const uid = await page.evaluate(() => (JSON.parse(window.localStorage.getItem('tarvo.auth.session') ?? '{}') as { uid?: string }).uid);
+  if (uid === undefined) throw new Error('nobody is signed in on this phone');
+  return uid;
+}
+
+/** The battles a player has opened that nobody has joined yet. */
+export async function waitingBattles(server: RunningServer, uid: string): Promise<string[]> {
+  const res = await fetch(`${server.url}/__test/battles/waiting/${encodeURIComponent(uid)}`);
+  return ((await res.json()) as { battle_codes: string[] }).battle_codes;
+}
+
 /** Two players on the same offer: the first creates the battle, the second joins it. */
 export async function match(one: Player, two: Player): Promise<[Player, Player]> {
   await tapFirstOffer(one);
@@ -62,7 +77,8 @@ export async function match(one: Player, two: Player): Promise<[Player, Player]>
   await expectAccessible(one.page);
   await one.page.screenshot({ path: test.info().outputPath('matchmaking_searching.png') });
   // After the first player's search window, their battle is open to join.
-  await one.page.waitForTimeout(8_500);
+  const uid = await signedInUid(one.page);
+  await expect.poll(() => waitingBattles(one.app.server, uid), { timeout: 20_000 }).not.toEqual([]);
   await tapFirstOffer(two);
   for (const player of [one, two]) await expect(player.page.getByTestId('battle_opponent_found')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(two.page);

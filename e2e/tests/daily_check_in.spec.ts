@@ -1,5 +1,6 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { expectAccessible } from '../support/axe.js';
+import { FAST_TIMINGS, installTimings } from '../support/timings.js';
 
 test.describe('Daily check-in', () => {
   test('claims the reward once: the chip rises by it and a second claim is refused', async ({ app, page, controls }) => {
@@ -49,6 +50,7 @@ test.describe('Daily check-in', () => {
 
     // The same player claims on another phone meanwhile.
     const other = await browser.newContext();
+    await installTimings(other, FAST_TIMINGS);
     const phone = await other.newPage();
     await phone.addInitScript(
       (value) => window.localStorage.setItem('tarvo.auth.session', value),

@@ -32,6 +32,7 @@ const CASES: ScreenCase[] = [
 async function startHeld(app: AppDriver, page: Page): Promise<void> {
   await app.useDeviceIdentifier(unique('clean'));
   await app.useTestHooks();
+  await app.useShippedTimings();
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await app.open();

@@ -84,6 +84,31 @@ test.describe('Home tab', () => {
     expect(new URL(page.url()).searchParams.get('game_id')).toBe(gameId);
   });
 
+  test('home fades in when first shown and stands still when a screen over it is closed', async ({ app, page, controls }) => {
+    const session = await controls.createUser({ email: `${unique('home')}@example.com`, country: 'FI' });
+    await app.useSession(session);
+    await app.useTestHooks();
+    await app.open();
+    const body = page.locator('.home-screen-body');
+    await expect(body).toBeVisible({ timeout: 15_000 });
+    const entrance = () => body.evaluate((element) => getComputedStyle(element).animationName);
+    expect(await entrance()).toBe('entrance-fade-in-up');
+    const expectStill = async () => {
+      await page.goBack();
+      await app.expectRoute('/bottom-navigation');
+      await expect(body).toBeVisible();
+      expect(await entrance()).toBe('none');
+      expect(await body.evaluate((element) => element.getAnimations().length)).toBe(0);
+    };
+    // Covered while it still rises, then again once it stands.
+    await app.navigate('/leaderboard');
+    await app.expectRoute('/leaderboard');
+    await expectStill();
+    await page.getByTestId('leaderboard_card').click();
+    await app.expectRoute('/leaderboard');
+    await expectStill();
+  });
+
   test('pull to refresh reloads every section, then the sections load again', async ({ app, page, controls }) => {
     const session = await controls.createUser({ email: `${unique('home')}@example.com`, country: 'FI' });
     await app.useSession(session);

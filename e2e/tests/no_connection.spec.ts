@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
 import { expectAccessible } from '../support/axe.js';
+import { setOnline } from '../support/waits.js';
 
 async function expectImageLoaded(image: Locator): Promise<void> {
   await expect.poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
@@ -37,6 +38,7 @@ test.describe('No connection', () => {
     await app.useDeviceIdentifier(unique('clean'));
     await app.useTestHooks();
     // The splash's own wait is held, so only the connectivity listener moves the app.
+    await app.useShippedTimings();
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     const deviceChecked = page.waitForResponse((res) => res.url().includes('/APIs/fraud_prevention/check_device.php'));
@@ -71,10 +73,8 @@ test.describe('No connection', () => {
     await page.clock.runFor(500);
     await app.expectRoute('/banned');
     await expectImageLoaded(page.getByTestId('banned_screen').locator('img').first());
-    await context.setOffline(true);
-    await page.waitForTimeout(100);
-    await context.setOffline(false);
-    await page.waitForTimeout(300);
+    await setOnline(context, page, false);
+    await setOnline(context, page, true);
     await app.expectRoute('/banned');
   });
 });

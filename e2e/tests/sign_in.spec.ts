@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, unique } from '../support/fixtures.js';
 import { acceptRefusals, getStarted, logIn, openSignedOut, toast } from './account_flows.js';
 import { expectAccessible } from '../support/axe.js';
+import { FAST_TIMINGS, installTimings } from '../support/timings.js';
 
 /** The stand-in's Google chooser, framed over the app. */
 const chooser = (page: Page) => page.frameLocator('iframe[title="Choose an account"]');
@@ -76,7 +77,13 @@ test('two players signed in side by side each see only their own record', async 
     { email: `${unique('left')}@example.com`, name: 'Left Player', balance: 31 },
     { email: `${unique('right')}@example.com`, name: 'Right Player', balance: 64 },
   ];
-  const contexts = await Promise.all(players.map(() => browser.newContext({ viewport: { width: 390, height: 844 } })));
+  const contexts = await Promise.all(
+    players.map(async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await installTimings(context, FAST_TIMINGS);
+      return context;
+    }),
+  );
   try {
     const pages = await Promise.all(
       players.map(async (player, i) => {

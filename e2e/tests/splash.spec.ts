@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/axe.js';
 
 test.describe('Splash start-up', () => {
   test('shows the logo, the name and the attribution', async ({ app, page }) => {
+    // The splash stays for the whole look, however slowly a busy machine draws and checks it.
+    await app.useTimings({ splashWaitMs: 120_000 });
     await page.clock.install();
     await app.open();
     const splash = page.getByTestId('splash_screen');
@@ -68,6 +70,7 @@ test.describe('Splash start-up', () => {
 
   test('leaves for the sign-in entry after 2800 ms when nobody is signed in', async ({ app, page }) => {
     await app.useDeviceIdentifier(unique('clean'));
+    await app.useShippedTimings();
     await page.clock.install();
     const deviceChecked = page.waitForResponse((res) => res.url().includes('/APIs/fraud_prevention/check_device.php'));
     await app.open();

@@ -1,6 +1,7 @@
 import { expect, test, unique } from '../support/fixtures.js';
 import { finishGame, liveRun, openHome } from './tournament_support.js';
 import { expectAccessible } from '../support/axe.js';
+import { animationsEnded } from '../support/waits.js';
 
 test.beforeEach(async ({ controls }) => {
   // A worker's server is shared across files; these flows run without ads.
@@ -56,7 +57,7 @@ test.describe('Playing a tournament', () => {
     await page.getByRole('button', { name: 'Exit game' }).click();
     const sheet = page.getByTestId('tournament_game_exit_sheet');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await page.screenshot({ path: test.info().outputPath('exit_sheet.png') });
     await sheet.getByTestId('exit_no_continue').click();
     await expect(sheet).toBeHidden();
@@ -66,7 +67,7 @@ test.describe('Playing a tournament', () => {
     await page.getByRole('button', { name: 'Exit game' }).click();
     await expect(sheet).toBeVisible();
     // A tap while the sheet still rises lands beside its moving button.
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await sheet.getByTestId('exit_yes_leave').click();
     await app.expectRoute('/tournament-info', { timeout: 10_000 });
     await page.getByRole('tab', { name: 'Leaderboard' }).click();

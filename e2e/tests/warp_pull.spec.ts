@@ -19,7 +19,8 @@ test.describe('Warp pull-to-refresh', () => {
     await page.mouse.up();
 
     await expect(count).toHaveText('Refreshed 1 times');
-    await page.waitForTimeout(800);
+    // The indicator is at rest again: the pull's refresh has ended, and it ran once.
+    await expect(phone).toHaveAttribute('data-state', 'idle');
     await expect(count).toHaveText('Refreshed 1 times');
   });
 
@@ -31,8 +32,9 @@ test.describe('Warp pull-to-refresh', () => {
     await page.mouse.move(x, box.y + 40);
     await page.mouse.down();
     for (let step = 1; step <= 5; step += 1) await page.mouse.move(x, box.y + 40 + step * 10);
+    await expect(phone).toHaveAttribute('data-state', 'dragging');
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await expect(phone).toHaveAttribute('data-state', 'idle');
     await expect(page.getByTestId('refresh_count')).toHaveText('Refreshed 0 times');
   });
 });

@@ -181,6 +181,15 @@ describe('the battle ledger', () => {
     });
   });
 
+  it("lists a player's unjoined battles for the browser tests, and no joined one", async () => {
+    createBattle('GGGG77', mia);
+    createBattle('HHHH88', mia);
+    join('HHHH88', leo);
+    createBattle('IIII99', leo);
+    const waiting = await server.app.inject({ method: 'GET', url: `/__test/battles/waiting/${mia.uid}` });
+    expect(waiting.json()).toEqual({ battle_codes: ['GGGG77'] });
+  });
+
   it('removes an unjoined battle whose creator is gone, and only that one', async () => {
     createBattle('EEEE55', mia);
     server.advance(60_000);

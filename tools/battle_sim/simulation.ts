@@ -13,6 +13,7 @@ import { FirestoreService } from '../../app/src/core/utils/battle_code_generator
 import { BattleFirestoreDataSourceImpl } from '../../app/src/features/battle/data/data_sources/battle_firestore_data_source';
 import type { BattleRemoteDataSource } from '../../app/src/features/battle/data/data_sources/battle_remote_data_source';
 import { BattleRepositoryImpl } from '../../app/src/features/battle/data/repositories/battle_repository_impl';
+import { MATCHMAKING } from '../../app/src/features/battle/data/repositories/battle_search';
 import type { Battle } from '../../app/src/features/battle/domain/entities/battle';
 import { CreateBattleHistory } from '../../app/src/features/battle/domain/use_cases/create_battle_history';
 import { FindBattle } from '../../app/src/features/battle/domain/use_cases/find_battle';
@@ -288,12 +289,13 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
 
     const playOne = async (sim: SimPlayer, index: number): Promise<void> => {
       at(sim, 'waiting to search');
-      // A pair's two players come apart: one finds nobody and opens a battle, the other joins it.
+      // A pair's two players come apart: one finds nobody and opens a battle, the other comes
+      // after that player's search window and joins it.
       const offer = offers[Math.floor(index / 2) % offers.length];
       const battle = battleOf(offer);
       // Pairs arrive one after another, as players do (ten a second unless the run says otherwise).
       const arrival = Math.floor(index / 2) * (options.arrivalMs ?? PAIR_ARRIVAL_MS);
-      await sleep(arrival + (index % 2 === 0 ? between(0, 500) : between(8600, 9400)));
+      await sleep(arrival + (index % 2 === 0 ? between(0, 500) : MATCHMAKING.searchWindowMs + between(600, 1400)));
       const updatePlayerData = new UpdatePlayerData(sim.repository);
       const matchmaking = new BattleMatchmakingController(new FindBattle(sim.repository), sim.auth, sim.userController, silentSound, sim.updateBalance, updatePlayerData);
       matchmaking.setBattle(battle);
@@ -306,13 +308,13 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       }
       if (chance(0.04)) {
         // The player leaves the matchmaking screen mid-search.
-        await sleep(between(100, 9000));
+        await sleep(between(100, MATCHMAKING.searchWindowMs + 1000));
         counts.searchesLeft += 1;
         at(sim, 'left the search');
         matchmaking.onClose();
         // A search that had found its match is in its pause before the game; closing the screen
         // ends that pause without ever settling the search's promise, so it is not awaited.
-        await Promise.race([search, sleep(40_000)]);
+        await Promise.race([search, sleep(MATCHMAKING.searchWindowMs + MATCHMAKING.waitForOpponentMs + 3000)]);
         return;
       }
       await search;

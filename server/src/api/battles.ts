@@ -107,6 +107,13 @@ export function registerBattlesApi(app: FastifyInstance, ctx: AppContext, timing
     app.get<{ Params: { uid: string } }>('/__test/battles/balance/:uid', async (request) => ({
       balance: ctx.users.findByUid(request.params.uid)?.balance ?? null,
     }));
+    // The unjoined battles a player has opened, so a test can wait for one instead of the clock.
+    app.get<{ Params: { uid: string } }>('/__test/battles/waiting/:uid', async (request) => ({
+      battle_codes: ctx.documents
+        .query({ collection: BATTLES, documentId: null, filters: [], limit: null })
+        .filter((doc) => doc.data.player_1_uid === request.params.uid && doc.data.status === 'waiting')
+        .map((doc) => doc.id),
+    }));
     app.get('/__test/battles/ledger', async () => ({
       held: ledger.repository.heldFees(),
       house: ledger.repository.houseTakings(),

@@ -2,6 +2,7 @@ import { afterStartUp } from '../../../core/services/after_start_up';
 import { startUpRegistrations } from '../../../core/services/start_up_registrations';
 import { describeFailure, type Failure } from '../../../core/errors/failure';
 import type { AppOpenAds } from '../../../core/services/ad_services/lazy_app_open_ad_service';
+import { testTiming } from '../../../core/constants/timings';
 import { delay } from '../../../core/utils/delay';
 import { logger } from '../../../core/utils/logger';
 import { navigator } from '../../../platform/navigation/app_navigator';
@@ -12,7 +13,7 @@ import type { UpdateAdSettings } from '../domain/use_cases/update_ad_settings';
 import type { UpdateAdvertisingIds } from '../domain/use_cases/update_advertising_ids';
 import type { UpdateFraudPreventionSettings } from '../domain/use_cases/update_fraud_prevention_settings';
 
-export const SPLASH_WAIT_MS = 2800;
+export const SPLASH_WAIT_MS = import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('splashWaitMs', 2800) : 2800;
 
 /** Refreshes the server's settings, checks the device and the sign-in, then leaves for good. */
 export class SplashController implements Lifecycle {

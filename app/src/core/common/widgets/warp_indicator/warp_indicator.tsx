@@ -58,6 +58,16 @@ function WarpIndicatorView({
     return () => engine.detach();
   }, [controller, starsCount, skyColor, starColorGetter]);
 
+  // The pull's state on the page, for whoever waits for a refresh to have ended (the browser tests).
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    root.dataset.state = controller.state;
+    return controller.subscribe((state) => {
+      root.dataset.state = state;
+    });
+  }, [controller]);
+
   const setScroll = (element: HTMLDivElement | null): void => {
     scrollElement.current = element;
     if (typeof scrollRef === 'function') scrollRef(element);

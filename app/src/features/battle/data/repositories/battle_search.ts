@@ -10,10 +10,11 @@ import type { FindBattleResult } from '../../domain/repositories/battle_reposito
 import type { BattleFirestoreDataSource } from '../data_sources/battle_firestore_data_source';
 import { UserBattleModel } from '../models/user_battle_model';
 import { TimerSet } from '../../../../core/utils/timer_set';
+import { testTiming } from '../../../../core/constants/timings';
 
 /** The search's timings and limits. */
 export const MATCHMAKING = {
-  searchWindowMs: 8000,
+  searchWindowMs: import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('searchWindowMs', 8000) : 8000,
   joinLimitMs: 5000,
   readBackPausesMs: [500, 1000],
   codeAttempts: 5,
@@ -22,7 +23,7 @@ export const MATCHMAKING = {
   createAttempts: 3,
   createLimitMs: 10_000,
   createPauseStepMs: 1000,
-  waitForOpponentMs: 25_000,
+  waitForOpponentMs: import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('waitForOpponentMs', 25_000) : 25_000,
 } as const;
 
 class TimeoutError extends Error {}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { AppRoutes } from '../../../../core/routes/app_routes';
+import { testTiming } from '../../../../core/constants/timings';
 import { AppSoundPaths } from '../../../../core/services/app_sound_paths';
 import type { AppSoundService } from '../../../../core/services/app_sound_service';
 import { logger } from '../../../../core/utils/logger';
@@ -18,7 +19,7 @@ import type { UserBattle } from '../../domain/entities/user_battle';
 import type { FindBattle } from '../../domain/use_cases/find_battle';
 import type { UpdatePlayerData } from '../../domain/use_cases/update_player_data';
 
-export const MATCH_TO_GAME_DELAY_MS = 3000;
+export const MATCH_TO_GAME_DELAY_MS = import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('matchToGameDelayMs', 3000) : 3000;
 /** Retry is offered while fewer searches than this have run. */
 export const MAX_SEARCHES = 3;
 export const ENTRY_FEE_TYPE = 'battle-entry-fee';

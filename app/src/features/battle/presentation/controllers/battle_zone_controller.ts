@@ -13,8 +13,9 @@ import { UserController } from '../../../shared/user/presentation/controllers/us
 import type { Battle } from '../../domain/entities/battle';
 import type { GetBattlesEnabledGames } from '../../domain/use_cases/get_battles_enabled_games';
 import type { GetGameBattles } from '../../domain/use_cases/get_game_battles';
+import { testTiming } from '../../../../core/constants/timings';
 
-export const BATTLES_FETCH_DELAY_MS = 2000;
+export const BATTLES_FETCH_DELAY_MS = import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('battleZoneFetchDelayMs', 2000) : 2000;
 
 /** The battle tab: the games that offer battles, the chosen game's offers, the way to matchmaking. */
 export class BattleZoneController {

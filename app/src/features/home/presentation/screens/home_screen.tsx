@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ShimmerContainer } from '../../../../core/common/widgets/shimmer_container';
 import { TournamentCard } from '../../../../core/common/widgets/tournament_card/tournament_card';
+import { useFirstEntrance } from '../../../../core/common/widgets/use_first_entrance';
 import { usePendingLoad } from '../../../../core/common/widgets/use_pending_load';
 import { WarpIndicator } from '../../../../core/common/widgets/warp_indicator/warp_indicator';
 import { WarpIndicatorController } from '../../../../core/common/widgets/warp_indicator/warp_indicator_controller';
@@ -17,7 +18,6 @@ import { GameCard } from '../widgets/game_card';
 import { HomeAppBar } from '../widgets/home_app_bar';
 import { PinnedGameCard } from '../widgets/pinned_game_card';
 import { SectionCardLarge } from '../widgets/section_card_large';
-import '../../../../core/common/widgets/entrance.css';
 import './home_screen.css';
 
 const GREETING_KEYS = [
@@ -54,6 +54,8 @@ export function HomeScreen() {
   const [build, setBuild] = useState(0);
   const context = useMemo(() => ({ mounted: true }), []);
   const l10n = useL10n();
+  // Home stays mounted under the screens pushed over it: it enters once, not on each return.
+  const entrance = useFirstEntrance<HTMLDivElement>();
 
   useEffect(() => {
     context.mounted = true;
@@ -76,7 +78,7 @@ export function HomeScreen() {
   return (
     <div className="home-screen" data-testid="home_screen" data-build={build}>
       <HomeAppBar />
-      <div className="home-screen-body entrance-fade-in-up">
+      <div ref={entrance.ref} className={`home-screen-body ${entrance.className}`}>
         <WarpIndicator
           controller={indicatorController}
           onRefresh={onRefresh}

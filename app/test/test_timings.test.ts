@@ -1,0 +1,59 @@
+import type { ConfigEnv, UserConfig } from 'vite';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+/** What a player meets: the splash's wait, the battle tab's and the battle search's waits. */
+const SHIPPED = { splashWaitMs: 2800, searchWindowMs: 8000, waitForOpponentMs: 25_000, matchToGameDelayMs: 3000, battleZoneFetchDelayMs: 2000 };
+const CHOSEN = { splashWaitMs: 100, searchWindowMs: 1000, waitForOpponentMs: 2000, matchToGameDelayMs: 50, battleZoneFetchDelayMs: 10 };
+
+/** The waits as the app's modules read them when first loaded. */
+async function waits(): Promise<typeof SHIPPED> {
+  vi.resetModules();
+  const [splash, search, matchmaking, zone] = await Promise.all([
+    import('../src/features/splash/presentation/splash_controller'),
+    import('../src/features/battle/data/repositories/battle_search'),
+    import('../src/features/battle/presentation/controllers/battle_matchmaking_controller'),
+    import('../src/features/battle/presentation/controllers/battle_zone_controller'),
+  ]);
+  return {
+    splashWaitMs: splash.SPLASH_WAIT_MS,
+    searchWindowMs: search.MATCHMAKING.searchWindowMs,
+    waitForOpponentMs: search.MATCHMAKING.waitForOpponentMs,
+    matchToGameDelayMs: matchmaking.MATCH_TO_GAME_DELAY_MS,
+    battleZoneFetchDelayMs: zone.BATTLES_FETCH_DELAY_MS,
+  };
+}
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  globalThis.__tarvoTimings = undefined;
+});
+
+describe('the fixed waits', () => {
+  it.each([
+    { build: 'the shipped build, whatever the page holds', flag: '', page: CHOSEN, expected: SHIPPED },
+    { build: "the browser tests' build, with the waits a test chose", flag: '1', page: CHOSEN, expected: CHOSEN },
+    { build: "the browser tests' build, when the test chose none", flag: '1', page: undefined, expected: SHIPPED },
+    {
+      build: "the browser tests' build, with waits that are no durations",
+      flag: '1',
+      page: {
+        splashWaitMs: -1, searchWindowMs: '5', waitForOpponentMs: Number.NaN, matchToGameDelayMs: Number.POSITIVE_INFINITY,
+        battleZoneFetchDelayMs: null,
+      },
+      expected: SHIPPED,
+    },
+  ])('in $build', async ({ flag, page, expected }) => {
+    vi.stubEnv('VITE_TEST_TIMINGS', flag);
+    globalThis.__tarvoTimings = page;
+    expect(await waits()).toEqual(expected);
+  });
+
+  it.each(['production', 'phone', 'development', 'e2e'])('can be chosen by a page only in a build of mode e2e (mode %s)', async (mode) => {
+    // Even a build made with the flag in its environment keeps the shipped waits.
+    vi.stubEnv('VITE_TEST_TIMINGS', '1');
+    const { default: config } = (await import('../vite.config')) as { default: (env: ConfigEnv) => UserConfig };
+    const built = config({ command: 'build', mode, isSsrBuild: false, isPreview: false });
+    expect(built.define?.['import.meta.env.VITE_TEST_TIMINGS']).toBe(JSON.stringify(mode === 'e2e' ? '1' : ''));
+    expect(built.build?.outDir).toBe({ production: 'dist', phone: 'dist-phone', development: 'dist', e2e: 'dist-e2e' }[mode]);
+  });
+});

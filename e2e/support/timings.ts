@@ -1,0 +1,30 @@
+import type { BrowserContext } from '@playwright/test';
+
+/** The app's fixed waits that its test build lets a test set (see app/src/core/constants/timings.ts). */
+export interface Timings {
+  splashWaitMs: number;
+  searchWindowMs: number;
+  waitForOpponentMs: number;
+  matchToGameDelayMs: number;
+  battleZoneFetchDelayMs: number;
+}
+
+/**
+ * What every test's app uses unless the test says otherwise: the splash leaves at once after its
+ * checks, a battle search opens its own battle after a second instead of eight, and the battle
+ * tab fetches its games at once instead of after two seconds.
+ */
+export const FAST_TIMINGS: Partial<Timings> = { splashWaitMs: 100, searchWindowMs: 1000, battleZoneFetchDelayMs: 100 };
+
+/**
+ * Sets waits for every page the context opens from now on, over those set before (a context runs
+ * its init scripts in the order they were added); `null` gives the app its own waits back. Frames
+ * have none of their own: the app reads them in the top window.
+ */
+export async function installTimings(target: BrowserContext, timings: Partial<Timings> | null): Promise<void> {
+  await target.addInitScript((chosen) => {
+    if (window !== window.top) return;
+    const scope = window as unknown as { __tarvoTimings?: Partial<Timings> };
+    scope.__tarvoTimings = chosen === null ? undefined : { ...scope.__tarvoTimings, ...chosen };
+  }, timings);
+}
