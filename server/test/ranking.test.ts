@@ -106,6 +106,39 @@ describe('ranks', () => {
   });
 });
 
+describe('profile ranks, read again', () => {
+  const profileRanks = (uid: string) => {
+    const stats = users.profileOf(uid, NOW)?.stats;
+    return { globalRank: stats?.globalRank, regionalRank: stats?.regionalRank };
+  };
+
+  it.each([
+    { change: 'another writer moves a balance', apply: () => db.prepare("UPDATE users SET balance = 500 WHERE uid = 'c'").run() },
+    { change: 'a player moves country', apply: () => db.prepare("UPDATE users SET country = 'IN' WHERE uid = 'd'").run() },
+    { change: 'a player joins ahead', apply: () => addPlayer('e', 1000, 'IN') },
+    { change: 'a player ahead goes', apply: () => users.delete('b') },
+    { change: 'a debit inside a transaction', apply: () => db.transaction(() => users.debit('b', 25, NOW))() },
+  ])('follow a change after they were read: $change', ({ apply }) => {
+    addPlayer('a', 10, 'IN');
+    addPlayer('b', 30, 'IN');
+    addPlayer('c', 5, 'BR');
+    addPlayer('d', 20, 'BR');
+    for (const uid of ['a', 'b', 'c', 'd']) expect(profileRanks(uid)).toEqual(expectedRanks().get(uid));
+    apply();
+    for (const [uid, ranks] of expectedRanks()) expect(profileRanks(uid), uid).toEqual(ranks);
+  });
+
+  it('are not moved by a read that only marks the player active', () => {
+    addPlayer('a', 10, 'IN');
+    addPlayer('b', 30, 'IN');
+    const epoch = () => (db.prepare('SELECT n FROM rank_epoch').get() as { n: number }).n;
+    const before = epoch();
+    users.profileOf('a', '2027-03-01T11:00:00.000Z');
+    expect(epoch()).toBe(before);
+    expect(profileRanks('a')).toEqual({ globalRank: 2, regionalRank: 2 });
+  });
+});
+
 describe('last active', () => {
   it('is written at most once a minute by reads', () => {
     addPlayer('a', 0, 'IN');
