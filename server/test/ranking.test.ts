@@ -139,6 +139,54 @@ describe('profile ranks, read again', () => {
   });
 });
 
+describe('statements a profile read runs', () => {
+  /** The database, counting every statement it runs (prepared through it). */
+  function counted(target: Db): { db: Db; runs: () => number } {
+    let runs = 0;
+    const wrap = (statement: object) =>
+      new Proxy(statement, {
+        get(stmt, key) {
+          const value = Reflect.get(stmt, key, stmt) as unknown;
+          if (typeof value !== 'function') return value;
+          if (key === 'get' || key === 'all' || key === 'run' || key === 'iterate') {
+            return (...args: unknown[]) => {
+              runs += 1;
+              return (value as (...a: unknown[]) => unknown).apply(stmt, args);
+            };
+          }
+          return (value as (...a: unknown[]) => unknown).bind(stmt);
+        },
+      });
+    const db = new Proxy(target, {
+      get(base, key) {
+        const value = Reflect.get(base, key, base) as unknown;
+        if (key === 'prepare') return (sql: string) => wrap(base.prepare(sql));
+        return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(base) : value;
+      },
+    });
+    return { db, runs: () => runs };
+  }
+
+  it('are two once the ranks are known, and three after anybody\'s balance moved', () => {
+    addPlayer('a', 10, 'IN');
+    addPlayer('b', 30, 'IN');
+    const { db: countedDb, runs } = counted(db);
+    const profiles = new UsersRepository(countedDb);
+    const accounts = new AccountsRepository(countedDb);
+    const read = () => {
+      const before = runs();
+      expect(accounts.findWithBan('a')?.ban).toBeNull();
+      expect(profiles.profileOf('a', NOW)?.stats?.globalRank).toBe(2);
+      return runs() - before;
+    };
+    expect(read()).toBe(3);
+    expect(read()).toBe(2);
+    db.prepare("UPDATE users SET balance = 31 WHERE uid = 'b'").run();
+    expect(read()).toBe(3);
+    expect(read()).toBe(2);
+  });
+});
+
 describe('last active', () => {
   it('is written at most once a minute by reads', () => {
     addPlayer('a', 0, 'IN');
