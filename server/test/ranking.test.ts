@@ -106,6 +106,87 @@ describe('ranks', () => {
   });
 });
 
+describe('profile ranks, read again', () => {
+  const profileRanks = (uid: string) => {
+    const stats = users.profileOf(uid, NOW)?.stats;
+    return { globalRank: stats?.globalRank, regionalRank: stats?.regionalRank };
+  };
+
+  it.each([
+    { change: 'another writer moves a balance', apply: () => db.prepare("UPDATE users SET balance = 500 WHERE uid = 'c'").run() },
+    { change: 'a player moves country', apply: () => db.prepare("UPDATE users SET country = 'IN' WHERE uid = 'd'").run() },
+    { change: 'a player joins ahead', apply: () => addPlayer('e', 1000, 'IN') },
+    { change: 'a player ahead goes', apply: () => users.delete('b') },
+    { change: 'a debit inside a transaction', apply: () => db.transaction(() => users.debit('b', 25, NOW))() },
+  ])('follow a change after they were read: $change', ({ apply }) => {
+    addPlayer('a', 10, 'IN');
+    addPlayer('b', 30, 'IN');
+    addPlayer('c', 5, 'BR');
+    addPlayer('d', 20, 'BR');
+    for (const uid of ['a', 'b', 'c', 'd']) expect(profileRanks(uid)).toEqual(expectedRanks().get(uid));
+    apply();
+    for (const [uid, ranks] of expectedRanks()) expect(profileRanks(uid), uid).toEqual(ranks);
+  });
+
+  it('are not moved by a read that only marks the player active', () => {
+    addPlayer('a', 10, 'IN');
+    addPlayer('b', 30, 'IN');
+    const epoch = () => (db.prepare('SELECT n FROM rank_epoch').get() as { n: number }).n;
+    const before = epoch();
+    users.profileOf('a', '2027-03-01T11:00:00.000Z');
+    expect(epoch()).toBe(before);
+    expect(profileRanks('a')).toEqual({ globalRank: 2, regionalRank: 2 });
+  });
+});
+
+describe('statements a profile read runs', () => {
+  /** The database, counting every statement it runs (prepared through it). */
+  function counted(target: Db): { db: Db; runs: () => number } {
+    let runs = 0;
+    const wrap = (statement: object) =>
+      new Proxy(statement, {
+        get(stmt, key) {
+          const value = Reflect.get(stmt, key, stmt) as unknown;
+          if (typeof value !== 'function') return value;
+          if (key === 'get' || key === 'all' || key === 'run' || key === 'iterate') {
+            return (...args: unknown[]) => {
+              runs += 1;
+              return (value as (...a: unknown[]) => unknown).apply(stmt, args);
+            };
+          }
+          return (value as (...a: unknown[]) => unknown).bind(stmt);
+        },
+      });
+    const db = new Proxy(target, {
+      get(base, key) {
+        const value = Reflect.get(base, key, base) as unknown;
+        if (key === 'prepare') return (sql: string) => wrap(base.prepare(sql));
+        return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(base) : value;
+      },
+    });
+    return { db, runs: () => runs };
+  }
+
+  it('are two once the ranks are known, and three after anybody\'s balance moved', () => {
+    addPlayer('a', 10, 'IN');
+    addPlayer('b', 30, 'IN');
+    const { db: countedDb, runs } = counted(db);
+    const profiles = new UsersRepository(countedDb);
+    const accounts = new AccountsRepository(countedDb);
+    const read = () => {
+      const before = runs();
+      expect(accounts.findWithBan('a')?.ban).toBeNull();
+      expect(profiles.profileOf('a', NOW)?.stats?.globalRank).toBe(2);
+      return runs() - before;
+    };
+    expect(read()).toBe(3);
+    expect(read()).toBe(2);
+    db.prepare("UPDATE users SET balance = 31 WHERE uid = 'b'").run();
+    expect(read()).toBe(3);
+    expect(read()).toBe(2);
+  });
+});
+
 describe('last active', () => {
   it('is written at most once a minute by reads', () => {
     addPlayer('a', 0, 'IN');

@@ -30,6 +30,7 @@ import type { AppSoundService } from '../../app/src/core/services/app_sound_serv
 import type { FirebaseAuth } from '../../app/src/platform/auth/firebase_auth';
 import type { Firestore } from '../../app/src/platform/firestore';
 import { navigator } from '../../app/src/platform/navigation/app_navigator';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { startStandIn, type LedgerRow, type Offer, type Player, type StandIn } from './stand_in';
 
 /** The server's money check (server/src/money/money_check.ts). */
@@ -101,6 +102,8 @@ function random(seed: number): () => number {
 
 /** Time between the arrivals of two pairs, unless the run says otherwise: ten a second. */
 const PAIR_ARRIVAL_MS = 100;
+
+const PROGRESS_MS = Number(process.env.SIM_PROGRESS_MS ?? 10_000);
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -281,11 +284,17 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
     // Where each player is, for the progress lines and for a player who never gets out.
     const phase = new Map<SimPlayer, string>();
     const at = (sim: SimPlayer, name: string) => phase.set(sim, name);
+    // The event loop is shared by the server and every app, so its delay is every answer's delay too.
+    const loopDelay = monitorEventLoopDelay({ resolution: 10 });
+    loopDelay.enable();
     const progress = setInterval(() => {
       const tally = new Map<string, number>();
       for (const name of phase.values()) tally.set(name, (tally.get(name) ?? 0) + 1);
-      log(`  ${[...tally].map(([name, n]) => `${name} ${n}`).join(', ')}`);
-    }, 10_000);
+      const open = standIn.sql<{ n: number }>("SELECT COUNT(*) AS n FROM documents WHERE collection = 'battles' AND json_extract(data, '$.status') = 'waiting'")[0]?.n;
+      const delay = `event loop delay p50 ${(loopDelay.percentile(50) / 1e6).toFixed(1)} ms, max ${(loopDelay.max / 1e6).toFixed(0)} ms`;
+      loopDelay.reset();
+      log(`  ${[...tally].map(([name, n]) => `${name} ${n}`).join(', ')}; open battles ${open ?? '?'}; ${delay}`);
+    }, PROGRESS_MS);
 
     const playOne = async (sim: SimPlayer, index: number): Promise<void> => {
       at(sim, 'waiting to search');
@@ -418,6 +427,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       }),
     );
     clearInterval(progress);
+    loopDelay.disable();
     running = false;
     await dropper;
     log(`played: ${counts.matched} matched, ${counts.notMatched} without an opponent`);

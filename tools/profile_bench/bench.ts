@@ -8,6 +8,8 @@
  * Beside each table size it loads a plain Fastify hello-world (its own process, the same
  * connections and calls) and prints the profile call's requests a second as a share of it.
  *
+ * `--cpu-prof DIR` has the server write a CPU profile there when it stops.
+ *
  * Every run is bounded: a fixed number of calls, and at most two minutes of calls per server.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -32,16 +34,19 @@ interface Options {
   calls: number;
   warmup: number;
   port: number;
+  /** Where the profiled server writes its CPU profile (node --cpu-prof), when asked. */
+  cpuProfDir: string | null;
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { players: [1000, 100_000], calls: 20_000, warmup: 2000, port: 8117 };
+  const options: Options = { players: [1000, 100_000], calls: 20_000, warmup: 2000, port: 8117, cpuProfDir: null };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--players') options.players = argv[++i].split(',').map(Number);
     else if (arg === '--calls') options.calls = Number(argv[++i]);
     else if (arg === '--warmup') options.warmup = Number(argv[++i]);
     else if (arg === '--port') options.port = Number(argv[++i]);
+    else if (arg === '--cpu-prof') options.cpuProfDir = argv[++i];
     else if (arg !== '--') throw new Error(`unknown argument ${arg}`);
   }
   if (!options.players.every((n) => Number.isInteger(n) && n >= CONNECTIONS)) throw new Error(`--players: whole numbers of at least ${CONNECTIONS}`);
@@ -96,8 +101,9 @@ function seedPlayers(path: string, players: number): Caller[] {
   return callers;
 }
 
-async function startServer(dbPath: string, port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [SERVER_MAIN], {
+async function startServer(dbPath: string, port: number, cpuProfDir: string | null): Promise<ChildProcess> {
+  const profile = cpuProfDir === null ? [] : ['--cpu-prof', '--cpu-prof-dir', cpuProfDir];
+  const child = spawn(process.execPath, [...profile, SERVER_MAIN], {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TARVO_DB: dbPath, TARVO_LOG_LEVEL: 'warn', TARVO_TEST: '' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -216,7 +222,7 @@ async function benchOne(players: number, options: Options): Promise<Record<strin
     const anchor = await load(options.port + 1, callers, options.calls, helloCall);
     hello.kill('SIGTERM');
     hello = null;
-    server = await startServer(dbPath, options.port);
+    server = await startServer(dbPath, options.port, options.cpuProfDir);
     await load(options.port, callers, options.warmup);
     let loading = true;
     const fresh = newcomers(options.port, callers, () => loading);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../app_context.js';
 import { AuthError } from '../auth/auth_error.js';
 import type { TokenUser } from '../auth/auth_service.js';
+import type { BanKind } from '../db/banned_users_repository.js';
 import { bearerToken } from '../auth/bearer.js';
 import { HttpError } from '../http_error.js';
 import { CipherError, decryptText, encryptText, makePair, type CipherPair } from './payload_cipher.js';
@@ -43,11 +44,13 @@ export function envelope(statusCode: number, message: string, data: Record<strin
   return { status_code: statusCode, message, ...data };
 }
 
-function authenticate(ctx: AppContext, request: FastifyRequest): TokenUser {
+/** The caller named by the token, and its ban (read with the account in one statement). */
+function authenticate(ctx: AppContext, request: FastifyRequest): { user: TokenUser; ban: BanKind | null } {
   const token = bearerToken(request);
   if (token === null) throw new HttpError(401, 'an "Authorization: Bearer <ID token>" header is required');
   try {
-    return ctx.auth.verifyIdToken(token);
+    const { claims, ban } = ctx.auth.callerOf(token);
+    return { user: { uid: claims.uid, email: claims.email }, ban };
   } catch (error) {
     if (error instanceof AuthError) throw new HttpError(401, error.message);
     throw error;
@@ -116,16 +119,16 @@ export function defineCipherEndpoint<F extends string, P extends PairKind>(
     method: spec.method,
     url: spec.path,
     handler: async (request, reply) => {
-      const user = spec.pair === 'user' ? authenticate(ctx, request) : null;
+      const caller = spec.pair === 'user' ? authenticate(ctx, request) : null;
+      const user = caller?.user ?? null;
       const pair = headerPair(request);
       const fields = decipherFields(request, spec.fields, pair);
       const uId = (fields as Record<string, string>).uId;
       if (user !== null && uId !== undefined && uId !== user.uid) {
         throw new HttpError(403, 'the "uId" of the form is not the signed-in user');
       }
-      if (user !== null && spec.admitsBannedUser !== true) {
-        const ban = ctx.bannedUsers.banOf(user.uid);
-        if (ban !== null) throw new HttpError(403, `${ban} banned`);
+      if (caller !== null && spec.admitsBannedUser !== true && caller.ban !== null) {
+        throw new HttpError(403, `${caller.ban} banned`);
       }
       const body = await spec.handler({ fields, user: user as CipherRequest<F, P>['user'], request });
       return sendEnciphered(reply, body, pair);

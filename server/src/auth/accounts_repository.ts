@@ -1,3 +1,4 @@
+import { banFlagsSql, banOfFlags, type BanFlags, type BanKind } from '../db/banned_users_repository.js';
 import type { Db } from '../db/database.js';
 
 /** Provider ids as the app's auth port knows them. */
@@ -52,6 +53,7 @@ function toAccount(row: AccountRow): Account {
 export class AccountsRepository {
   private readonly insert;
   private readonly selectByUid;
+  private readonly selectWithBan;
   private readonly selectByEmail;
   private readonly selectPrefix;
   private readonly updatePassword;
@@ -64,6 +66,7 @@ export class AccountsRepository {
        VALUES (@uid, @email, @passwordHash, @passwordSalt, @provider, @displayName, @emailVerified, @createdAt, 0, @firebase)`,
     );
     this.selectByUid = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE uid = ?');
+    this.selectWithBan = db.prepare<[string], AccountRow & BanFlags>(`SELECT a.*, ${banFlagsSql('a.uid')} FROM accounts a WHERE a.uid = ?`);
     this.selectByEmail = db.prepare<[string], AccountRow>('SELECT * FROM accounts WHERE email = ? AND firebase = 0');
     this.selectPrefix = db.prepare<[string], { uid: string }>('SELECT uid FROM accounts WHERE substr(uid, 1, 6) = ? LIMIT 1');
     this.updatePassword = db.prepare<[string, string, string]>('UPDATE accounts SET password_hash = ?, password_salt = ? WHERE uid = ?');
@@ -79,6 +82,12 @@ export class AccountsRepository {
   findByUid(uid: string): Account | null {
     const row = this.selectByUid.get(uid);
     return row ? toAccount(row) : null;
+  }
+
+  /** The account and whether it (or the device it last signed in on) is banned, in one read. */
+  findWithBan(uid: string): { account: Account; ban: BanKind | null } | null {
+    const row = this.selectWithBan.get(uid);
+    return row ? { account: toAccount(row), ban: banOfFlags(row) } : null;
   }
 
   /**

@@ -1,11 +1,13 @@
 import { AccountErasureRepository, anonymousPlayerId } from '../db/account_erasure_repository.js';
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import type { BanKind } from '../db/banned_users_repository.js';
 import { MetaRepository } from '../db/meta_repository.js';
 import { guarded } from '../guarded.js';
 import { AccountsRepository, type Account, type AuthProvider } from './accounts_repository.js';
 import { AttemptLimiter } from './attempt_limiter.js';
 import { AuthError } from './auth_error.js';
+import { VerifiedTokens } from './verified_tokens.js';
 import { checkIdToken, signIdToken } from './id_token.js';
 import type { FirebaseClaims, FirebaseIdTokens } from './firebase_id_tokens.js';
 import { MailOutbox } from './mail_outbox.js';
@@ -104,6 +106,12 @@ function randomUid(): string {
   return uid;
 }
 
+function usable(account: Account | null): Account {
+  if (!account) throw new AuthError('user-not-found', 'There is no account for this user.', 401);
+  if (account.disabled) throw new AuthError('user-disabled', 'This account has been disabled.', 401);
+  return account;
+}
+
 export class AuthService {
   readonly accounts: AccountsRepository;
   /** Erases what names a player; the API's deletion uses this one too. */
@@ -120,6 +128,7 @@ export class AuthService {
   private firebase: FirebaseIdTokens | null = null;
   /** Firebase ID tokens checked by `admitFirebaseToken`, read by the synchronous checks after it. */
   private readonly firebaseAdmitted = new Map<string, FirebaseClaims>();
+  private readonly verifiedTokens = new VerifiedTokens();
 
   constructor(
     readonly db: Db,
@@ -335,20 +344,43 @@ export class AuthService {
   }
 
   idTokenClaims(token: string): IdTokenClaims {
+    return this.checkCaller(token, false).claims;
+  }
+
+  /**
+   * The API's per-user check: the token as `idTokenClaims` checks it, and whether the account or
+   * the device it last signed in on is banned; for this service's own tokens in one read.
+   */
+  callerOf(token: string): { claims: IdTokenClaims; ban: BanKind | null } {
+    return this.checkCaller(token, true);
+  }
+
+  private checkCaller(token: string, withBan: boolean): { claims: IdTokenClaims; ban: BanKind | null } {
     const admitted = this.firebaseAdmitted.get(token);
-    if (admitted !== undefined) return this.firebaseClaims(admitted);
+    if (admitted !== undefined) {
+      const claims = this.firebaseClaims(admitted);
+      return { claims, ban: withBan ? (this.accounts.findWithBan(claims.uid)?.ban ?? null) : null };
+    }
     // With a Firebase project the players sign in there alone: our own tokens would go around it.
     if (this.firebase !== null) throw new AuthError('invalid-id-token', 'The ID token is not valid.', 401);
-    const check = checkIdToken(token, this.secret, this.nowSeconds());
-    if (!check.ok) {
-      if (check.reason === 'expired') throw new AuthError('id-token-expired', 'The ID token has expired.', 401);
-      throw new AuthError('invalid-id-token', 'The ID token is not valid.', 401);
+    const now = this.nowSeconds();
+    let payload = this.verifiedTokens.get(token, now);
+    if (payload === undefined) {
+      const check = checkIdToken(token, this.secret, now);
+      if (!check.ok) {
+        if (check.reason === 'expired') throw new AuthError('id-token-expired', 'The ID token has expired.', 401);
+        throw new AuthError('invalid-id-token', 'The ID token is not valid.', 401);
+      }
+      payload = check.payload;
     }
-    const account = this.usableAccount(check.payload.uid);
-    if ((check.payload.gen ?? 0) !== account.tokenGeneration) {
+    // The account is read at every call: a session ended or an account gone is refused at once.
+    const found = withBan ? this.accounts.findWithBan(payload.uid) : { account: this.accounts.findByUid(payload.uid), ban: null };
+    const account = usable(found?.account ?? null);
+    if ((payload.gen ?? 0) !== account.tokenGeneration) {
       throw new AuthError('invalid-id-token', 'The ID token has been revoked.', 401);
     }
-    return { uid: account.uid, email: account.email, authTime: check.payload.auth_time ?? check.payload.iat };
+    this.verifiedTokens.remember(token, payload, now);
+    return { claims: { uid: account.uid, email: account.email, authTime: payload.auth_time ?? payload.iat }, ban: found?.ban ?? null };
   }
 
   /** Deletes the caller's account; only a recent sign-in may do that, as a stolen token should not. */
@@ -369,10 +401,7 @@ export class AuthService {
 
   /** An account that exists and is not disabled. */
   usableAccount(uid: string): Account {
-    const account = this.accounts.findByUid(uid);
-    if (!account) throw new AuthError('user-not-found', 'There is no account for this user.', 401);
-    if (account.disabled) throw new AuthError('user-disabled', 'This account has been disabled.', 401);
-    return account;
+    return usable(this.accounts.findByUid(uid));
   }
 
   private session(account: Account, refreshToken: string, authTime: number): Session {

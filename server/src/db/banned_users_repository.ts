@@ -19,6 +19,28 @@ interface BanRow {
   last_requested_at: string;
 }
 
+export type BanKind = 'account' | 'device';
+
+export interface BanFlags {
+  account_ban: number;
+  device_ban: number;
+}
+
+/**
+ * The two ban columns for the player `uid` (an SQL expression) names, for a statement that reads
+ * them beside something else. A ban of the device the player last signed in on holds for the
+ * account too.
+ */
+export function banFlagsSql(uid: string): string {
+  return `EXISTS (SELECT 1 FROM banned_users WHERE uid = ${uid}) AS account_ban,
+    EXISTS (SELECT 1 FROM users u JOIN banned_devices d ON d.device_identifier = u.device_id
+      WHERE u.uid = ${uid} AND u.device_id <> 'unknown') AS device_ban`;
+}
+
+export function banOfFlags(row: BanFlags): BanKind | null {
+  return row.account_ban === 1 ? 'account' : row.device_ban === 1 ? 'device' : null;
+}
+
 export class BannedUsersRepository {
   private readonly selectOne;
   private readonly selectExists;
@@ -30,12 +52,7 @@ export class BannedUsersRepository {
       'SELECT uid, reason, time_zone, banned_at, ban_requests, last_requested_at FROM banned_users WHERE uid = ?',
     );
     this.selectExists = db.prepare<[string], { n: number }>('SELECT 1 AS n FROM banned_users WHERE uid = ?');
-    // A ban of the device the player last signed in on holds for the account too.
-    this.selectBanOf = db.prepare<{ uid: string }, { account: number; device: number }>(
-      `SELECT EXISTS (SELECT 1 FROM banned_users WHERE uid = @uid) AS account,
-         EXISTS (SELECT 1 FROM users u JOIN banned_devices d ON d.device_identifier = u.device_id
-           WHERE u.uid = @uid AND u.device_id <> 'unknown') AS device`,
-    );
+    this.selectBanOf = db.prepare<{ uid: string }, BanFlags>(`SELECT ${banFlagsSql('@uid')}`);
     // A repeated report keeps the first ban as it was and is only counted.
     this.insertOrCount = db.prepare<[string, string, string, string, string]>(
       `INSERT INTO banned_users (uid, reason, time_zone, banned_at, ban_requests, last_requested_at) VALUES (?, ?, ?, ?, 1, ?)
@@ -61,9 +78,8 @@ export class BannedUsersRepository {
   }
 
   /** Whether the account is banned, or else the device it last signed in on, in one read. */
-  banOf(uid: string): 'account' | 'device' | null {
-    const row = this.selectBanOf.get({ uid }) as { account: number; device: number };
-    return row.account === 1 ? 'account' : row.device === 1 ? 'device' : null;
+  banOf(uid: string): BanKind | null {
+    return banOfFlags(this.selectBanOf.get({ uid }) as BanFlags);
   }
 
   /** Bans the account; returns the ban as stored, which for an account banned before is the first one. */

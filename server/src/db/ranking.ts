@@ -29,12 +29,21 @@ export interface Ranks {
   regionalRank: number;
 }
 
+/** How many players' ranks are kept between two changes of anybody's balance or country. */
+const KEPT_RANKS = 50_000;
+
+/** The rank epoch (see its migration) as a column, for a statement that reads a player anyway. */
+export const RANK_EPOCH_SQL = '(SELECT n FROM rank_epoch WHERE id = 1)';
+
 /** Ranks among everyone and among the player's country, each read in logarithmic time. */
 export class Ranking {
   private readonly select;
   private readonly selectByCounting;
+  /** Ranks read at `keptEpoch`; any balance or country that changed since makes them all stale. */
+  private readonly kept = new Map<string, Ranks>();
+  private keptEpoch = -1;
 
-  constructor(db: Db) {
+  constructor(private readonly db: Db) {
     this.select = db.prepare<[string], { global_rank: number; regional_rank: number }>(
       `WITH me AS (SELECT ${RANK_KEY_SQL} AS k, 'c:' || country AS region FROM users WHERE uid = ?)
        SELECT 1 + ${aheadSql("''")} AS global_rank, 1 + ${aheadSql('me.region')} AS regional_rank FROM me`,
@@ -44,6 +53,25 @@ export class Ranking {
          1 + (SELECT COUNT(*) FROM users u WHERE u.country = me.country AND ${AHEAD_OF_ME}) AS regional_rank
        FROM users me WHERE me.uid = ? AND me.balance >= ?`,
     );
+  }
+
+  /**
+   * Ranks as `ranksOf` reads them, kept while the rank epoch read with the balance stands still:
+   * a profile read again before anybody's balance moved costs no rank statement.
+   */
+  ranksAt(uid: string, balance: number, epoch: number): Ranks | null {
+    if (epoch !== this.keptEpoch) {
+      this.kept.clear();
+      this.keptEpoch = epoch;
+    }
+    const known = this.kept.get(uid);
+    if (known !== undefined) return known;
+    const ranks = this.ranksOf(uid, balance);
+    // Inside a transaction the epoch may yet roll back and be counted again for other changes.
+    if (ranks === null || balance >= KEY_BALANCE_CAP || this.db.inTransaction) return ranks;
+    if (this.kept.size >= KEPT_RANKS) this.kept.delete(this.kept.keys().next().value as string);
+    this.kept.set(uid, ranks);
+    return ranks;
   }
 
   /** Null when there is no such player. */

@@ -1,6 +1,6 @@
 import type { Db } from './database.js';
 import { isDeletedSql } from './deleted_player.js';
-import { Ranking, RANK_ORDER_SQL } from './ranking.js';
+import { Ranking, RANK_EPOCH_SQL, RANK_ORDER_SQL } from './ranking.js';
 
 /** The API's profile record of one player. */
 export interface UserRecord {
@@ -107,6 +107,7 @@ const LAST_ACTIVE_GRANULARITY_MS = 60 * 1000;
 export class UsersRepository {
   private readonly insert;
   private readonly selectByUid;
+  private readonly selectProfile;
   private readonly updateLastActive;
   private readonly selectPlayed;
   private readonly ranking: Ranking;
@@ -127,6 +128,7 @@ export class UsersRepository {
          @signInProvider, @deviceId, @country, @timeZone, @now, @now, @now, @now)`,
     );
     this.selectByUid = db.prepare<[string], UserRow>('SELECT * FROM users WHERE uid = ?');
+    this.selectProfile = db.prepare<[string], UserRow & { rank_epoch: number }>(`SELECT u.*, ${RANK_EPOCH_SQL} AS rank_epoch FROM users u WHERE u.uid = ?`);
     this.updateLastActive = db.prepare<[string, string, string]>(
       'UPDATE users SET last_active_at = ? WHERE uid = ? AND last_active_at <= ?',
     );
@@ -220,12 +222,12 @@ export class UsersRepository {
    * one connection answers synchronously, so no write can come between its statements.
    */
   profileOf(uid: string, now: string): { user: UserRecord; stats: UserStats | null } | null {
-    const row = this.selectByUid.get(uid);
+    const row = this.selectProfile.get(uid);
     if (!row) return null;
     const user = toRecord(row);
     const due = new Date(Date.parse(now) - LAST_ACTIVE_GRANULARITY_MS).toISOString();
     if (user.lastActiveAt <= due && this.updateLastActive.run(now, uid, due).changes > 0) user.lastActiveAt = now;
-    const ranks = this.ranking.ranksOf(uid, row.balance);
+    const ranks = this.ranking.ranksAt(uid, row.balance, row.rank_epoch);
     return { user, stats: ranks ? { ...ranks, tournamentsPlayed: row.tournaments_played } : null };
   }
 

@@ -222,6 +222,9 @@ export class Transaction {
 
   /** @internal */
   commit(): Promise<void> {
+    // Nothing written and at most one document read: that read is already a consistent view, so
+    // there is nothing to check and no round trip to make (a refused join ends at its read).
+    if (this.writes.length === 0 && this.reads.size <= 1) return Promise.resolve();
     return this.firestore.backend.commit(this.writes, [...this.reads.values()]);
   }
 }
