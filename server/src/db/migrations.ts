@@ -532,6 +532,23 @@ export const MIGRATIONS: readonly string[] = [
     json_extract(data, '$.entry_fee'), json_extract(data, '$.prize'));
   `,
   `
+  -- Grows at every change of a balance or a country, and when a player comes or goes: ranks
+  -- worked out while it stood still are still right.
+  CREATE TABLE rank_epoch (id INTEGER PRIMARY KEY CHECK (id = 1), n INTEGER NOT NULL);
+  INSERT INTO rank_epoch (id, n) VALUES (1, 0);
+  CREATE TRIGGER users_rank_epoch_insert AFTER INSERT ON users BEGIN
+    UPDATE rank_epoch SET n = n + 1 WHERE id = 1;
+  END;
+  CREATE TRIGGER users_rank_epoch_delete AFTER DELETE ON users BEGIN
+    UPDATE rank_epoch SET n = n + 1 WHERE id = 1;
+  END;
+  CREATE TRIGGER users_rank_epoch_update AFTER UPDATE OF balance, country ON users
+    WHEN OLD.balance IS NOT NEW.balance OR OLD.country IS NOT NEW.country
+  BEGIN
+    UPDATE rank_epoch SET n = n + 1 WHERE id = 1;
+  END;
+  `,
+  `
   -- A Firebase player's account is keyed by their uid alone: several may share an e-mail address
   -- or have none. The addresses of the server's own sign-up stay unique among themselves.
   CREATE TABLE accounts_next (
@@ -552,22 +569,5 @@ export const MIGRATIONS: readonly string[] = [
   DROP TABLE accounts;
   ALTER TABLE accounts_next RENAME TO accounts;
   CREATE UNIQUE INDEX accounts_own_email ON accounts (email) WHERE firebase = 0;
-  `,
-  `
-  -- Grows at every change of a balance or a country, and when a player comes or goes: ranks
-  -- worked out while it stood still are still right.
-  CREATE TABLE rank_epoch (id INTEGER PRIMARY KEY CHECK (id = 1), n INTEGER NOT NULL);
-  INSERT INTO rank_epoch (id, n) VALUES (1, 0);
-  CREATE TRIGGER users_rank_epoch_insert AFTER INSERT ON users BEGIN
-    UPDATE rank_epoch SET n = n + 1 WHERE id = 1;
-  END;
-  CREATE TRIGGER users_rank_epoch_delete AFTER DELETE ON users BEGIN
-    UPDATE rank_epoch SET n = n + 1 WHERE id = 1;
-  END;
-  CREATE TRIGGER users_rank_epoch_update AFTER UPDATE OF balance, country ON users
-    WHEN OLD.balance IS NOT NEW.balance OR OLD.country IS NOT NEW.country
-  BEGIN
-    UPDATE rank_epoch SET n = n + 1 WHERE id = 1;
-  END;
   `,
 ];
