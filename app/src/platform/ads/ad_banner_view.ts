@@ -41,7 +41,7 @@ export function renderBannerView(
   text.append(headline, body);
   const cta = doc.createElement('button');
   cta.type = 'button';
-  cta.className = 'house-banner__cta';
+  cta.className = 'house-banner__cta touch-target';
   cta.textContent = creative.cta;
   cta.addEventListener('click', onClicked);
   root.append(label, text, cta);
