@@ -60,7 +60,8 @@ export class ScreenChecks {
   private schedule(page: Page): void {
     const url = page.url();
     const screen = screenOf(url);
-    if (screen === null || !url.startsWith(this.appOrigin)) return;
+    // Pages a test makes up for itself under "/__" are no screen of the app.
+    if (screen === null || !url.startsWith(this.appOrigin) || screen.startsWith('/__')) return;
     const done = this.checked.get(page);
     if (!done || done.has(screen)) return;
     done.add(screen);

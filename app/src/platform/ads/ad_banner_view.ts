@@ -1,4 +1,5 @@
 import './ad_banner.css';
+import { appLocalizationsOf } from '../../l10n/generated/localizations_store';
 import { textColourOn, type AdCreative } from './ad_creative';
 import type { Presentation } from './ad_adapter';
 
@@ -14,7 +15,7 @@ export function renderBannerView(
   root.className = 'house-banner';
   root.dataset.testid = 'house_ad_banner';
   root.setAttribute('role', 'complementary');
-  root.setAttribute('aria-label', 'Ad');
+  root.setAttribute('aria-label', appLocalizationsOf().a11y_ad);
   root.style.setProperty('--house-ad-accent', creative.accent);
   root.style.setProperty('--house-ad-on-accent', textColourOn(creative.accent));
 
@@ -34,7 +35,7 @@ export function renderBannerView(
   headline.textContent = creative.headline;
   const label = doc.createElement('span');
   label.className = 'house-banner__label';
-  label.textContent = 'Ad';
+  label.textContent = appLocalizationsOf().a11y_ad;
   const body = doc.createElement('span');
   body.className = 'house-banner__body';
   body.textContent = creative.body;

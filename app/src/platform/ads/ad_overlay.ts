@@ -1,4 +1,5 @@
 import './ad_overlay.css';
+import { appLocalizationsOf } from '../../l10n/generated/localizations_store';
 import { textColourOn, type AdCreative } from './ad_creative';
 
 export interface AdOverlayOptions {
@@ -44,7 +45,7 @@ export function openAdOverlay(doc: Document, options: AdOverlayOptions): AdOverl
   root.style.setProperty('--house-ad-accent', creative.accent);
   root.style.setProperty('--house-ad-on-accent', textColourOn(creative.accent));
 
-  const label = el(doc, 'span', 'house-ad__label', 'Ad');
+  const label = el(doc, 'span', 'house-ad__label', appLocalizationsOf().a11y_ad);
   const corner = el(doc, 'div', 'house-ad__corner');
   const card = el(doc, 'div', 'house-ad__card');
   if (options.imageUrl) {
@@ -79,7 +80,7 @@ export function openAdOverlay(doc: Document, options: AdOverlayOptions): AdOverl
     closable = true;
     const button = el(doc, 'button', 'house-ad__close') as HTMLButtonElement;
     button.type = 'button';
-    button.setAttribute('aria-label', 'Close ad');
+    button.setAttribute('aria-label', appLocalizationsOf().a11y_close_ad);
     button.append(closeIcon(doc));
     button.addEventListener('click', close);
     corner.replaceChildren(button);

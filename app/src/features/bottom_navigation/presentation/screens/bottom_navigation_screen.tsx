@@ -31,7 +31,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen({
           <Suspense fallback={<div className="bottom-navigation-loading" />}>{Page ? <Page /> : null}</Suspense>
         </RouteBoundary>
       </main>
-      <nav className="bottom-navigation-bar" role="tablist" aria-label="Main">
+      <nav className="bottom-navigation-bar" role="tablist" aria-label={l10n.a11y_main_navigation}>
         {items.map((item) => {
           const active = item.index === shown;
           const icon = { maskImage: `url(${assetAddress(item.icon)})` } as CSSProperties;
