@@ -40,10 +40,13 @@ export function renderBannerView(
   body.className = 'house-banner__body';
   body.textContent = creative.body;
   text.append(headline, body);
+  // The ad's words keep their own direction (an English ad in an Arabic app ends on the right).
+  for (const words of [headline, body]) words.dir = 'auto';
   const cta = doc.createElement('button');
   cta.type = 'button';
   cta.className = 'house-banner__cta touch-target';
   cta.textContent = creative.cta;
+  cta.dir = 'auto';
   cta.addEventListener('click', onClicked);
   root.append(label, text, cta);
 

@@ -60,7 +60,10 @@ export function openAdOverlay(doc: Document, options: AdOverlayOptions): AdOverl
   const cta = el(doc, 'button', 'house-ad__cta', creative.cta) as HTMLButtonElement;
   cta.type = 'button';
   cta.addEventListener('click', () => options.onClicked());
-  card.append(headline, el(doc, 'p', 'house-ad__body', creative.body), cta);
+  const body = el(doc, 'p', 'house-ad__body', creative.body);
+  // The ad's words keep their own direction (an English ad in an Arabic app ends on the right).
+  for (const words of [headline, body, cta]) words.dir = 'auto';
+  card.append(headline, body, cta);
   root.append(label, corner, card);
 
   const teardown = (): void => {
