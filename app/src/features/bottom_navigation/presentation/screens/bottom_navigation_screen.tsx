@@ -3,6 +3,7 @@ import { Suspense, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useScreenTitle } from '../../../../core/routes/document_title';
 import { routeFailure } from '../../../../core/routes/route_failure';
 import { assetAddress } from '../../../../core/utils/image_address';
+import { FitText } from '../../../../core/common/widgets/fit_text';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { RouteBoundary } from '../../../../platform/navigation/route_boundary';
 import { registry } from '../../../../platform/registry/registry';
@@ -47,7 +48,10 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen({
               onClick={() => controller.updatePageIndex(item.index)}
             >
               <span className="bottom-navigation-icon" style={icon} aria-hidden="true" />
-              <span className="bottom-navigation-label">{item.label}</span>
+              {/* On a narrow phone "My tournaments" shrinks rather than losing its end. */}
+              <FitText className="bottom-navigation-label" minFontSize={9}>
+                {item.label}
+              </FitText>
             </button>
           );
         })}
