@@ -60,14 +60,16 @@ function holdActions(sample: Locator): void {
   actionsHeld = true;
   const prototype = Object.getPrototypeOf(sample) as Record<string, unknown>;
   for (const name of ACTIONS) {
-    const action = prototype[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
-    prototype[name] = async function (this: Locator, ...args: unknown[]) {
+    // Called as a method of the locator, so a failure still reads "locator.click".
+    const held = `__unheld_${name}`;
+    prototype[held] = prototype[name];
+    prototype[name] = async function (this: Locator & Record<string, (...args: unknown[]) => Promise<unknown>>, ...args: unknown[]) {
       const checks = checksOf.get(this.page());
       if (checks) {
         await this.first().waitFor({ state: 'attached', timeout: TARGET_WAIT_MS }).catch(() => undefined);
         await checks.settled(this.page());
       }
-      return action.apply(this, args);
+      return this[held](...args);
     };
   }
 }
@@ -91,6 +93,13 @@ export class ScreenChecks {
   watchContext(context: BrowserContext): void {
     for (const page of context.pages()) this.watchPage(page);
     context.on('page', (page) => this.watchPage(page));
+    // Cutting the connection is a step too: the analysis of the screen before it must not hold
+    // up the fetches the app makes while it is still online.
+    const setOffline = context.setOffline.bind(context);
+    context.setOffline = async (offline) => {
+      await Promise.all(context.pages().map((page) => this.settled(page)));
+      return setOffline(offline);
+    };
   }
 
   /** Watches the contexts a test opens for its other players' phones, until `restore` runs. */
