@@ -66,36 +66,55 @@ function describeFinding(violation: Result): string {
 }
 
 function builderFor(page: Page, options: AccessibilityOptions, exclude: readonly string[] = []): AxeBuilder {
-  let builder = new AxeBuilder({ page }).withTags(TAGS);
+  // No style sheet fetched again: a sandboxed frame's page refuses it, and no rule we run needs it.
+  let builder = new AxeBuilder({ page }).withTags(TAGS).options({ preload: false });
   if (options.include) builder = builder.include(options.include);
   for (const part of [...(options.exclude ?? []), ...exclude]) builder = builder.exclude(part);
   return builder;
 }
 
+/** One analysis at a time per page: axe refuses a run while another is under way. */
+const analyses = new WeakMap<Page, Promise<unknown>>();
+
+function oneAtATime<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  const previous = analyses.get(page) ?? Promise.resolve();
+  const next = previous.catch(() => undefined).then(work);
+  analyses.set(page, next);
+  return next;
+}
+
+/**
+ * The serious and critical findings on the screen the page shows, less those listed in
+ * `AXE_EXCEPTIONS`. A rule with exceptions runs once more on its own, with the excepted parts of
+ * the screen left out. When findings come while something started to move during the analysis,
+ * the screen settles and is analysed again.
+ */
+export function seriousFindings(page: Page, options: AccessibilityOptions = {}): Promise<string[]> {
+  return oneAtATime(page, async () => {
+    const excepted = [...new Set(AXE_EXCEPTIONS.map((exception) => exception.rule))];
+    const runs = [() => builderFor(page, options).disableRules(excepted).analyze()];
+    for (const rule of excepted) {
+      const within = AXE_EXCEPTIONS.filter((exception) => exception.rule === rule).map((exception) => exception.within);
+      runs.push(() => builderFor(page, options, within).withRules(rule).analyze());
+    }
+    let findings: string[] = [];
+    for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
+      await settle(page);
+      const before = await motionCount(page);
+      findings = [];
+      for (const run of runs) {
+        for (const violation of (await run()).violations) if (FAILING_IMPACTS.has(violation.impact ?? '')) findings.push(describeFinding(violation));
+      }
+      if (findings.length === 0 || (await motionCount(page)) === before) break;
+    }
+    return findings;
+  });
+}
+
 /**
  * Runs axe on the screen the test has reached (axe waits on timers: a test that holds the page's
- * clock lets it run first) and fails on every serious or critical finding
- * that is not listed in `AXE_EXCEPTIONS`. A rule with exceptions runs once more on its own, with
- * the excepted parts of the screen left out. When findings come while something started to move
- * during the analysis, the screen settles and is analysed again.
+ * clock lets it run first) and fails on every serious or critical finding not excused.
  */
 export async function expectAccessible(page: Page, options: AccessibilityOptions = {}): Promise<void> {
-  const excepted = [...new Set(AXE_EXCEPTIONS.map((exception) => exception.rule))];
-  const runs = [() => builderFor(page, options).disableRules(excepted).analyze()];
-  for (const rule of excepted) {
-    const within = AXE_EXCEPTIONS.filter((exception) => exception.rule === rule).map((exception) => exception.within);
-    runs.push(() => builderFor(page, options, within).withRules(rule).analyze());
-  }
-  let findings: string[] = [];
-  for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
-    await settle(page);
-    const before = await motionCount(page);
-    findings = [];
-    // One after the other: axe runs once at a time in a page.
-    for (const run of runs) {
-      for (const violation of (await run()).violations) if (FAILING_IMPACTS.has(violation.impact ?? '')) findings.push(describeFinding(violation));
-    }
-    if (findings.length === 0 || (await motionCount(page)) === before) break;
-  }
-  expect(findings, `accessibility findings on ${page.url()}`).toEqual([]);
+  expect(await seriousFindings(page, options), `accessibility findings on ${page.url()}`).toEqual([]);
 }

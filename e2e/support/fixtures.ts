@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { ScreenChecks } from './screen_checks.js';
 import { startServer, type RunningServer } from './server.js';
 import { FAST_TIMINGS, installTimings, type Timings } from './timings.js';
 
@@ -33,6 +34,8 @@ interface Fixtures {
   /** Console errors of the page; each test ends by checking there were none. */
   consoleErrors: string[];
   app: AppDriver;
+  /** The accessibility check of every screen the test's pages reach; the test fails on its findings. */
+  screenChecks: void;
 }
 
 interface WorkerFixtures {
@@ -183,6 +186,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await installTimings(context, FAST_TIMINGS);
     await use(context);
   },
+  screenChecks: [
+    async ({ browser, context, server }, use) => {
+      const checks = new ScreenChecks(server.url);
+      checks.watchContext(context);
+      const restore = checks.watchBrowser(browser);
+      await use();
+      restore();
+      expect(await checks.results(), 'accessibility findings on the screens reached').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -51,7 +51,8 @@ test.describe('Right to left', () => {
     await expectCountdownInOrder(info.getByTestId('sliding_countdown'));
     await expectAccessible(page);
 
-    await info.getByRole('button', { name: 'Back' }).click();
+    // Its screen-reader labels are Arabic too.
+    await info.getByRole('button', { name: 'رجوع' }).click();
     await page.getByTestId('bottom_nav_item_1').click();
     const zone = page.getByTestId('battle_zone_screen');
     await expect(zone.getByTestId('battle_offers')).toBeVisible({ timeout: 15_000 });

@@ -7,6 +7,24 @@ test.beforeEach(async ({ controls }) => {
 });
 
 test.describe('Support chat', () => {
+  test('an Arabic player gets the chat page in Arabic, read right to left, and a reply in English keeps its own direction', async ({ app, page, controls }) => {
+    const session = await controls.createUser({ email: `${unique('help-ar')}@example.com`, name: 'Helpme', country: 'SA' });
+    await app.useSavedLanguage('ar', 'SA');
+    await openHome(app, page, session);
+    await app.navigate('/contact');
+    const chat = page.frameLocator('[data-testid="support_chat_frame"]');
+    await expect(chat.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+    await expect(chat.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(chat.getByRole('heading')).toHaveText('دعم Tarvo');
+    await expect(chat.getByRole('button', { name: 'إرسال' })).toBeEnabled({ timeout: 10_000 });
+    await expect(page.getByTestId('support_chat_frame')).toHaveAttribute('title', 'دردشة الدعم');
+
+    await controls.post('support/reply', { uid: session.uid, text: 'Sorry! It is on its way.' });
+    const reply = chat.locator('[data-sender="support"]');
+    await expect(reply).toHaveText(['Sorry! It is on its way.'], { timeout: 10_000 });
+    expect(await reply.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
+  });
+
   test('the player writes to support from the settings and sees the reply arrive without a reload', async ({ app, page, controls }) => {
     const session = await controls.createUser({ email: `${unique('help')}@example.com`, name: 'Helpme', country: 'FI' });
     await openHome(app, page, session);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, unique, type Session } from '../support/fixtures.js';
 import type { RunningServer } from '../support/server.js';
+import { expectAccessible } from '../support/axe.js';
 import { toast } from './account_flows.js';
 import { liveRun, openHome } from './tournament_support.js';
 
@@ -30,9 +31,13 @@ async function redeem(page: Page, name: string): Promise<void> {
   await expect(sheet).toBeHidden();
 }
 
-async function myRedemptions(page: Page) {
+/** Opens the second tab once its requests show, checked as the player reads them. */
+async function myRedemptions(page: Page, status: string) {
   await page.getByTestId('redeem_screen').getByRole('tab', { name: 'My redemptions' }).click();
-  return page.getByTestId('withdraw_request_card');
+  const cards = page.getByTestId('withdraw_request_card');
+  await expect(cards.first().getByTestId('withdraw_request_status')).toHaveText(status, { timeout: 10_000 });
+  await expectAccessible(page);
+  return cards;
 }
 
 test.describe('The wallet', () => {
@@ -83,7 +88,7 @@ test.describe('The wallet', () => {
     await app.expectRoute('/redeem');
 
     await redeem(page, 'Starlight Games Card');
-    const cards = await myRedemptions(page);
+    const cards = await myRedemptions(page, 'Pending');
     await expect(cards).toHaveCount(1, { timeout: 10_000 });
     await expect(cards.first().getByTestId('withdraw_request_status')).toHaveText('Pending');
     await expect(cards.first()).toContainText('Your redemption is pending and estimated to be processed by');
@@ -96,7 +101,7 @@ test.describe('The wallet', () => {
 
     await controls.post(`withdrawals/${pending[0].id}/approve`, { redeem_code: 'STAR-1234-TEST' });
     await page.getByTestId('wallet_redeem_button').click();
-    const approved = await myRedemptions(page);
+    const approved = await myRedemptions(page, 'Successful');
     await expect(approved.first().getByTestId('withdraw_request_status')).toHaveText('Successful', { timeout: 10_000 });
     await expect(approved.first().getByTestId('redeem_code')).toHaveText('STAR-1234-TEST');
     await approved.first().getByTestId('redeem_code').click();
@@ -126,9 +131,14 @@ test.describe('The wallet', () => {
     await expect(page.getByTestId('withdraw_insufficient')).toBeVisible();
     await page.mouse.click(200, 100);
     await expect(page.getByTestId('withdraw_sheet')).toBeHidden();
-    const cards = await myRedemptions(page);
-    await expect(cards.first().getByTestId('withdraw_request_status')).toHaveText('Rejected', { timeout: 10_000 });
+    const cards = await myRedemptions(page, 'Rejected');
     await expect(cards.first()).toContainText('your diamonds were returned to your account');
+    // Back on the tab, the balance beside the refund row is the server's, without a restart.
+    await page.goBack();
+    await page.getByTestId('bottom_nav_item_0').click();
+    await openWallet(page);
+    await expect(page.getByTestId('transaction_card').first().getByTestId('transaction_coins')).toHaveText('+250');
+    await expect(page.getByTestId('wallet_balance')).toHaveText('300');
 
     await page.reload();
     await openWallet(page);

@@ -7,7 +7,21 @@
   var TOO_MANY_PAGES = 4429;
   var HANDLER_FAILED = 1011;
   var NOTICE_MS = 6000;
-  var ticket = new URLSearchParams(location.search).get('ticket') || '';
+  var query = new URLSearchParams(location.search);
+  var ticket = query.get('ticket') || '';
+  var RIGHT_TO_LEFT = ['ar', 'he'];
+  // The app names its language ("pt", "bn-BD"); the page reads it and its direction.
+  var language = (query.get('lang') || 'en').toLowerCase().split(/[-_]/)[0];
+  var tables = window.CHAT_TEXTS || {};
+  if (!tables[language]) language = 'en';
+  var words = tables[language] || {};
+  function text(key, fallback) { return words[key] || fallback; }
+  document.documentElement.lang = language;
+  document.documentElement.dir = RIGHT_TO_LEFT.indexOf(language) >= 0 ? 'rtl' : 'ltr';
+  document.querySelectorAll('[data-text]').forEach(function (node) { node.textContent = text(node.dataset.text, node.textContent); });
+  document.querySelectorAll('[data-placeholder]').forEach(function (node) { node.placeholder = text(node.dataset.placeholder, node.placeholder); });
+  // The server's reasons are English; the page words the ones it knows.
+  var REFUSALS = { 'rate-limited': 'tooFast', 'invalid-message': 'tooLong', 'too-large': 'tooLong' };
   var list = document.getElementById('messages');
   var empty = document.getElementById('empty');
   var status = document.getElementById('status');
@@ -28,6 +42,8 @@
     item.className = 'chat-message';
     item.dataset.sender = message.sender;
     item.textContent = message.text;
+    // A message keeps the direction of its own words, whatever the page's language.
+    item.dir = 'auto';
     list.appendChild(item);
     empty.hidden = true;
     list.scrollTop = list.scrollHeight;
@@ -36,7 +52,8 @@
   // A refused message is not lost: it goes back into the field, and the reason shows for a while.
   function refused(frame) {
     if (input.value === '' && frame.code !== 'invalid-message') input.value = lastSent;
-    setStatus(frame.message || 'The message could not be sent.');
+    var known = REFUSALS[frame.code];
+    setStatus(known && language !== 'en' ? text(known, frame.message) : frame.message || text('refused', 'The message could not be sent.'));
     status.dataset.notice = 'refused';
     clearTimeout(noticeTimer);
     noticeTimer = setTimeout(function () {
@@ -47,7 +64,7 @@
 
   function setOnline(online) {
     button.disabled = !online;
-    setStatus(online ? 'We usually reply within a few minutes' : 'Connecting…');
+    setStatus(online ? text('online', 'We usually reply within a few minutes') : text('connecting', 'Connecting…'));
   }
 
   function connect() {
@@ -63,11 +80,11 @@
     socket.onclose = function (event) {
       setOnline(false);
       if (event.code === CHAT_ENDED) {
-        setStatus('This chat has ended. Open it again from the app.');
+        setStatus(text('ended', 'This chat has ended. Open it again from the app.'));
         return;
       }
       if (event.code === TOO_MANY_PAGES) {
-        setStatus('This chat is already open elsewhere. Close it there, or open it again from the app.');
+        setStatus(text('elsewhere', 'This chat is already open elsewhere. Close it there, or open it again from the app.'));
         return;
       }
       if (event.code === HANDLER_FAILED) attempt = Math.max(attempt, RETRY_MS.length - 1);

@@ -142,7 +142,8 @@ export const CHOOSER_SCRIPT = `(() => {
 })();
 `;
 
-const MAIL_ACCENT = '#16a34a';
+// The mail pages' green, dark enough for white button text (4.7:1).
+const MAIL_ACCENT = '#12863d';
 
 export function outboxPage(email: string | null, messages: OutboxMessage[]): string {
   const list =

@@ -17,6 +17,7 @@ export const SUPPORT_SOCKET_PATH = '/support/chat/socket';
 const FILES = {
   page: { name: 'chat.html', type: 'text/html; charset=utf-8' },
   script: { name: 'chat.js', type: 'text/javascript; charset=utf-8' },
+  texts: { name: 'chat_texts.js', type: 'text/javascript; charset=utf-8' },
   style: { name: 'chat.css', type: 'text/css; charset=utf-8' },
 } as const;
 
@@ -47,6 +48,7 @@ export function registerSupportChatRoutes(app: FastifyInstance, ctx: AppContext)
     reply.headers(pageHeaders(request)).type(files[kind].type).send(files[kind].body);
   app.get(SUPPORT_CHAT_PATH, serve('page'));
   app.get(`${SUPPORT_CHAT_PATH}.js`, serve('script'));
+  app.get(`${SUPPORT_CHAT_PATH}_texts.js`, serve('texts'));
   app.get(`${SUPPORT_CHAT_PATH}.css`, serve('style'));
 
   const stopFollowing = ctx.auth.onSessionEnd((uid) => chat.endFor(uid));

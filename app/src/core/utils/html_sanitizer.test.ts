@@ -42,6 +42,11 @@ describe('sanitizeHtml', () => {
     const html = '<h2>About</h2><p>Play <strong>fair</strong> and <em>win</em>.</p><ul><li>One</li></ul><img src="https://tarvo.example/a.png" alt="A">';
     expect(sanitizeHtml(html)).toBe(html);
   });
+
+  it('marks a picture the page leaves undescribed as decoration, and keeps a given description', () => {
+    const shown = parse('<img src="https://tarvo.example/a.png"><img src="https://tarvo.example/b.png" alt="Trophy">');
+    expect([...shown.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', 'Trophy']);
+  });
 });
 
 describe('sanitizeHtml in the phone build', () => {
@@ -75,6 +80,6 @@ describe('sanitizeHtml in the phone build', () => {
     expect(buildSanitizeOptions({ MODE: 'production' }, API)).toEqual({ mediaOrigin: null });
     // A web-build call right after a phone one is not held by it.
     sanitizeHtml('<img src="https://cdn.test/a.png">', phone);
-    expect(sanitizeHtml('<img src="https://cdn.test/a.png">')).toBe('<img src="https://cdn.test/a.png">');
+    expect(sanitizeHtml('<img src="https://cdn.test/a.png" alt="">')).toBe('<img src="https://cdn.test/a.png" alt="">');
   });
 });

@@ -60,6 +60,8 @@ function instance(): Purifier {
         if (value !== null && !isFrom(value, origin)) node.removeAttribute(name);
       }
     }
+    // A picture the page does not describe is read as decoration, not as its file name.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       // Opened outside the app, and the opened page gets no handle back to it.
       node.setAttribute('target', '_blank');

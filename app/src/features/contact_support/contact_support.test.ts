@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../core/common/either';
 import { Failure } from '../../core/errors/failure';
 import { toastStack } from '../../core/common/widgets/app_toast';
+import { localizations } from '../../l10n/generated/localizations_store';
 import { isAllowedChatAddress } from './domain/live_chat_address';
 import { ContactSupportRepository } from './domain/repositories/contact_support_repository';
 import { GetLiveChatUrl } from './domain/use_cases/get_live_chat_url';
@@ -59,8 +60,21 @@ describe('ContactSupportController', () => {
     await vi.advanceTimersByTimeAsync(1);
     await controller.liveChatFetch;
     expect(repository.calls).toBe(1);
-    expect(controller.webcontroller?.url).toBe(`${API_ORIGIN}/support/chat?ticket=t`);
+    expect(controller.webcontroller?.url).toBe(`${API_ORIGIN}/support/chat?ticket=t&lang=en`);
     expect(controller.webcontroller?.framePolicy?.sandbox).not.toContain('allow-top-navigation');
+  });
+
+  it("names the app's language in the chat address, so the page speaks it and reads in its direction", async () => {
+    await localizations.setLocale({ languageCode: 'ar' });
+    try {
+      const { controller } = make(right(`${API_ORIGIN}/support/chat?ticket=t`));
+      await vi.advanceTimersByTimeAsync(2000);
+      await controller.liveChatFetch;
+      const address = new URL(controller.webcontroller!.url!);
+      expect([address.searchParams.get('ticket'), address.searchParams.get('lang')]).toEqual(['t', 'ar']);
+    } finally {
+      await localizations.setLocale({ languageCode: 'en' });
+    }
   });
 
   it.each([

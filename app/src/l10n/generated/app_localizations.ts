@@ -1,5 +1,14 @@
 // The text table: one read-only member per key, the same in every locale.
 export abstract class AppLocalizations {
+  abstract get a11y_ad(): string;
+  abstract get a11y_back(): string;
+  abstract get a11y_close_ad(): string;
+  abstract get a11y_game(): string;
+  abstract get a11y_loading(): string;
+  abstract get a11y_main_navigation(): string;
+  abstract get a11y_search(): string;
+  abstract get a11y_support_chat(): string;
+  abstract get a11y_warp_animation(): string;
   abstract get about_us(): string;
   abstract get access_restricted(): string;
   abstract get account_banned(): string;

@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsAr extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'إعلان';
+  }
+  override get a11y_back(): string {
+    return 'رجوع';
+  }
+  override get a11y_close_ad(): string {
+    return 'إغلاق الإعلان';
+  }
+  override get a11y_game(): string {
+    return 'اللعبة';
+  }
+  override get a11y_loading(): string {
+    return 'جارٍ التحميل';
+  }
+  override get a11y_main_navigation(): string {
+    return 'الرئيسية';
+  }
+  override get a11y_search(): string {
+    return 'بحث';
+  }
+  override get a11y_support_chat(): string {
+    return 'دردشة الدعم';
+  }
+  override get a11y_warp_animation(): string {
+    return 'رسوم متحركة بسرعة الضوء';
+  }
   override get about_us(): string {
     return 'من نحن';
   }

@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsBn extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'বিজ্ঞাপন';
+  }
+  override get a11y_back(): string {
+    return 'ফিরে যান';
+  }
+  override get a11y_close_ad(): string {
+    return 'বিজ্ঞাপন বন্ধ করুন';
+  }
+  override get a11y_game(): string {
+    return 'খেলা';
+  }
+  override get a11y_loading(): string {
+    return 'লোড হচ্ছে';
+  }
+  override get a11y_main_navigation(): string {
+    return 'প্রধান';
+  }
+  override get a11y_search(): string {
+    return 'খুঁজুন';
+  }
+  override get a11y_support_chat(): string {
+    return 'সহায়তা চ্যাট';
+  }
+  override get a11y_warp_animation(): string {
+    return 'আলোর গতির অ্যানিমেশন';
+  }
   override get about_us(): string {
     return 'আমাদের সম্পর্কে';
   }

@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsDe extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'Anzeige';
+  }
+  override get a11y_back(): string {
+    return 'Zurück';
+  }
+  override get a11y_close_ad(): string {
+    return 'Anzeige schließen';
+  }
+  override get a11y_game(): string {
+    return 'Spiel';
+  }
+  override get a11y_loading(): string {
+    return 'Wird geladen';
+  }
+  override get a11y_main_navigation(): string {
+    return 'Hauptbereich';
+  }
+  override get a11y_search(): string {
+    return 'Suchen';
+  }
+  override get a11y_support_chat(): string {
+    return 'Support-Chat';
+  }
+  override get a11y_warp_animation(): string {
+    return 'Animation in Lichtgeschwindigkeit';
+  }
   override get about_us(): string {
     return 'Über uns';
   }

@@ -8,9 +8,9 @@ const en = new AppLocalizationsEn();
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
 describe('the English table', () => {
-  it('answers 291 keys, 21 of them with arguments', () => {
+  it('answers 300 keys, 21 of them with arguments', () => {
     const all = members(en);
-    expect(all.size).toBe(291);
+    expect(all.size).toBe(300);
     expect([...all].filter(([, d]) => typeof d.value === 'function').map(([key]) => key).sort()).toEqual(
       Object.keys(calls).sort(),
     );

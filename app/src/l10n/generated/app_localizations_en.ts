@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsEn extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'Ad';
+  }
+  override get a11y_back(): string {
+    return 'Back';
+  }
+  override get a11y_close_ad(): string {
+    return 'Close ad';
+  }
+  override get a11y_game(): string {
+    return 'Game';
+  }
+  override get a11y_loading(): string {
+    return 'Loading';
+  }
+  override get a11y_main_navigation(): string {
+    return 'Main';
+  }
+  override get a11y_search(): string {
+    return 'Search';
+  }
+  override get a11y_support_chat(): string {
+    return 'Support chat';
+  }
+  override get a11y_warp_animation(): string {
+    return 'light speed animation.';
+  }
   override get about_us(): string {
     return 'About us';
   }

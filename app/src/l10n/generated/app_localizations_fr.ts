@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsFr extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'Annonce';
+  }
+  override get a11y_back(): string {
+    return 'Retour';
+  }
+  override get a11y_close_ad(): string {
+    return 'Fermer l’annonce';
+  }
+  override get a11y_game(): string {
+    return 'Jeu';
+  }
+  override get a11y_loading(): string {
+    return 'Chargement';
+  }
+  override get a11y_main_navigation(): string {
+    return 'Principal';
+  }
+  override get a11y_search(): string {
+    return 'Rechercher';
+  }
+  override get a11y_support_chat(): string {
+    return 'Discussion avec l’assistance';
+  }
+  override get a11y_warp_animation(): string {
+    return 'Animation à la vitesse de la lumière';
+  }
   override get about_us(): string {
     return 'À propos';
   }

@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsHe extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'מודעה';
+  }
+  override get a11y_back(): string {
+    return 'חזרה';
+  }
+  override get a11y_close_ad(): string {
+    return 'סגירת המודעה';
+  }
+  override get a11y_game(): string {
+    return 'משחק';
+  }
+  override get a11y_loading(): string {
+    return 'טוען';
+  }
+  override get a11y_main_navigation(): string {
+    return 'ראשי';
+  }
+  override get a11y_search(): string {
+    return 'חיפוש';
+  }
+  override get a11y_support_chat(): string {
+    return 'צ׳אט תמיכה';
+  }
+  override get a11y_warp_animation(): string {
+    return 'אנימציית מהירות האור';
+  }
   override get about_us(): string {
     return 'אודותינו';
   }

@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsHi extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'विज्ञापन';
+  }
+  override get a11y_back(): string {
+    return 'वापस';
+  }
+  override get a11y_close_ad(): string {
+    return 'विज्ञापन बंद करें';
+  }
+  override get a11y_game(): string {
+    return 'गेम';
+  }
+  override get a11y_loading(): string {
+    return 'लोड हो रहा है';
+  }
+  override get a11y_main_navigation(): string {
+    return 'मुख्य';
+  }
+  override get a11y_search(): string {
+    return 'खोजें';
+  }
+  override get a11y_support_chat(): string {
+    return 'सहायता चैट';
+  }
+  override get a11y_warp_animation(): string {
+    return 'प्रकाश की गति वाला एनिमेशन';
+  }
   override get about_us(): string {
     return 'हमारे बारे में';
   }

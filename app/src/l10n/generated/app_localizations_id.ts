@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsId extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'Iklan';
+  }
+  override get a11y_back(): string {
+    return 'Kembali';
+  }
+  override get a11y_close_ad(): string {
+    return 'Tutup iklan';
+  }
+  override get a11y_game(): string {
+    return 'Permainan';
+  }
+  override get a11y_loading(): string {
+    return 'Memuat';
+  }
+  override get a11y_main_navigation(): string {
+    return 'Utama';
+  }
+  override get a11y_search(): string {
+    return 'Cari';
+  }
+  override get a11y_support_chat(): string {
+    return 'Obrolan dukungan';
+  }
+  override get a11y_warp_animation(): string {
+    return 'Animasi kecepatan cahaya';
+  }
   override get about_us(): string {
     return 'Tentang kami';
   }

@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsIt extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'Annuncio';
+  }
+  override get a11y_back(): string {
+    return 'Indietro';
+  }
+  override get a11y_close_ad(): string {
+    return 'Chiudi annuncio';
+  }
+  override get a11y_game(): string {
+    return 'Gioco';
+  }
+  override get a11y_loading(): string {
+    return 'Caricamento';
+  }
+  override get a11y_main_navigation(): string {
+    return 'Principale';
+  }
+  override get a11y_search(): string {
+    return 'Cerca';
+  }
+  override get a11y_support_chat(): string {
+    return 'Chat di assistenza';
+  }
+  override get a11y_warp_animation(): string {
+    return 'Animazione alla velocità della luce';
+  }
   override get about_us(): string {
     return 'Chi siamo';
   }

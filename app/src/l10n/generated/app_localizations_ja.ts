@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsJa extends AppLocalizations {
+  override get a11y_ad(): string {
+    return '広告';
+  }
+  override get a11y_back(): string {
+    return '戻る';
+  }
+  override get a11y_close_ad(): string {
+    return '広告を閉じる';
+  }
+  override get a11y_game(): string {
+    return 'ゲーム';
+  }
+  override get a11y_loading(): string {
+    return '読み込み中';
+  }
+  override get a11y_main_navigation(): string {
+    return 'メイン';
+  }
+  override get a11y_search(): string {
+    return '検索';
+  }
+  override get a11y_support_chat(): string {
+    return 'サポートチャット';
+  }
+  override get a11y_warp_animation(): string {
+    return '光速のアニメーション';
+  }
   override get about_us(): string {
     return '私たちについて';
   }

@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsMr extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'जाहिरात';
+  }
+  override get a11y_back(): string {
+    return 'मागे';
+  }
+  override get a11y_close_ad(): string {
+    return 'जाहिरात बंद करा';
+  }
+  override get a11y_game(): string {
+    return 'खेळ';
+  }
+  override get a11y_loading(): string {
+    return 'लोड होत आहे';
+  }
+  override get a11y_main_navigation(): string {
+    return 'मुख्य';
+  }
+  override get a11y_search(): string {
+    return 'शोधा';
+  }
+  override get a11y_support_chat(): string {
+    return 'सहाय्य चॅट';
+  }
+  override get a11y_warp_animation(): string {
+    return 'प्रकाशवेगाचे ॲनिमेशन';
+  }
   override get about_us(): string {
     return 'आमच्याबद्दल';
   }

@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsPt extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'Anúncio';
+  }
+  override get a11y_back(): string {
+    return 'Voltar';
+  }
+  override get a11y_close_ad(): string {
+    return 'Fechar anúncio';
+  }
+  override get a11y_game(): string {
+    return 'Jogo';
+  }
+  override get a11y_loading(): string {
+    return 'Carregando';
+  }
+  override get a11y_main_navigation(): string {
+    return 'Principal';
+  }
+  override get a11y_search(): string {
+    return 'Pesquisar';
+  }
+  override get a11y_support_chat(): string {
+    return 'Chat de suporte';
+  }
+  override get a11y_warp_animation(): string {
+    return 'Animação na velocidade da luz';
+  }
   override get about_us(): string {
     return 'Sobre nós';
   }

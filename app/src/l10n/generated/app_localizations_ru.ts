@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsRu extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'Реклама';
+  }
+  override get a11y_back(): string {
+    return 'Назад';
+  }
+  override get a11y_close_ad(): string {
+    return 'Закрыть рекламу';
+  }
+  override get a11y_game(): string {
+    return 'Игра';
+  }
+  override get a11y_loading(): string {
+    return 'Загрузка';
+  }
+  override get a11y_main_navigation(): string {
+    return 'Главное';
+  }
+  override get a11y_search(): string {
+    return 'Поиск';
+  }
+  override get a11y_support_chat(): string {
+    return 'Чат поддержки';
+  }
+  override get a11y_warp_animation(): string {
+    return 'Анимация скорости света';
+  }
   override get about_us(): string {
     return 'О нас';
   }

@@ -2,6 +2,33 @@ import { AppLocalizations } from './app_localizations';
 import { formatInt, formatReal } from './number_format';
 
 export class AppLocalizationsVi extends AppLocalizations {
+  override get a11y_ad(): string {
+    return 'Quảng cáo';
+  }
+  override get a11y_back(): string {
+    return 'Quay lại';
+  }
+  override get a11y_close_ad(): string {
+    return 'Đóng quảng cáo';
+  }
+  override get a11y_game(): string {
+    return 'Trò chơi';
+  }
+  override get a11y_loading(): string {
+    return 'Đang tải';
+  }
+  override get a11y_main_navigation(): string {
+    return 'Chính';
+  }
+  override get a11y_search(): string {
+    return 'Tìm kiếm';
+  }
+  override get a11y_support_chat(): string {
+    return 'Trò chuyện hỗ trợ';
+  }
+  override get a11y_warp_animation(): string {
+    return 'Hoạt ảnh tốc độ ánh sáng';
+  }
   override get about_us(): string {
     return 'Về chúng tôi';
   }

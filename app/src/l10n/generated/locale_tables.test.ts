@@ -130,6 +130,8 @@ const hindiKeysInMarathi = ['intersting_fact', 'gift_cards', 'logout', 'country'
 
 // The keys Bangladesh takes unchanged from the Bengali of India.
 const bnBdInherited = [
+  'a11y_ad', 'a11y_back', 'a11y_close_ad', 'a11y_game', 'a11y_loading', 'a11y_main_navigation', 'a11y_search',
+  'a11y_support_chat', 'a11y_warp_animation',
   'about_us', 'account_deletion_confirmation', 'active_tournaments', 'activity_reward', 'already_have_an_account',
   'auth_wrong_password_error', 'battle', 'battle_entry_fee', 'battle_reward', 'battle_zone', 'battles',
   'change_language', 'choose', 'claim', 'claimed', 'close', 'company_attribution', 'confirm', 'contact_support',
@@ -274,7 +276,7 @@ describe.runIf(done.has('bn') && done.has('bn_bd'))('the Bengali of Bangladesh',
   const bd = new AppLocalizationsBnBd();
   it('takes exactly the listed keys from the Bengali of India and words every other key its own way', () => {
     const ownKeys = Object.getOwnPropertyNames(AppLocalizationsBnBd.prototype).filter((key) => key !== 'constructor');
-    expect(bnBdInherited).toHaveLength(116);
+    expect(bnBdInherited).toHaveLength(125);
     expect(ownKeys.sort()).toEqual(keys.filter((key) => !bnBdInherited.includes(key)).sort());
     const bnTexts = texts(bn);
     const bdTexts = texts(bd);

@@ -1,4 +1,5 @@
 import './ad_banner.css';
+import { appLocalizationsOf } from '../../l10n/generated/localizations_store';
 import { textColourOn, type AdCreative } from './ad_creative';
 import type { Presentation } from './ad_adapter';
 
@@ -14,7 +15,7 @@ export function renderBannerView(
   root.className = 'house-banner';
   root.dataset.testid = 'house_ad_banner';
   root.setAttribute('role', 'complementary');
-  root.setAttribute('aria-label', 'Ad');
+  root.setAttribute('aria-label', appLocalizationsOf().a11y_ad);
   root.style.setProperty('--house-ad-accent', creative.accent);
   root.style.setProperty('--house-ad-on-accent', textColourOn(creative.accent));
 
@@ -34,15 +35,18 @@ export function renderBannerView(
   headline.textContent = creative.headline;
   const label = doc.createElement('span');
   label.className = 'house-banner__label';
-  label.textContent = 'Ad';
+  label.textContent = appLocalizationsOf().a11y_ad;
   const body = doc.createElement('span');
   body.className = 'house-banner__body';
   body.textContent = creative.body;
   text.append(headline, body);
+  // The ad's words keep their own direction (an English ad in an Arabic app ends on the right).
+  for (const words of [headline, body]) words.dir = 'auto';
   const cta = doc.createElement('button');
   cta.type = 'button';
-  cta.className = 'house-banner__cta';
+  cta.className = 'house-banner__cta touch-target';
   cta.textContent = creative.cta;
+  cta.dir = 'auto';
   cta.addEventListener('click', onClicked);
   root.append(label, text, cta);
 

@@ -59,12 +59,24 @@ export function creativeImageUrl(image: string, baseUrl: string): string | null 
   }
 }
 
-/** Navy or white, whichever reads better on the accent colour. */
-export function textColourOn(accent: string): string {
+const NAVY = '#091129';
+const WHITE = '#FFFFFF';
+
+function relativeLuminance(colour: string): number {
   const channel = (offset: number): number => {
-    const c = parseInt(accent.slice(offset, offset + 2), 16) / 255;
+    const c = parseInt(colour.slice(offset, offset + 2), 16) / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-  return luminance > 0.35 ? '#091129' : '#FFFFFF';
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/** How many times lighter the lighter colour is, as accessibility checks measure contrast. */
+export function contrastRatio(one: string, other: string): number {
+  const [light, dark] = [relativeLuminance(one), relativeLuminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Navy or white, whichever reads better on the accent colour. */
+export function textColourOn(accent: string): string {
+  return contrastRatio(NAVY, accent) >= contrastRatio(WHITE, accent) ? NAVY : WHITE;
 }

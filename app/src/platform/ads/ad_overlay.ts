@@ -1,4 +1,5 @@
 import './ad_overlay.css';
+import { appLocalizationsOf } from '../../l10n/generated/localizations_store';
 import { textColourOn, type AdCreative } from './ad_creative';
 
 export interface AdOverlayOptions {
@@ -44,7 +45,7 @@ export function openAdOverlay(doc: Document, options: AdOverlayOptions): AdOverl
   root.style.setProperty('--house-ad-accent', creative.accent);
   root.style.setProperty('--house-ad-on-accent', textColourOn(creative.accent));
 
-  const label = el(doc, 'span', 'house-ad__label', 'Ad');
+  const label = el(doc, 'span', 'house-ad__label', appLocalizationsOf().a11y_ad);
   const corner = el(doc, 'div', 'house-ad__corner');
   const card = el(doc, 'div', 'house-ad__card');
   if (options.imageUrl) {
@@ -59,7 +60,10 @@ export function openAdOverlay(doc: Document, options: AdOverlayOptions): AdOverl
   const cta = el(doc, 'button', 'house-ad__cta', creative.cta) as HTMLButtonElement;
   cta.type = 'button';
   cta.addEventListener('click', () => options.onClicked());
-  card.append(headline, el(doc, 'p', 'house-ad__body', creative.body), cta);
+  const body = el(doc, 'p', 'house-ad__body', creative.body);
+  // The ad's words keep their own direction (an English ad in an Arabic app ends on the right).
+  for (const words of [headline, body, cta]) words.dir = 'auto';
+  card.append(headline, body, cta);
   root.append(label, corner, card);
 
   const teardown = (): void => {
@@ -79,7 +83,7 @@ export function openAdOverlay(doc: Document, options: AdOverlayOptions): AdOverl
     closable = true;
     const button = el(doc, 'button', 'house-ad__close') as HTMLButtonElement;
     button.type = 'button';
-    button.setAttribute('aria-label', 'Close ad');
+    button.setAttribute('aria-label', appLocalizationsOf().a11y_close_ad);
     button.append(closeIcon(doc));
     button.addEventListener('click', close);
     corner.replaceChildren(button);

@@ -127,7 +127,8 @@
     var livesBox = null;
     if (options.lives) {
       livesBox = el('div', 'kit-pill kit-lives');
-      livesBox.setAttribute('aria-label', 'Lives');
+      // The hearts are drawn, not written: the box reads as one picture with its count.
+      livesBox.setAttribute('role', 'img');
       if (!options.seconds) livesBox.classList.add('kit-push');
       hud.append(livesBox);
     }
@@ -200,6 +201,7 @@
     function renderLives() {
       if (!livesBox) return;
       livesBox.textContent = '';
+      livesBox.setAttribute('aria-label', 'Lives: ' + game.lives + ' of ' + options.lives);
       for (var i = 0; i < options.lives; i += 1) {
         livesBox.append(el('span', 'kit-heart' + (i < game.lives ? '' : ' is-lost'), ''));
       }

@@ -1,5 +1,6 @@
 import { IconArrowLeft } from '@tabler/icons-react';
 import type { CSSProperties, ReactNode } from 'react';
+import { useL10n } from '../../../l10n/generated/use_l10n';
 import { navigator } from '../../../platform/navigation/app_navigator';
 import { AppColorUtils, type ColorValue } from '../../utils/app_color_utils';
 import './app_bar.css';
@@ -34,6 +35,7 @@ export interface AppBarProps {
 /** The screens' top bar: leading control, title, trailing actions. */
 export function AppBar(props: AppBarProps) {
   const { title, titleStyle = 'title-small', showBack = false, leading, actions, height = 56 } = props;
+  const l10n = useL10n();
   const style = {
     height,
     '--app-bar-background': props.backgroundColor === undefined ? 'var(--color-app-bar)' : AppColorUtils.toCss(props.backgroundColor),
@@ -43,7 +45,7 @@ export function AppBar(props: AppBarProps) {
   const lead =
     leading ??
     (showBack ? (
-      <AppBarIconButton label="Back" onClick={() => navigator.back()}>
+      <AppBarIconButton label={l10n.a11y_back} onClick={() => navigator.back()}>
         <IconArrowLeft className="mirror-in-rtl" size={24} stroke={2} aria-hidden="true" />
       </AppBarIconButton>
     ) : null);

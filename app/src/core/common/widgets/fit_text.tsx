@@ -73,5 +73,6 @@ export function FitText({ children, maxLines = 1, minFontSize = 12, className, s
 
 function overflows(element: HTMLElement, maxLines: number): boolean {
   if (maxLines === 1) return element.scrollWidth > element.clientWidth + 0.5;
-  return element.scrollHeight > element.clientHeight + 0.5;
+  // A word longer than the line (where the text may not break inside words) overflows sideways.
+  return element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
 }

@@ -31,7 +31,7 @@ function Toast({ toast, onClose }: { toast: ToastEntry; onClose: () => void }) {
     >
       <IconAlertCircle className="toast-icon" size={24} stroke={2} aria-hidden="true" />
       <p className="toast-message">{toast.message}</p>
-      <button type="button" className="toast-close" aria-label={l10n.close} onClick={onClose}>
+      <button type="button" className="toast-close touch-target" aria-label={l10n.close} onClick={onClose}>
         <IconX size={18} stroke={2} aria-hidden="true" />
       </button>
     </div>

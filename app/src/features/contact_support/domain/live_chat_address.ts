@@ -11,3 +11,10 @@ export function isAllowedChatAddress(address: string, apiOrigin: string): boolea
   }
   return url.protocol === 'https:' || url.origin === apiOrigin;
 }
+
+/** The chat address with the app's language in it, so the page speaks it and reads in its direction. */
+export function chatAddressIn(address: string, languageTag: string): string {
+  const url = new URL(address);
+  url.searchParams.set('lang', languageTag);
+  return url.href;
+}

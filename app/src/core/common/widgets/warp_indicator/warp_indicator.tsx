@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { argbToCss, defaultStarColorGetter, type StarColorGetter } from './star_colors';
 import type { WarpIndicatorController } from './warp_indicator_controller';
 import { WarpIndicatorEngine } from './warp_indicator_engine';
@@ -32,6 +33,7 @@ function WarpIndicatorView({
   scrollClassName,
   testId = 'warp_indicator',
 }: WarpIndicatorProps) {
+  const l10n = useL10n();
   const rootRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
@@ -77,7 +79,7 @@ function WarpIndicatorView({
   const style = { '--warp-sky': argbToCss(skyColor) } as CSSProperties;
   return (
     <div ref={rootRef} className="warp_indicator" style={style} data-testid={testId}>
-      <canvas ref={canvasRef} className="warp_indicator__sky" role="img" aria-label="light speed animation." dir="ltr" />
+      <canvas ref={canvasRef} className="warp_indicator__sky" role="img" aria-label={l10n.a11y_warp_animation} dir="ltr" />
       <div ref={contentRef} className="warp_indicator__content">
         <div ref={setScroll} className={scrollClassName ? `warp_indicator__scroll ${scrollClassName}` : 'warp_indicator__scroll'}>
           {children}

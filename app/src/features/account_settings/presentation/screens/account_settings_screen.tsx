@@ -91,7 +91,7 @@ function PushSwitch(props: { readonly label: string; readonly checked: boolean; 
       role="switch"
       aria-checked={props.checked}
       aria-label={props.label}
-      className="push-switch"
+      className="push-switch touch-target"
       onClick={() => props.onChange(!props.checked)}
       data-testid="push_switch"
     >

@@ -3,6 +3,7 @@ import { Suspense, useEffect, useLayoutEffect, useState, type CSSProperties } fr
 import { useScreenTitle } from '../../../../core/routes/document_title';
 import { routeFailure } from '../../../../core/routes/route_failure';
 import { assetAddress } from '../../../../core/utils/image_address';
+import { FitText } from '../../../../core/common/widgets/fit_text';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { RouteBoundary } from '../../../../platform/navigation/route_boundary';
 import { registry } from '../../../../platform/registry/registry';
@@ -33,7 +34,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen({
           <Suspense fallback={<div className="bottom-navigation-loading" />}>{Page ? <Page /> : null}</Suspense>
         </RouteBoundary>
       </main>
-      <nav className="bottom-navigation-bar" role="tablist" aria-label="Main">
+      <nav className="bottom-navigation-bar" role="tablist" aria-label={l10n.a11y_main_navigation}>
         {items.map((item) => {
           const active = item.index === shown;
           const icon = { maskImage: `url(${assetAddress(item.icon)})` } as CSSProperties;
@@ -49,7 +50,10 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen({
               onClick={() => controller.updatePageIndex(item.index)}
             >
               <span className="bottom-navigation-icon" style={icon} aria-hidden="true" />
-              <span className="bottom-navigation-label">{item.label}</span>
+              {/* On a narrow phone "My tournaments" shrinks rather than losing its end. */}
+              <FitText className="bottom-navigation-label" minFontSize={9}>
+                {item.label}
+              </FitText>
             </button>
           );
         })}

@@ -5,7 +5,8 @@ import { WebViewController } from '../../../../core/game_web_view/web_view_contr
 import { delay } from '../../../../core/utils/delay';
 import { logger } from '../../../../core/utils/logger';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
-import { isAllowedChatAddress } from '../../domain/live_chat_address';
+import { chatAddressIn, isAllowedChatAddress } from '../../domain/live_chat_address';
+import { localizations } from '../../../../l10n/generated/localizations_store';
 import type { GetLiveChatUrl } from '../../domain/use_cases/get_live_chat_url';
 import { TimerSet } from '../../../../core/utils/timer_set';
 
@@ -66,7 +67,7 @@ export class ContactSupportController implements Lifecycle {
       onPageFinished: () => this.timers.later(LIVE_CHAT_SETTLE_MS, () => this.setLoading(false)),
       onNavigationRequest: navigationPolicy,
     });
-    web.loadRequest(address);
+    web.loadRequest(chatAddressIn(address, localizations.locale.languageCode));
     if (web.url === null) return;
     this.webcontroller?.dispose();
     this.setWebController(web);

@@ -38,6 +38,7 @@ export const ContactSupportScreen = observer(function ContactSupportScreen() {
 
 /** The chat page in its sandboxed frame: no same-origin right, no top navigation, no popups. */
 const ChatFrame = observer(function ChatFrame({ web, hidden }: { readonly web: WebViewController; readonly hidden: boolean }) {
+  const l10n = useL10n();
   const attach = useCallback((frame: HTMLIFrameElement | null) => web.attach(frame), [web]);
   if (web.url === null || web.framePolicy === null) return null;
   return (
@@ -46,7 +47,7 @@ const ChatFrame = observer(function ChatFrame({ web, hidden }: { readonly web: W
       ref={attach}
       className="contact-support-frame"
       data-hidden={hidden || undefined}
-      title="Support chat"
+      title={l10n.a11y_support_chat}
       src={web.url}
       sandbox={web.framePolicy.sandbox}
       referrerPolicy="no-referrer"

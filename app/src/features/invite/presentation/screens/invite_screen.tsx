@@ -66,7 +66,7 @@ const InviteContent = observer(function InviteContent({ controller }: { readonly
         {data.inviterName === NO_INVITER ? (
           <>
             <span className="invite-inviter-label">{l10n.have_an_invite_code}</span>
-            <button type="button" className="text-button invite-inviter-action" onClick={() => controller.showClaimInviteRewardBottomSheet()} data-testid="claim_bonus_link">
+            <button type="button" className="text-button invite-inviter-action touch-target" onClick={() => controller.showClaimInviteRewardBottomSheet()} data-testid="claim_bonus_link">
               {l10n.claim_bonus}
             </button>
           </>

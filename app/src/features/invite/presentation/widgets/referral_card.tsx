@@ -17,7 +17,7 @@ export function ReferralCard({ referral }: { readonly referral: ReferralUser }) 
   const unrewarded = referral.referralStatus === SAME_DEVICE_DETECTED;
   return (
     <div className="referral-card" data-testid="referral_card" data-unrewarded={unrewarded || undefined}>
-      <ExpansionHeader className="referral-card-header" expanded={expanded} bodyId={bodyId} onToggle={() => setExpanded((v) => !v)}>
+      <ExpansionHeader className="referral-card-header touch-target" expanded={expanded} bodyId={bodyId} onToggle={() => setExpanded((v) => !v)}>
         <UserAvatar avatar={referral.avatar} height={40} width={40} iconSize={28} />
         <span className="referral-card-titles">
           <span className="referral-card-name">{referral.fullName}</span>

@@ -28,11 +28,12 @@ export function LeaderboardShimmer() {
   );
 }
 
-function LeaderboardList({ controller, emptyMessage, testId }: { readonly controller: PagingController<LeaderboardUser>; readonly emptyMessage: string; readonly testId: string }) {
+function LeaderboardList({ controller, emptyMessage, label, testId }: { readonly controller: PagingController<LeaderboardUser>; readonly emptyMessage: string; readonly label: string; readonly testId: string }) {
   const l10n = useL10n();
   const height = Math.round(window.innerHeight * 0.7);
   return (
-    <div className="leaderboard-list">
+    // The list scrolls by itself: a keyboard reaches it to scroll it, and a reader names it.
+    <div className="leaderboard-list" role="region" aria-label={label} tabIndex={0}>
       <PagedListView
         controller={controller}
         testId={testId}
@@ -51,12 +52,12 @@ function LeaderboardList({ controller, emptyMessage, testId }: { readonly contro
 
 export function RegionalLeaderboardList({ pagingController }: { readonly pagingController: PagingController<LeaderboardUser> }) {
   const l10n = useL10n();
-  return <LeaderboardList controller={pagingController} emptyMessage={l10n.regional_leaderboard_empty_message} testId="regional_leaderboard" />;
+  return <LeaderboardList controller={pagingController} emptyMessage={l10n.regional_leaderboard_empty_message} label={l10n.regional} testId="regional_leaderboard" />;
 }
 
 export function GlobalLeaderboardList({ pagingController }: { readonly pagingController: PagingController<LeaderboardUser> }) {
   const l10n = useL10n();
-  return <LeaderboardList controller={pagingController} emptyMessage={l10n.global_leaderboard_empty_message} testId="global_leaderboard" />;
+  return <LeaderboardList controller={pagingController} emptyMessage={l10n.global_leaderboard_empty_message} label={l10n.global} testId="global_leaderboard" />;
 }
 
 /** One ranked player: position, avatar with flag, name, diamonds and a medal for the first three. */

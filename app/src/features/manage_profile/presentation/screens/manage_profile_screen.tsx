@@ -50,7 +50,7 @@ function ProfileBody({ user, controller, l10n }: { user: AppUser; controller: Ma
         <UserAvatar avatar={user.avatar} height={100} width={100} iconSize={60} />
         <button
           type="button"
-          className="manage-profile-avatar-edit"
+          className="manage-profile-avatar-edit touch-target"
           aria-label={l10n.select_avatar}
           onClick={() => void navigator.toNamed(AppRoutes.avatarSelection, { argument: { is_update: true } })}
           data-testid="manage_profile_avatar_edit"

@@ -9,7 +9,10 @@ export function UserStatsCard({ value, label }: { readonly value: string; readon
       <FitText className="user-stats-value" minFontSize={10}>
         <LtrText>{value}</LtrText>
       </FitText>
-      <span className="user-stats-label">{label}</span>
+      {/* Two lines, shrunk rather than cut: "Lifetime diamonds balance" takes three in a narrow tile. */}
+      <FitText className="user-stats-label" maxLines={2} minFontSize={7}>
+        {label}
+      </FitText>
     </div>
   );
 }

@@ -67,7 +67,7 @@ function AppNotificationCard({ notification, onTap }: { readonly notification: A
   const bodyId = useId();
   return (
     <article className="notification-card" onClick={onTap} data-testid="notification_card">
-      <ExpansionHeader className="notification-card-header" expanded={expanded} bodyId={bodyId} onToggle={() => setExpanded((open) => !open)}>
+      <ExpansionHeader className="notification-card-header touch-target" expanded={expanded} bodyId={bodyId} onToggle={() => setExpanded((open) => !open)}>
         <img className="notification-card-icon" src={assetAddress('assets/icons/notification.svg')} alt="" width={28} height={28} />
         <span className="notification-card-heading">
           <span className="notification-card-title text-body-medium">{notification.title}</span>

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { AppButton } from '../../../../core/common/widgets/app_button';
 import { PhotoImage } from '../../../../core/common/widgets/photo_image';
@@ -29,13 +29,17 @@ function MyTournamentCard(props: {
   readonly second: ReactNode;
 }) {
   const { tournament } = props;
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    openTournament(tournament);
-  };
+  // The whole card is one tap surface for the finger; its button is the one control that
+  // keyboards and screen readers reach, so no control sits inside another.
   return (
-    <div className="my-tournament-card" role="button" tabIndex={0} data-testid={props.testId} data-tournament-id={tournament.id} onClick={() => openTournament(tournament)} onKeyDown={onKeyDown}>
+    <div
+      className="my-tournament-card"
+      data-testid={props.testId}
+      data-tournament-id={tournament.id}
+      onClick={(event) => {
+        if (!(event.target as Element).closest('button')) openTournament(tournament);
+      }}
+    >
       <div className="my-tournament-card-row">
         <div className="my-tournament-card-image">
           <PhotoImage src={tournamentImageAddress(tournament)} iconSize={36} errorColor="var(--color-image-error)" />

@@ -33,9 +33,12 @@ function show(rows: Awaited<ReturnType<GetTransactions['execute']>>, withdrawalS
   return getTransactions.execute;
 }
 
+let records: FakeUserRepository;
+
 beforeEach(() => {
   registry.reset();
-  const users = new UserController(new FetchUser(new FakeUserRepository()), new UpdateBalance(new FakeUserRepository()));
+  records = new FakeUserRepository();
+  const users = new UserController(new FetchUser(records), new UpdateBalance(new FakeUserRepository()));
   registry.lazyPut(UserController, () => users);
   // Found once, it starts its own fetch; the held record stands in for its answer.
   registry.find(UserController).clearUser();
@@ -57,6 +60,20 @@ describe('the wallet tab', () => {
     expect(fetch.mock.calls[0]).toEqual([20, 0]);
     expect(screen.getByTestId('wallet_balance').textContent).toBe('640');
     expect(await screen.findByTestId('wallet_redeem_button')).toBeTruthy();
+  });
+
+  it("shows the server's balance beside the rows it fetches with them, the held one until it answers", async () => {
+    show(right([{ ...row, activity: 'Invite Bonus Claimed', amount: 10 }]));
+    expect(await screen.findAllByTestId('transaction_card')).toHaveLength(1);
+    expect(screen.getByTestId('wallet_balance').textContent).toBe('640');
+    records.fetches.at(-1)?.(right(makeAppUser({ balance: 650 })));
+    expect(await screen.findByText('650')).toBeTruthy();
+    // A failed fetch keeps the balance shown.
+    cleanup();
+    show(right([row]));
+    records.fetches.at(-1)?.(left(new Failure('down', 'server', 500)));
+    expect(await screen.findAllByTestId('transaction_card')).toHaveLength(1);
+    expect(screen.getByTestId('wallet_balance').textContent).toBe('650');
   });
 
   it('shows the heading and no rows for an empty or failed fetch, with a toast for the failure', async () => {

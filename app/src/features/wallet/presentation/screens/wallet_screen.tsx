@@ -5,6 +5,7 @@ import { AppRoutes } from '../../../../core/routes/app_routes';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
+import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import { RECENT_TRANSACTIONS_LIMIT, WalletController } from '../controllers/wallet_controller';
 import { TransactionCard } from '../widgets/transaction_card';
 import { WalletBalanceCard } from '../widgets/wallet_balance_card';
@@ -14,9 +15,15 @@ import '../widgets/wallet.css';
 export function WalletScreen() {
   const l10n = useL10n();
   const controller = useFind(WalletController);
+  const users = useFind(UserController);
   const entry = useRouteEntry();
-  // The tab's view is made anew at every switch to it, and each one fetches the rows again.
-  const state = usePendingLoad(() => controller.fetchTransactions(entry), controller);
+  // The tab's view is made anew at every switch to it, and each one fetches the rows again; the
+  // record comes with them, so the balance beside them is the server's (a bonus or a refund
+  // credited elsewhere moves it).
+  const state = usePendingLoad(() => {
+    void users.refreshUserAccount();
+    return controller.fetchTransactions(entry);
+  }, controller);
 
   return (
     <div className="wallet-screen" data-testid="wallet_screen">

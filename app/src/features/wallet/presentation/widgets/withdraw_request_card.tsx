@@ -53,7 +53,7 @@ function RedeemCodeBox({ code }: { readonly code: string }) {
     }
   };
   return (
-    <button type="button" className="redeem-code-box" onClick={() => void copy()} data-testid="redeem_code">
+    <button type="button" className="redeem-code-box touch-target" onClick={() => void copy()} data-testid="redeem_code">
       <FitText className="redeem-code-text" maxLines={1}>
         {code}
       </FitText>

@@ -39,7 +39,7 @@ function CountryPicker({ favorites, onSelect }: CountryPickerProps) {
         className="country-picker-search"
         type="search"
         placeholder="Search"
-        aria-label="Search"
+        aria-label={appLocalizationsOf().a11y_search}
         value={query}
         onChange={(event) => setQuery(event.target.value)}
       />

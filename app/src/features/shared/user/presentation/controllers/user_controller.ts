@@ -54,6 +54,18 @@ export class UserController implements Lifecycle {
   }
 
   /**
+   * Fetches the record again while the held one stays on screen (no loading state); a failure
+   * keeps the held one. Without a held record it is a plain fetch.
+   */
+  async refreshUserAccount(): Promise<void> {
+    if (this.user === undefined) return this.getUserAccount();
+    const generation = ++this.fetchGeneration;
+    const result = await this.fetchUser.execute();
+    if (generation !== this.fetchGeneration || result.isLeft) return;
+    this.setUser(result.value);
+  }
+
+  /**
    * Posts one change of the balance. The held balance does not move: a caller that shows the
    * change applies it itself with `setUser(user.copyWith(...))`.
    */
