@@ -3,6 +3,7 @@ import { makeAuthUser } from '../../../../../test/fixtures/fake_auth';
 import { FakeUserRepository, makeAppUser } from '../../../../../test/fixtures/user_fixtures';
 import type { NotificationsService } from '../../../../core/services/notifications_service';
 import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { startUpRegistrations } from '../../../../core/services/start_up_registrations';
 import { logger } from '../../../../core/utils/logger';
 import { FirebaseAuth, type AuthUser, type UserCredential } from '../../../../platform/auth/firebase_auth';
 import type { Navigator } from '../../../../platform/navigation/navigator';
@@ -124,5 +125,24 @@ describe('watchRefusedSession', () => {
     auth.refuse();
     await settle();
     expect(steps).toEqual([]);
+  });
+
+  it('waits for the start-up registrations when the session is refused while they load', async () => {
+    let registered = false;
+    let finish = () => {};
+    startUpRegistrations.track(new Promise<void>((resolve) => (finish = resolve)));
+    const { auth, steps } = setUp('/bottom-navigation');
+    const stop = watchRefusedSession(() => {
+      // As the registry does for a service whose registration has not run yet.
+      if (!registered) throw new Error('NotificationsService is not registered');
+      return { auth, sharedPreferencesService: { resetSharedPreferences: async () => void steps.push('reset preferences') } as unknown as SharedPreferencesService, notifications: { logoutOnesignalUser: async () => void steps.push('push logout') } as unknown as NotificationsService };
+    }, { currentRouteName: '/bottom-navigation', offAllNamed: async () => void steps.push('go') } as unknown as Navigator);
+    stops.push(stop);
+    expect(() => auth.refuse()).not.toThrow();
+    await settle();
+    registered = true;
+    finish();
+    await settle();
+    expect(steps).toContain('push logout');
   });
 });

@@ -1,4 +1,5 @@
 import { AppRoutes } from '../../../../core/routes/app_routes';
+import { startUpRegistrations } from '../../../../core/services/start_up_registrations';
 import { logger } from '../../../../core/utils/logger';
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import type { Navigator } from '../../../../platform/navigation/navigator';
@@ -16,7 +17,7 @@ const STAYS: readonly string[] = ['/splash', AppRoutes.authIntro];
  */
 export function watchRefusedSession(session: () => DeletedSessionDependencies, navigator: Navigator): () => void {
   let ending = false;
-  return FirebaseAuth.onSessionEnded(() => {
+  const end = (): void => {
     const dependencies = session();
     // An end heard late, after someone signed in again, is not theirs.
     if (ending || dependencies.auth.currentUser !== null) return;
@@ -28,5 +29,8 @@ export function watchRefusedSession(session: () => DeletedSessionDependencies, n
         if (route === undefined || !STAYS.includes(route)) void navigator.offAllNamed(AppRoutes.authIntro);
       })
       .finally(() => (ending = false));
-  });
+  };
+  // A session refused as the app starts is told while the services the sign-out needs (the push
+  // service among them) may still be registering: it is ended once they are in.
+  return FirebaseAuth.onSessionEnded(() => startUpRegistrations.whenReady(end));
 }
