@@ -31,6 +31,8 @@ test.describe('Splash start-up', () => {
     await scriptless.close();
 
     await page.setViewportSize({ width: 412, height: 915 });
+    // The splash stays while it is measured.
+    await app.useTimings({ splashWaitMs: 120_000 });
     await page.clock.install();
     await app.open();
     const splash = page.getByTestId('splash_screen');
