@@ -28,6 +28,23 @@ export function firebaseOrigins(env: Env): string[] {
   return [...FIREBASE_ORIGINS, ...[auth, firestore].filter((o): o is string => o !== null)];
 }
 
+/** The script Firebase's sign-in popup loads from Google to talk to its helper frame. */
+const POPUP_SCRIPT_ORIGINS = ['https://apis.google.com'];
+
+/**
+ * What Firebase's Google and Facebook popup needs of a web page when a project is named: Google's
+ * script, and the helper frame of the project's auth domain (or the Auth emulator's, which
+ * serves it instead).
+ */
+export function firebasePopupOrigins(env: Env): { script: string[]; frame: string[] } {
+  const projectId = env.VITE_FIREBASE_PROJECT_ID?.trim();
+  if (!projectId) return { script: [], frame: [] };
+  const domain = env.VITE_FIREBASE_AUTH_DOMAIN?.trim() || `${projectId}.firebaseapp.com`;
+  const authDomain = originOf('VITE_FIREBASE_AUTH_DOMAIN', `https://${domain}`);
+  const emulator = originOf('VITE_FIREBASE_AUTH_EMULATOR_URL', env.VITE_FIREBASE_AUTH_EMULATOR_URL);
+  return { script: POPUP_SCRIPT_ORIGINS, frame: [authDomain, emulator].filter((o): o is string => o !== null) };
+}
+
 /** The document socket speaks to the same host as the API, over ws or wss. */
 function socketOrigin(origin: string): string {
   return origin.replace(/^http/, 'ws');

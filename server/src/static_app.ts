@@ -17,17 +17,17 @@ const FOREVER = 'public, max-age=31536000, immutable';
  * serves, and calls and the document socket to this origin (and the app's own blobs). No inline or foreign script runs.
  * Inline styles stay allowed: the app's components and animations set them as they draw.
  */
-export function appContentSecurityPolicy(extraConnect: readonly string[] = []): string {
-  const connect = ["'self'", 'blob:', 'data:', ...extraConnect].join(' ');
+export function appContentSecurityPolicy(extraConnect: readonly string[] = [], extra: Partial<PageOrigins> = {}): string {
+  const list = (...items: readonly string[]) => [...new Set(items)].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${list("'self'", ...(extra.script ?? []))}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
-    `connect-src ${connect}`,
-    "frame-src 'self'",
+    `connect-src ${list("'self'", 'blob:', 'data:', ...extraConnect, ...(extra.connect ?? []))}`,
+    `frame-src ${list("'self'", ...(extra.frame ?? []))}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
@@ -57,21 +57,38 @@ export const CONNECT_ORIGINS_FILE = 'connect-origins.json';
 const isOrigin = (value: unknown): value is string =>
   typeof value === 'string' && URL.canParse(value) && ['http:', 'https:', 'ws:', 'wss:'].includes(new URL(value).protocol) && new URL(value).origin === value;
 
+/** What the page may reach beyond its own origin, by directive. */
+export interface PageOrigins {
+  readonly connect: readonly string[];
+  readonly script: readonly string[];
+  readonly frame: readonly string[];
+}
+
+const NO_ORIGINS: PageOrigins = { connect: [], script: [], frame: [] };
+
 /**
- * The origins the build names (Firebase's services, or the emulators it was built against); none
- * for a build without the file. They go into a header, so anything but a plain origin stops the start.
+ * The origins the build names (Firebase's services, or the emulators it was built against, and
+ * what Firebase's sign-in popup loads); none for a build without the file. They go into a header,
+ * so anything but a plain origin stops the start.
  */
-export function buildConnectOrigins(appDir: string): string[] {
+export function buildPageOrigins(appDir: string): PageOrigins {
   const path = join(appDir, CONNECT_ORIGINS_FILE);
-  if (!existsSync(path)) return [];
-  let listed: unknown;
+  if (!existsSync(path)) return NO_ORIGINS;
+  let file: Record<string, unknown> | null;
   try {
-    listed = (JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>)['connect-src'];
+    file = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
   } catch {
-    listed = null;
+    file = null;
   }
-  if (!Array.isArray(listed) || !listed.every(isOrigin)) throw new Error(`${path} must hold {"connect-src": [origins]}`);
-  return listed;
+  const connect = file?.['connect-src'];
+  // A build from before the popup's lists names only what it calls.
+  const script = file?.['script-src'] ?? [];
+  const frame = file?.['frame-src'] ?? [];
+  const origins = (value: unknown): value is string[] => Array.isArray(value) && value.every(isOrigin);
+  if (!origins(connect) || !origins(script) || !origins(frame)) {
+    throw new Error(`${path} must hold {"connect-src": [origins]} and, optionally, "script-src" and "frame-src" lists of origins`);
+  }
+  return { connect, script, frame };
 }
 
 /**
@@ -100,7 +117,7 @@ function isAppRoute(path: string): boolean {
  */
 export async function registerStaticApp(app: FastifyInstance, appDir: string, extraConnect: readonly string[] = []): Promise<void> {
   const built = existsSync(join(appDir, 'index.html'));
-  const policy = appContentSecurityPolicy([...new Set([...extraConnect, ...(built ? buildConnectOrigins(appDir) : [])])]);
+  const policy = appContentSecurityPolicy(extraConnect, built ? buildPageOrigins(appDir) : NO_ORIGINS);
   if (built) {
     await app.register(fastifyStatic, {
       root: appDir,

@@ -75,8 +75,18 @@ describe('the built app at "/"', () => {
     expect(policy.split('; ').find((d) => d.startsWith('connect-src '))).toBe(expected);
   });
 
+  it("lets a Firebase build's sign-in popup load Google's script and the auth domain's helper frame, as the build lists", async () => {
+    const build = { 'connect-src': [], 'script-src': ['https://apis.google.com'], 'frame-src': ['https://tarvo-prod.firebaseapp.com'] };
+    server = await withBuiltApp({}, { 'connect-origins.json': JSON.stringify(build) });
+    const policy = String((await server.app.inject({ method: 'GET', url: '/' })).headers['content-security-policy']).split('; ');
+    expect(policy).toContain("script-src 'self' https://apis.google.com");
+    expect(policy).toContain("frame-src 'self' https://tarvo-prod.firebaseapp.com");
+  });
+
   it.each([
     ['an origin with a directive after it', { 'connect-src': ["http://127.0.0.1:9099; script-src 'unsafe-inline'"] }],
+    ['an inline script allowance', { 'connect-src': [], 'script-src': ["'unsafe-inline'"] }],
+    ['a frame wildcard', { 'connect-src': [], 'frame-src': ['*'] }],
     ['a wildcard', { 'connect-src': ['*'] }],
     ['no list', { origins: [] }],
   ])("will not start on a build's list holding %s", async (_case, list) => {
