@@ -7,6 +7,7 @@ export interface Timings {
   waitForOpponentMs: number;
   matchToGameDelayMs: number;
   battleZoneFetchDelayMs: number;
+  nearbyPrefetchDelayMs: number;
 }
 
 /**

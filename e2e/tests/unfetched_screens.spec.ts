@@ -14,6 +14,8 @@ test.describe('A screen whose code has not been fetched yet', () => {
     consoleErrors,
   }) => {
     const session = await controls.createUser({ email: `${unique('offline')}@example.com`, country: 'DE' });
+    // The phone goes offline before the shell has fetched the screens one tap away.
+    await app.useTimings({ nearbyPrefetchDelayMs: 600_000 });
     await app.useSavedLanguage('de');
     await app.useSession(session);
     await app.open();
@@ -64,6 +66,7 @@ test.describe('A screen whose code has not been fetched yet', () => {
 
   test("a screen whose style sheet cannot be fetched fails the same way, and retry fetches it", async ({ app, page, controls, consoleErrors }) => {
     const session = await controls.createUser({ email: `${unique('offline')}@example.com`, country: 'FI' });
+    await app.useTimings({ nearbyPrefetchDelayMs: 600_000 });
     await app.useSession(session);
     let refuse = true;
     await page.route(/\/assets\/account_settings_screen-[^/]+\.css$/, (route) => (refuse ? route.abort() : route.continue()));
@@ -91,9 +94,11 @@ test.describe('A screen whose code has not been fetched yet', () => {
     await controls.post('settings', { ad_network: 'none' });
     const run = await liveRun(server, false);
     const session = await controls.createUser({ email: `${unique('offline')}@example.com`, country: 'FI' });
+    await app.useTimings({ nearbyPrefetchDelayMs: 600_000 });
     await openHome(app, page, session);
     await app.navigate('/tournaments', { game_name: 'Free games', game_id: String(run.game_id) });
-    const card = page.locator(`[data-testid="tournament_card"][data-tournament-id="${run.id}"]`);
+    // Home, under the list, may pin the same tournament.
+    const card = page.getByTestId('tournaments_list').locator(`[data-testid="tournament_card"][data-tournament-id="${run.id}"]`);
     await expect(card).toBeVisible({ timeout: 10_000 });
     await page.waitForLoadState('networkidle');
 

@@ -15,6 +15,8 @@ export interface Timings {
   matchToGameDelayMs: number;
   /** The battle tab's pause before it fetches its games. */
   battleZoneFetchDelayMs: number;
+  /** How long the tab shell lets home go first before it fetches the screens one tap away. */
+  nearbyPrefetchDelayMs: number;
 }
 
 declare global {

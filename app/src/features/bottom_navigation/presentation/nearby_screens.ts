@@ -1,3 +1,4 @@
+import { testTiming } from '../../../core/constants/timings';
 import { AppRoutes } from '../../../core/routes/app_routes';
 import { navigator } from '../../../platform/navigation/app_navigator';
 import { whenIdle } from '../../../platform/scheduling/when_idle';
@@ -14,5 +15,5 @@ export function prefetchNearbyScreens(): () => void {
   return whenIdle(() => {
     for (const tab of BOTTOM_NAVIGATION_TABS) tab.screen?.preload?.().catch(() => undefined);
     for (const route of NEARBY_ROUTES) navigator.prefetch(route);
-  }, NEARBY_PREFETCH_DELAY_MS);
+  }, import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('nearbyPrefetchDelayMs', NEARBY_PREFETCH_DELAY_MS) : NEARBY_PREFETCH_DELAY_MS);
 }
