@@ -1,6 +1,6 @@
 // Lint for the whole repository: TypeScript rules everywhere, the hooks rules in the app, and the
 // app's import boundaries (a feature reaches only core, platform, l10n and the shared features;
-// core and platform reach no feature; no import cycles).
+// core reaches no feature, platform not even core; no import cycles).
 import js from '@eslint/js';
 import boundaries from 'eslint-plugin-boundaries';
 import importX from 'eslint-plugin-import-x';
@@ -71,7 +71,10 @@ export default tseslint.config(
             // The tab shell puts the tabs' features together.
             { from: { element: { type: 'feature', captured: { name: 'bottom_navigation' } } }, allow: { to: { element: { type: 'feature' } } } },
             { from: { element: { type: 'shared' } }, allow: { to: { element: { types: ['core', 'platform', 'l10n', 'shared', 'test-support'] } } } },
-            { from: { element: { types: ['core', 'platform', 'l10n'] } }, allow: { to: { element: { types: ['core', 'platform', 'l10n', 'test-support'] } } } },
+            { from: { element: { type: 'core' } }, allow: { to: { element: { types: ['core', 'platform', 'l10n', 'test-support'] } } } },
+            // Platform stands below core: it reaches only itself and the generated texts.
+            { from: { element: { type: 'platform' } }, allow: { to: { element: { types: ['platform', 'l10n', 'test-support'] } } } },
+            { from: { element: { type: 'l10n' } }, allow: { to: { element: { types: ['l10n', 'test-support'] } } } },
           ],
         },
       ],

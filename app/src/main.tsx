@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './core/themes/app_theme';
 import { SharedPreferencesService } from './core/services/shared_preferences_service';
-import { logger } from './core/utils/logger';
+import { logger } from './platform/logging/logger';
 import { initDependencies } from './dependency_injection/init_dependencies';
 import { localizations } from './l10n/generated/localizations_store';
 import { canonicalLanguageCode } from './l10n/generated/locale_subtags';

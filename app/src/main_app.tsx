@@ -12,7 +12,7 @@ import { navigator } from './platform/navigation/app_navigator';
 import { syncSystemBack } from './platform/navigation/system_back';
 import { NavigatorView } from './platform/navigation/navigator_view';
 import { exposeTestHooks } from './platform/testing/test_hooks';
-import { logger } from './core/utils/logger';
+import { logger } from './platform/logging/logger';
 
 /**
  * The toasts' view comes once the start-up's own requests are answered; a toast raised before

@@ -19,7 +19,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BattleFirestoreDataSourceImpl } from '../../app/src/features/battle/data/data_sources/battle_firestore_data_source';
 import type { Battle } from '../../app/src/features/battle/domain/entities/battle';
-import { logger } from '../../app/src/core/utils/logger';
+import { logger } from '../../app/src/platform/logging/logger';
 import type { FirebaseAuth } from '../../app/src/platform/auth/firebase_auth';
 import { FieldValue } from '../../app/src/platform/firestore';
 import { emulatorCommand, freePort, waitForReady } from '../../app/test/emulators/firestore_emulator';

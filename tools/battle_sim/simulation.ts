@@ -8,7 +8,7 @@
 import { left, right, type Either } from '../../app/src/core/common/either';
 import { Failure } from '../../app/src/core/errors/failure';
 import { AppRoutes } from '../../app/src/core/routes/app_routes';
-import { logger } from '../../app/src/core/utils/logger';
+import { logger } from '../../app/src/platform/logging/logger';
 import { FirestoreService } from '../../app/src/core/utils/battle_code_generator';
 import { BattleFirestoreDataSourceImpl } from '../../app/src/features/battle/data/data_sources/battle_firestore_data_source';
 import type { BattleRemoteDataSource } from '../../app/src/features/battle/data/data_sources/battle_remote_data_source';

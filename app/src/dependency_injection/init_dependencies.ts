@@ -3,7 +3,7 @@ import { AppConfig } from '../core/constants/app_config';
 import { HeaderService } from '../core/network/header_service';
 import { BOX_NAMES, HiveService } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
-import { logger } from '../core/utils/logger';
+import { logger } from '../platform/logging/logger';
 import { startUpRegistrations } from '../core/services/start_up_registrations';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { StandInAuth } from '../platform/auth/stand_in_auth';

@@ -5,7 +5,7 @@ import { WarpIndicatorController } from '../core/common/widgets/warp_indicator/w
 import { AppSoundPaths } from '../core/services/app_sound_paths';
 import { AppSoundService } from '../core/services/app_sound_service';
 import { AppColors } from '../core/themes/app_theme';
-import { logger } from '../core/utils/logger';
+import { logger } from '../platform/logging/logger';
 import { createAudioPlayer } from '../platform/audio/web_audio_player';
 import './warp_page.css';
 

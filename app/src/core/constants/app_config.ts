@@ -1,20 +1,15 @@
+import { apiBaseUrl } from '../../platform/config/api_base_url';
+
 /**
  * Settings the build may override through VITE_ variables. The defaults match the stand-in
  * server, which serves the app and the API from one origin.
  */
 const env = import.meta.env;
 
-function baseAddress(): string {
-  const configured = env.VITE_API_BASE_URL as string | undefined;
-  const origin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080';
-  const value = configured && configured.length > 0 ? configured : `${origin}/`;
-  return value.endsWith('/') ? value : `${value}/`;
-}
-
 export const AppConfig = {
-  /** Ends with "/"; every path begins with "/", so requests carry a double slash. */
+  /** Read at each use, so a changed setting applies to the next request. */
   get apiBaseUrl(): string {
-    return baseAddress();
+    return apiBaseUrl();
   },
   /** The built-in default cipher pair (32 and 16 characters). */
   defaultKey: (env.VITE_DEFAULT_KEY as string | undefined) ?? 'T4rv0-D3fault-Payl0ad-Key-2027!!',

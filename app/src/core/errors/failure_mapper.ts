@@ -1,6 +1,6 @@
 import { left, right, type Either } from '../common/either';
 import { ApiException } from './api_exception';
-import { AuthException } from './auth_exception';
+import { AuthException } from '../../platform/auth/auth_exception';
 import { Failure } from './failure';
 import { errorText } from './plain_exception';
 import { ServerException } from './server_exception';

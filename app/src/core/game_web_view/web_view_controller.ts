@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logging/logger';
 import { parseGameAddress } from './game_address';
 import { framePolicy, type FramePolicy } from './game_frame_policy';
 import { acceptGameMessage, GAME_DATA_CHANNEL } from './game_message';

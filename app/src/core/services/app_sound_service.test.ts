@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SoundRefusedError, type AudioPlayer, type PlayerState } from '../../platform/audio/audio_player';
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logging/logger';
 import { AppSoundPaths } from './app_sound_paths';
 import { AppSoundService } from './app_sound_service';
 

@@ -1,6 +1,6 @@
 import type { AudioPlayer } from '../../platform/audio/audio_player';
 import type { Lifecycle } from '../../platform/registry/lifecycle';
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logging/logger';
 import { AppSoundPaths } from './app_sound_paths';
 
 /** Plays the app's sound effects through one player, so effects never overlap. */

@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logging/logger';
 import { navigator as appNavigator } from '../../platform/navigation/app_navigator';
 import { routeUrl } from '../../platform/navigation/browser_history';
 import type { Navigator } from '../../platform/navigation/navigator';

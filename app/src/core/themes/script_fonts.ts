@@ -1,4 +1,4 @@
-import { logger } from '../utils/logger';
+import { logger } from '../../platform/logging/logger';
 
 /** A type face for letters the text face has none of, fetched only for the languages that need it. */
 export interface ScriptFont {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Firestore } from '../../platform/firestore';
-import { logger } from './logger';
+import { logger } from '../../platform/logging/logger';
 import { FirestoreService } from './battle_code_generator';
 
 /** A collection whose reads answer from `taken` (true: a document exists) or fail. */

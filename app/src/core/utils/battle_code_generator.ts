@@ -1,5 +1,5 @@
 import type { Firestore } from '../../platform/firestore';
-import { logger } from './logger';
+import { logger } from '../../platform/logging/logger';
 
 export const BATTLES_COLLECTION = 'battles';
 export const BATTLE_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';

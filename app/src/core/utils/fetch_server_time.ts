@@ -1,6 +1,6 @@
 import type { Either } from '../common/either';
 import { describeFailure, type Failure } from '../errors/failure';
-import { logger } from './logger';
+import { logger } from '../../platform/logging/logger';
 
 export interface CurrentTimeSource {
   execute(): Promise<Either<Failure, Date>>;

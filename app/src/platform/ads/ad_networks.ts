@@ -1,4 +1,5 @@
-import { googleMobileAds, type GoogleMobileAds } from './admob';
+import { googleMobileAds } from './admob';
+import type { GoogleMobileAds } from './admob_types';
 import { AppLovinMAX, type AppLovinMaxApi } from './applovin';
 
 /** The app-open, interstitial and rewarded parts of AppLovin MAX that the ad services call. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createGoogleMobileAds, type GoogleMobileAds, type InterstitialAd, type RewardedAd } from './admob';
+import { createGoogleMobileAds } from './admob';
+import type { GoogleMobileAds, InterstitialAd, RewardedAd } from './admob_types';
 import { closeButton, FakeAdServer, overlay, settle } from './testing/fake_ad_server';
 
 describe('Google Mobile Ads over our own ads', () => {

@@ -1,7 +1,7 @@
 import type { AdAdapter, Presentation } from './ad_adapter';
 import type { AdCreative } from './ad_creative';
 import { AdErrorCode, adError, failureCode, loadAdError } from './ad_errors';
-import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions, FullScreenContentCallback } from './admob';
+import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions, FullScreenContentCallback } from './admob_types';
 import { RewardItem } from './reward_item';
 
 /** The ad objects Google Mobile Ads hands out, over an adapter's creatives. */

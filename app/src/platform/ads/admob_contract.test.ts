@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createGoogleMobileAds, type AdLoader, type GoogleMobileAds } from './admob';
+import { createGoogleMobileAds } from './admob';
+import type { AdLoader, GoogleMobileAds } from './admob_types';
 import { ADMOB_TEST_UNITS, createPluginGoogleMobileAds } from './native/admob_plugin';
 import { FakeAdMobPlugin } from './testing/fake_admob_plugin';
 import { closeButton, FakeAdServer } from './testing/fake_ad_server';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/constants/app_config';
+import { apiBaseUrl } from '../config/api_base_url';
 import { BadCreativeError, creativeFromJson, creativeImageUrl, type AdCreative, type AdFormat } from './ad_creative';
 import type { AdAdapter, CreativeResult, FullScreenHandlers, Presentation } from './ad_adapter';
 import { openAdOverlay } from './ad_overlay';
@@ -28,7 +28,7 @@ export class HouseAds implements AdAdapter {
   constructor(options: HouseAdsOptions) {
     this.fetchFn = options.fetch;
     this.doc = options.document;
-    this.baseUrl = options.baseUrl ?? (() => AppConfig.apiBaseUrl);
+    this.baseUrl = options.baseUrl ?? apiBaseUrl;
     this.rewardSeconds = options.rewardSeconds ?? REWARD_SECONDS;
   }
 

@@ -1,4 +1,4 @@
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import { SoundRefusedError, type AudioPlayer, type PlayerState } from './audio_player';
 import { pageHasBeenActive, unlockOnUserGesture } from './audio_unlock';
 

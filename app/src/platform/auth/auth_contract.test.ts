@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AuthException } from '../../core/errors/auth_exception';
+import { AuthException } from './auth_exception';
 import { authEmulatorCommand, startAuthEmulator, type RunningAuthEmulator } from '../../../test/emulators/auth_emulator';
 import { MemoryStorage } from '../../../test/fixtures/memory_storage';
 import { EmailAuthProvider, FirebaseAuth, GoogleAuthProvider, type AuthCredential } from './firebase_auth';

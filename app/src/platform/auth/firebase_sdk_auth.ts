@@ -16,7 +16,7 @@ import {
   type User,
   type UserCredential as SdkUserCredential,
 } from 'firebase/auth';
-import { AuthException } from '../../core/errors/auth_exception';
+import { AuthException } from './auth_exception';
 import { FirebaseAuth, PASSWORD_PROVIDER_ID, type AuthCredential, type AuthUser, type UserCredential } from './firebase_auth';
 import { CompletedSignIns, type CompletedSignIn } from './completed_sign_ins';
 import { isSessionRefused } from './session_refusal';

@@ -1,4 +1,4 @@
-import { AuthException } from '../../core/errors/auth_exception';
+import { AuthException } from './auth_exception';
 import type { ProviderFlow } from './provider_flow';
 import { FacebookAuth, GoogleSignIn, type FacebookLoginResult, type GoogleSignInAccount } from './social_sign_in';
 

@@ -1,5 +1,5 @@
 import type { FirebaseAuthenticationPlugin, SignInResult } from '@capacitor-firebase/authentication';
-import { AuthException } from '../../core/errors/auth_exception';
+import { AuthException } from './auth_exception';
 import type { ChooserProvider } from './account_chooser';
 import { isCancellation, type ProviderFlow, type ProviderTokens } from './provider_flow';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthException } from '../../core/errors/auth_exception';
+import { AuthException } from './auth_exception';
 import { IframeAccountChooser } from './account_chooser';
 import { EmailAuthProvider, GoogleAuthProvider } from './firebase_auth';
 import { StandInAuth } from './stand_in_auth';

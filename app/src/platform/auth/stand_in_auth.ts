@@ -1,4 +1,4 @@
-import { AuthException } from '../../core/errors/auth_exception';
+import { AuthException } from './auth_exception';
 import { FirebaseAuth, type AuthCredential, type AuthUser, type UserCredential } from './firebase_auth';
 import { readStoredSession, toStored, writeStoredSession, type AuthSession, type StoredSession } from './auth_session';
 import { TimeLimitError, withinTimeLimit } from '../network/time_limit';

@@ -1,5 +1,5 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 
 /** One kind of active connection; "none" alone means the phone is offline. */
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';

@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 
 /** Puts a text on the clipboard; false when the phone or browser refused. Never throws. */
 export async function copyText(text: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import { haptics } from './haptics';
 
 afterEach(() => vi.unstubAllGlobals());

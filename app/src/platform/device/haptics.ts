@@ -1,5 +1,5 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 
 /**
  * One short vibration for an accepted tap. Browsers without the vibration API (and the

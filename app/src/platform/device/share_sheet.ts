@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 
 /** "dismissed": the player closed the sheet; "unavailable": this phone or browser has none. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable' | 'failed';

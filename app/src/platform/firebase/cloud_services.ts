@@ -1,4 +1,4 @@
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import type { FirebaseServices } from './firebase_services';
 import { firebaseSettings, type FirebaseSettings } from './firebase_settings';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '../registry/registry';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import { defineRoute, lazyBinding, MissingRouteError, NavigationError, Navigator, RouteParamError, type RouteDefinition, type RouteOpeningError } from './navigator';
 import { createElement } from 'react';
 import { routeUrl } from './browser_history';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement, isValidElement, useState, type ReactNode } from 'react';
 import type { Registry } from '../registry/registry';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import { MissingRouteError, RouteParamError, type RouteOpeningError } from './navigation_error';
 import { retryingLazy } from './retrying_lazy';
 import { readParams, type ParamSchema, type ParamsOf, type RouteSettings } from './route_params';

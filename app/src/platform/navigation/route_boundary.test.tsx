@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import { Registry } from '../registry/registry';
 import { lazyScreen } from './lazy_screen';
 import { lazyBinding, Navigator, type RouteDefinition } from './navigator';

@@ -1,5 +1,5 @@
 import { Component, Fragment, createElement, type ReactNode } from 'react';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import { allowRefetch } from './retrying_lazy';
 
 export interface RouteFailure {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import { syncBrowserHistory } from './browser_history';
 import { syncNativeBackButton } from './native_back_button';
 import type { Navigator } from './navigator';

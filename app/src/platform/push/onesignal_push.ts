@@ -1,4 +1,4 @@
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import { PushNotifications, type PushClickListener } from './push_notifications';
 
 /** The part of the OneSignal plugin's JavaScript surface (`window.plugins.OneSignal`) called here. */

@@ -1,4 +1,4 @@
-import { logger } from '../../core/utils/logger';
+import { logger } from '../logging/logger';
 import { PushNotifications, type PushClickListener, type PushNotification } from './push_notifications';
 import { showPushBanner } from './push_banner';
 

@@ -3,7 +3,7 @@ import { makeAuthUser } from '../../../../test/fixtures/fake_auth';
 import { FirebaseAuth, type AuthCredential, type AuthUser, type UserCredential } from '../../../platform/auth/firebase_auth';
 import { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { FacebookAuth, GoogleSignIn, type FacebookLoginResult, type GoogleSignInAccount } from '../../../platform/auth/social_sign_in';
-import { AuthException } from '../../errors/auth_exception';
+import { AuthException } from '../../../platform/auth/auth_exception';
 import { PlainException } from '../../errors/plain_exception';
 import { SharedPreferencesService } from '../../services/shared_preferences_service';
 import { FirebaseAuthRemoteDataSourceImpl } from './firebase_auth_remote_data_source_impl';

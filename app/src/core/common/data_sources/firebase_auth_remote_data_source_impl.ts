@@ -9,7 +9,7 @@ import {
   type UserCredential,
 } from '../../../platform/auth/firebase_auth';
 import type { FacebookAuth, GoogleSignIn } from '../../../platform/auth/social_sign_in';
-import { AuthException } from '../../errors/auth_exception';
+import { AuthException } from '../../../platform/auth/auth_exception';
 import { errorText, PlainException } from '../../errors/plain_exception';
 import type { SharedPreferencesService } from '../../services/shared_preferences_service';
 import { FirebaseAuthRemoteDataSource } from './firebase_auth_remote_data_source';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logging/logger';
 
 const CACHE_NAME = 'tarvo-images-v1';
 /** Images kept on disk; the oldest go first. */

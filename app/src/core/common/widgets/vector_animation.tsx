@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetAddress } from '../../utils/image_address';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logging/logger';
 import './vector_animation.css';
 
 export interface VectorAnimationProps {

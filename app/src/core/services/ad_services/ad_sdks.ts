@@ -1,7 +1,7 @@
 import { MobileAds } from '../../../platform/ads/admob';
 import { installNativeAdNetworks } from '../../../platform/ads/native/native_ad_networks';
 import { AppLovinMAX } from '../../../platform/ads/applovin';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logging/logger';
 import type { HiveService } from '../hive_service';
 
 export { AppOpenAdService } from './app_open_ad_service';

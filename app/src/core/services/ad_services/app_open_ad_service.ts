@@ -1,8 +1,8 @@
 import { computed, makeObservable } from 'mobx';
 import { defaultAdNetworks, type AdNetworks } from '../../../platform/ads/ad_networks';
-import type { AppOpenAd } from '../../../platform/ads/admob';
+import type { AppOpenAd } from '../../../platform/ads/admob_types';
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logging/logger';
 import type { HiveService } from '../hive_service';
 import { AdLoadingState, Disposer, noop } from './ad_loading_state';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BannerAd, BannerAdOptions } from '../../../platform/ads/admob';
+import type { BannerAd, BannerAdOptions } from '../../../platform/ads/admob_types';
 import type { MaxBannerOptions, MaxBannerView } from '../../../platform/ads/applovin';
 import { BannerAdController } from './banner_ad_controller';
 import { BannerAdService, type BannerNetworks } from './banner_ad_service';

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { googleMobileAds, AdSize, type BannerAd, type GoogleMobileAds } from '../../../platform/ads/admob';
+import { googleMobileAds } from '../../../platform/ads/admob';
+import { AdSize, type BannerAd, type GoogleMobileAds } from '../../../platform/ads/admob_types';
 import { AppLovinMAX, type AppLovinMaxApi, type MaxBannerView } from '../../../platform/ads/applovin';
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logging/logger';
 import type { HiveService } from '../hive_service';
 
 /** The parts of both networks the banners use. */

@@ -1,9 +1,9 @@
 import { computed, makeObservable } from 'mobx';
 import { defaultAdNetworks, type AdNetworks } from '../../../platform/ads/ad_networks';
-import type { AdLoadOptions, FullScreenContentCallback } from '../../../platform/ads/admob';
+import type { AdLoadOptions, FullScreenContentCallback } from '../../../platform/ads/admob_types';
 import type { RewardedAdListener } from '../../../platform/ads/applovin';
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logging/logger';
 import type { HiveService } from '../hive_service';
 import { AdLoadingState, Disposer, noop, once } from './ad_loading_state';
 

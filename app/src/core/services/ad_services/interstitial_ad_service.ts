@@ -1,5 +1,5 @@
 import type { AdNetworks } from '../../../platform/ads/ad_networks';
-import type { InterstitialAd } from '../../../platform/ads/admob';
+import type { InterstitialAd } from '../../../platform/ads/admob_types';
 import type { HiveService } from '../hive_service';
 import { FullScreenAdService, type FullScreenAdKind } from './full_screen_ad_service';
 

@@ -1,5 +1,5 @@
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logging/logger';
 import type { HiveService } from '../hive_service';
 import { startUpRegistrations } from '../start_up_registrations';
 import type { AppOpenAdService } from './app_open_ad_service';

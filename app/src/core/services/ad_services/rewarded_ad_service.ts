@@ -1,7 +1,7 @@
 import type { AdNetworks } from '../../../platform/ads/ad_networks';
-import type { RewardedAd } from '../../../platform/ads/admob';
+import type { RewardedAd } from '../../../platform/ads/admob_types';
 import type { HiveService } from '../hive_service';
-import { logger } from '../../utils/logger';
+import { logger } from '../../../platform/logging/logger';
 import { FullScreenAdService, type FullScreenAdKind } from './full_screen_ad_service';
 
 const rewarded: FullScreenAdKind<RewardedAd> = {

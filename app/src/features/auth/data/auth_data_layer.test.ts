@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAuth, makeAuthUser } from '../../../../test/fixtures/fake_auth';
 import { apiDeps, BASE_URL, fakeServer } from '../../../../test/fixtures/fake_api';
 import type { FirebaseAuthRemoteDataSource } from '../../../core/common/data_sources/firebase_auth_remote_data_source';
-import { AuthException } from '../../../core/errors/auth_exception';
+import { AuthException } from '../../../platform/auth/auth_exception';
 import { FirebaseAuth } from '../../../platform/auth/firebase_auth';
 import { registry } from '../../../platform/registry/registry';
 import { AuthRemoteDataSourceImpl } from './data_sources/auth_remote_data_source';

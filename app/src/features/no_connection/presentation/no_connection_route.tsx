@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../../platform/navigation/lazy_screen';
 import { AppRoutes } from '../../../core/routes/app_routes';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../platform/logging/logger';
 import { connectivity } from '../../../platform/connectivity/connectivity';
 import type { RouteDefinition } from '../../../platform/navigation/navigator';
 import { NoConnectionBinding } from './no_connection_binding';

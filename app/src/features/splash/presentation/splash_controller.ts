@@ -4,7 +4,7 @@ import { describeFailure, type Failure } from '../../../core/errors/failure';
 import type { AppOpenAds } from '../../../core/services/ad_services/lazy_app_open_ad_service';
 import { testTiming } from '../../../core/constants/timings';
 import { delay } from '../../../core/utils/delay';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../../platform/logging/logger';
 import { navigator } from '../../../platform/navigation/app_navigator';
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
 import type { CheckDevice } from '../domain/use_cases/check_device';

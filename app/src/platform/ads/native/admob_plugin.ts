@@ -6,7 +6,7 @@ import type {
   BannerAdOptions,
   FullScreenContentCallback,
   GoogleMobileAds,
-} from '../admob';
+} from '../admob_types';
 import { RewardItem } from '../reward_item';
 
 /**

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logger } from '../../../core/utils/logger';
+import { logger } from '../../logging/logger';
 import { cordovaGlobal } from '../../cordova/cordova_global';
 import { setGoogleMobileAds } from '../admob';
 import { setAppLovinMax } from '../applovin';

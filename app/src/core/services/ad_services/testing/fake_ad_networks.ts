@@ -1,9 +1,9 @@
 import type { AdNetworks, AppLovinFullScreenAds } from '../../../../platform/ads/ad_networks';
-import type { AdLoadOptions, FullScreenContentCallback } from '../../../../platform/ads/admob';
+import type { AdLoadOptions, FullScreenContentCallback } from '../../../../platform/ads/admob_types';
 import { adError, loadAdError, MaxError, type AdError } from '../../../../platform/ads/ad_errors';
 import type { AdListener, MaxAd, RewardedAdListener } from '../../../../platform/ads/applovin';
 import { RewardItem } from '../../../../platform/ads/reward_item';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { HiveService } from '../../hive_service';
 
 /** Box-store values the ad services read, set directly by a test. */

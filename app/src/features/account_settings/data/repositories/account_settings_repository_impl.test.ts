@@ -4,7 +4,7 @@ import { AppToast } from '../../../../core/common/widgets/app_toast';
 import type { FirebaseAuthRemoteDataSource } from '../../../../core/common/data_sources/firebase_auth_remote_data_source';
 import type { NotificationsService } from '../../../../core/services/notifications_service';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { AppLocalizationsEn } from '../../../../l10n/generated/app_localizations_en';
 import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
 import { GetNotificationState } from '../../domain/use_cases/get_notification_state';

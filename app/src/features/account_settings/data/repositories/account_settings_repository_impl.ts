@@ -5,7 +5,7 @@ import { guard } from '../../../../core/errors/failure_mapper';
 import { errorText } from '../../../../core/errors/plain_exception';
 import type { NotificationsService } from '../../../../core/services/notifications_service';
 import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { signOutPlayer } from '../../../shared/logout/data/sign_out_player';
 import { AccountSettingsRepository } from '../../domain/repositories/account_settings_repository';

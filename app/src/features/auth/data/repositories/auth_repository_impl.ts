@@ -1,6 +1,6 @@
 import type { FirebaseAuthRemoteDataSource } from '../../../../core/common/data_sources/firebase_auth_remote_data_source';
 import { left, right, type Either } from '../../../../core/common/either';
-import { AuthException } from '../../../../core/errors/auth_exception';
+import { AuthException } from '../../../../platform/auth/auth_exception';
 import { Failure } from '../../../../core/errors/failure';
 import { guard } from '../../../../core/errors/failure_mapper';
 import { errorText } from '../../../../core/errors/plain_exception';

@@ -1,7 +1,7 @@
 import { AuthFailureMapper } from '../../../../core/errors/auth_failure_mapper';
 import { describeFailure } from '../../../../core/errors/failure';
 import { IdentifierManager } from '../../../../core/utils/identifier_manager';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { localTimeZone } from '../../../../platform/device/time_zone';
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';

@@ -2,7 +2,7 @@ import { left, right, type Either } from '../../../../core/common/either';
 import { Failure } from '../../../../core/errors/failure';
 import type { FirestoreService } from '../../../../core/utils/battle_code_generator';
 import { errorText } from '../../../../core/errors/plain_exception';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { FirestoreError, Timestamp, type QueryDocumentSnapshot, type Unsubscribe } from '../../../../platform/firestore';
 import type { Battle } from '../../domain/entities/battle';
 import type { UserBattle } from '../../domain/entities/user_battle';

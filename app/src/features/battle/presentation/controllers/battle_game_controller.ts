@@ -4,7 +4,7 @@ import { describeFailure } from '../../../../core/errors/failure';
 import { errorText } from '../../../../core/errors/plain_exception';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { delay } from '../../../../core/utils/delay';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import type { QuerySnapshot, Unsubscribe } from '../../../../platform/firestore';
 import { navigator } from '../../../../platform/navigation/app_navigator';

@@ -6,7 +6,7 @@ import { AppRoutes } from '../../../../core/routes/app_routes';
 import { testTiming } from '../../../../core/constants/timings';
 import { AppSoundPaths } from '../../../../core/services/app_sound_paths';
 import type { AppSoundService } from '../../../../core/services/app_sound_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { navigator } from '../../../../platform/navigation/app_navigator';

@@ -3,7 +3,7 @@ import { describeFailure } from '../../../../core/errors/failure';
 import { errorText } from '../../../../core/errors/plain_exception';
 import { AppSoundPaths } from '../../../../core/services/app_sound_paths';
 import type { AppSoundService } from '../../../../core/services/app_sound_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import type { QuerySnapshot, Unsubscribe } from '../../../../platform/firestore';
 import { navigator } from '../../../../platform/navigation/app_navigator';

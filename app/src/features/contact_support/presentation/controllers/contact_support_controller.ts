@@ -3,7 +3,7 @@ import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { navigationPolicy } from '../../../../core/game_web_view/navigation_policy';
 import { WebViewController } from '../../../../core/game_web_view/web_view_controller';
 import { delay } from '../../../../core/utils/delay';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
 import { chatAddressIn, isAllowedChatAddress } from '../../domain/live_chat_address';
 import { localizations } from '../../../../l10n/generated/localizations_store';

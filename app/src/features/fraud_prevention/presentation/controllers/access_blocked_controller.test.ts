@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/common/either';
 import { Failure } from '../../../../core/errors/failure';
 import { HiveService } from '../../../../core/services/hive_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { AppLocalizationsEn } from '../../../../l10n/generated/app_localizations_en';
 import type { BanUser } from '../../domain/use_cases/ban_user';

@@ -1,6 +1,6 @@
 import { describeFailure } from '../../../../core/errors/failure';
 import type { HiveService } from '../../../../core/services/hive_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import type { BanUser } from '../../domain/use_cases/ban_user';
 

@@ -3,7 +3,7 @@ import type { Game } from '../../../../core/common/entities/game';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { describeFailure } from '../../../../core/errors/failure';
 import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { registry } from '../../../../platform/registry/registry';
 import { showCountrySelectionSheet } from '../../../shared/country_selection/presentation/show_country_selection_sheet';
 import { UserController } from '../../../shared/user/presentation/controllers/user_controller';

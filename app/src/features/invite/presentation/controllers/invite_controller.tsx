@@ -5,7 +5,7 @@ import { AppConfig } from '../../../../core/constants/app_config';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
 import { delay } from '../../../../core/utils/delay';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { copyText } from '../../../../platform/device/clipboard';
 import { shareText } from '../../../../platform/device/share_sheet';

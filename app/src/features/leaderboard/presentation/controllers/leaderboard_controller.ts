@@ -1,7 +1,7 @@
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { applyPage, PagingController } from '../../../../core/common/widgets/paged_list/paging_controller';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { LeaderboardUser } from '../../domain/entities/leaderboard_user';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { LanguageConstants } from '../../../../core/constants/language_constants';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { AppLocalizationsBn } from '../../../../l10n/generated/app_localizations_bn';
 import { AppLocalizationsBnBd } from '../../../../l10n/generated/app_localizations_bn_bd';
 import { localizations } from '../../../../l10n/generated/localizations_store';

@@ -6,7 +6,7 @@ import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { Failure } from '../../../../core/errors/failure';
 import type { NotificationsService } from '../../../../core/services/notifications_service';
 import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { AppLocalizationsEn } from '../../../../l10n/generated/app_localizations_en';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { registry } from '../../../../platform/registry/registry';

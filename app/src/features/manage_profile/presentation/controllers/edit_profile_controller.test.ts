@@ -3,7 +3,7 @@ import { FakeUserRepository, makeAppUser } from '../../../../../test/fixtures/us
 import { left, right, type Either } from '../../../../core/common/either';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { Failure } from '../../../../core/errors/failure';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { AppLocalizationsEn } from '../../../../l10n/generated/app_localizations_en';
 import { FetchUser } from '../../../shared/user/domain/use_cases/fetch_user';
 import { UpdateBalance } from '../../../shared/user/domain/use_cases/update_balance';

@@ -1,7 +1,7 @@
 import { applyPage, PagingController } from '../../../../core/common/widgets/paged_list/paging_controller';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import type { NavigationService, NotificationData } from '../../../../core/services/navigation_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { AppNotification } from '../../domain/entities/app_notification';
 import { NOTIFICATIONS_PAGE_SIZE, type GetNotifications } from '../../domain/use_cases/get_notifications';
 

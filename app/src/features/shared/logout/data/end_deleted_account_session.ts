@@ -1,7 +1,7 @@
 import { errorText } from '../../../../core/errors/plain_exception';
 import type { NotificationsService } from '../../../../core/services/notifications_service';
 import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { endPlayerSession } from './end_player_session';
 

@@ -1,6 +1,6 @@
 import type { NotificationsService } from '../../../../core/services/notifications_service';
 import { errorText } from '../../../../core/errors/plain_exception';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { registry } from '../../../../platform/registry/registry';
 import { UserController } from '../../user/presentation/controllers/user_controller';
 

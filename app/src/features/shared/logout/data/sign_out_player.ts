@@ -3,7 +3,7 @@ import type { FirebaseAuthRemoteDataSource } from '../../../../core/common/data_
 import { Failure } from '../../../../core/errors/failure';
 import { errorText } from '../../../../core/errors/plain_exception';
 import type { NotificationsService } from '../../../../core/services/notifications_service';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { endPlayerSession } from './end_player_session';
 

@@ -4,7 +4,7 @@ import { FakeUserRepository, makeAppUser } from '../../../../../test/fixtures/us
 import type { NotificationsService } from '../../../../core/services/notifications_service';
 import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { startUpRegistrations } from '../../../../core/services/start_up_registrations';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { FirebaseAuth, type AuthUser, type UserCredential } from '../../../../platform/auth/firebase_auth';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { registry } from '../../../../platform/registry/registry';

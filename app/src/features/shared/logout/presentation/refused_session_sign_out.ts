@@ -1,6 +1,6 @@
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import { startUpRegistrations } from '../../../../core/services/start_up_registrations';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import type { Navigator } from '../../../../platform/navigation/navigator';
 import { endDeletedAccountSession, type DeletedSessionDependencies } from '../data/end_deleted_account_session';

@@ -3,7 +3,7 @@ import { apiDeps, BASE_URL, fakeServer, readUserFields, withFakeApiLifecycle } f
 import { FakeAuth } from '../../../../../test/fixtures/fake_auth';
 import { makeProfileJson } from '../../../../../test/fixtures/shared_records';
 import type { FirebaseAuthRemoteDataSource } from '../../../../core/common/data_sources/firebase_auth_remote_data_source';
-import { AuthException } from '../../../../core/errors/auth_exception';
+import { AuthException } from '../../../../platform/auth/auth_exception';
 import { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import { registry } from '../../../../platform/registry/registry';
 import { UserDataSourceImpl } from './data_sources/user_data_source';

@@ -1,4 +1,4 @@
-import { AuthException } from '../../../../core/errors/auth_exception';
+import { AuthException } from '../../../../platform/auth/auth_exception';
 import { dataSourceGuard } from '../../../../core/network/api_request';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 

@@ -5,7 +5,7 @@ import { applyPage, PagingController } from '../../../../core/common/widgets/pag
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { delay } from '../../../../core/utils/delay';
 import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import { COMPLETED_TOURNAMENTS_PAGE_SIZE, type GetUserCompletedTournament } from '../../domain/use_cases/get_user_completed_tournament';

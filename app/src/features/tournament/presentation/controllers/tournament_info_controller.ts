@@ -6,7 +6,7 @@ import type { InterstitialAdService } from '../../../../core/services/ad_service
 import { AppSoundPaths } from '../../../../core/services/app_sound_paths';
 import type { AppSoundService } from '../../../../core/services/app_sound_service';
 import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';

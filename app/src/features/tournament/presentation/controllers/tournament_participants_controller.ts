@@ -3,7 +3,7 @@ import { applyPage, PagingController } from '../../../../core/common/widgets/pag
 import type { Failure } from '../../../../core/errors/failure';
 import { describeFailure } from '../../../../core/errors/failure';
 import { delay } from '../../../../core/utils/delay';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { TournamentParticipant } from '../../domain/entities/tournament_participant';
 import { PARTICIPANTS_PAGE_SIZE, type GetTournamentParticipants } from '../../domain/use_cases/get_tournament_participants';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { describeFailure } from '../../../../core/errors/failure';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { TournamentPrize } from '../../domain/entities/tournament_prize';
 import type { GetTournamentPrizes } from '../../domain/use_cases/get_tournament_prizes';
 

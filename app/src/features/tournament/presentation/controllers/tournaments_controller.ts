@@ -3,7 +3,7 @@ import { applyPage, PagingController } from '../../../../core/common/widgets/pag
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { delay } from '../../../../core/utils/delay';
 import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { GAME_TOURNAMENTS_PAGE_SIZE, type GetGameTournaments } from '../../domain/use_cases/get_game_tournaments';
 import type { GetTournamentCurrentTime } from '../../domain/use_cases/get_tournament_current_time';
 

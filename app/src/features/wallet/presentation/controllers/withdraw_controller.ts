@@ -5,7 +5,7 @@ import { AppRoutes } from '../../../../core/routes/app_routes';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
 import { delay } from '../../../../core/utils/delay';
 import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';

@@ -7,7 +7,7 @@ import { isolateLtr } from '../../../../core/common/widgets/ltr_text/ltr_text';
 import { PhotoImage } from '../../../../core/common/widgets/photo_image';
 import { AppColorUtils } from '../../../../core/utils/app_color_utils';
 import { imageAddress } from '../../../../core/utils/image_address';
-import { logger } from '../../../../core/utils/logger';
+import { logger } from '../../../../platform/logging/logger';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import type { WithdrawRequest } from '../../domain/entities/withdraw_request';

@@ -3,7 +3,7 @@ import type { HeaderService } from '../../../../../core/network/header_service';
 import { sendApiRequest, type ApiDependencies, type Endpoint } from '../../../../../core/network/api_request';
 import { signedInUserId } from '../../../../../core/network/api_reading';
 import { asMap, type JsonMap } from '../../../../../core/utils/json_reader';
-import { logger } from '../../../../../core/utils/logger';
+import { logger } from '../../../../../platform/logging/logger';
 import type { FirebaseAuth } from '../../../../../platform/auth/firebase_auth';
 import { localTimeZone } from '../../../../../platform/device/time_zone';
 import { AppUserModel } from '../models/app_user_model';

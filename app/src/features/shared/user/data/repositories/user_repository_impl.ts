@@ -2,7 +2,7 @@ import type { Either } from '../../../../../core/common/either';
 import type { FirebaseAuthRemoteDataSource } from '../../../../../core/common/data_sources/firebase_auth_remote_data_source';
 import type { Failure } from '../../../../../core/errors/failure';
 import { ApiException } from '../../../../../core/errors/api_exception';
-import { AuthException } from '../../../../../core/errors/auth_exception';
+import { AuthException } from '../../../../../platform/auth/auth_exception';
 import { guard, type MappingOptions } from '../../../../../core/errors/failure_mapper';
 import type { AppUser } from '../../domain/entities/app_user';
 import { UserRepository } from '../../domain/repositories/user_repository';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NotificationsService } from '../../core/services/notifications_service';
-import type { NavigationService } from '../../core/services/navigation_service';
-import { OneSignalPush } from './onesignal_push';
-import type { PushClickEvent, PushNotifications } from './push_notifications';
-import { StandInPush } from './stand_in_push';
-import { FakeOneSignal } from './testing/fake_onesignal';
+import { NotificationsService } from './notifications_service';
+import type { NavigationService } from './navigation_service';
+import { OneSignalPush } from '../../platform/push/onesignal_push';
+import type { PushClickEvent, PushNotifications } from '../../platform/push/push_notifications';
+import { StandInPush } from '../../platform/push/stand_in_push';
+import { FakeOneSignal } from '../../platform/push/testing/fake_onesignal';
 
 interface Sent {
   id: string;

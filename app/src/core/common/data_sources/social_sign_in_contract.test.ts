@@ -2,21 +2,21 @@
 import type { SignInResult } from '@capacitor-firebase/authentication';
 import type { AuthProvider } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { authEmulatorCommand, startAuthEmulator, type RunningAuthEmulator } from '../../../test/emulators/auth_emulator';
-import { MemoryStorage } from '../../../test/fixtures/memory_storage';
-import { FirebaseAuthRemoteDataSourceImpl } from '../../core/common/data_sources/firebase_auth_remote_data_source_impl';
-import { AuthException } from '../../core/errors/auth_exception';
-import { PlainException } from '../../core/errors/plain_exception';
-import { SharedPreferencesService } from '../../core/services/shared_preferences_service';
-import { PreferencesStore } from '../preferences/preferences_store';
-import { AccountChooser, type ChooserProvider, type ChooserResult } from './account_chooser';
-import type { FirebaseAuth } from './firebase_auth';
-import { FirebaseFacebookAuth, FirebaseGoogleSignIn } from './firebase_social_sign_in';
-import { PluginProviderFlow, type ProviderSignInPlugin } from './plugin_provider_flow';
-import type { ProviderPopup } from './popup_provider_flow';
-import type { ProviderFlow } from './provider_flow';
-import { StandInAuth } from './stand_in_auth';
-import { StandInFacebookAuth, StandInGoogleSignIn } from './stand_in_social_sign_in';
+import { authEmulatorCommand, startAuthEmulator, type RunningAuthEmulator } from '../../../../test/emulators/auth_emulator';
+import { MemoryStorage } from '../../../../test/fixtures/memory_storage';
+import { FirebaseAuthRemoteDataSourceImpl } from './firebase_auth_remote_data_source_impl';
+import { AuthException } from '../../../platform/auth/auth_exception';
+import { PlainException } from '../../errors/plain_exception';
+import { SharedPreferencesService } from '../../services/shared_preferences_service';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { AccountChooser, type ChooserProvider, type ChooserResult } from '../../../platform/auth/account_chooser';
+import type { FirebaseAuth } from '../../../platform/auth/firebase_auth';
+import { FirebaseFacebookAuth, FirebaseGoogleSignIn } from '../../../platform/auth/firebase_social_sign_in';
+import { PluginProviderFlow, type ProviderSignInPlugin } from '../../../platform/auth/plugin_provider_flow';
+import type { ProviderPopup } from '../../../platform/auth/popup_provider_flow';
+import type { ProviderFlow } from '../../../platform/auth/provider_flow';
+import { StandInAuth } from '../../../platform/auth/stand_in_auth';
+import { StandInFacebookAuth, StandInGoogleSignIn } from '../../../platform/auth/stand_in_social_sign_in';
 
 /**
  * Google and Facebook sign-in as the sign-in screens use them, through the data source, for
@@ -66,7 +66,7 @@ const next = (choices: Choice[]): Choice => {
 };
 
 async function standInHarness(): Promise<Harness> {
-  const path = new URL('../../../../server/test/support/auth_server.ts', import.meta.url).href;
+  const path = new URL('../../../../../server/test/support/auth_server.ts', import.meta.url).href;
   const module = (await import(/* @vite-ignore */ path)) as {
     startAuthServer(): Promise<{
       baseUrl: string;
@@ -175,7 +175,7 @@ const dataSourceOver = (auth: FirebaseAuth, flow: ProviderFlow) => ({
 
 async function pluginHarness(): Promise<Harness> {
   const clients = await emulatorClients();
-  const { FirebaseSdkAuth } = await import('./firebase_sdk_auth');
+  const { FirebaseSdkAuth } = await import('../../../platform/auth/firebase_sdk_auth');
   return {
     accountsWithoutEmail: true,
     dataSource: (choices) => dataSourceOver(new FirebaseSdkAuth(clients.sdk()), new PluginProviderFlow(async () => new FakeAuthPlugin(choices))),
@@ -190,9 +190,9 @@ async function pluginHarness(): Promise<Harness> {
 async function popupHarness(): Promise<Harness> {
   const clients = await emulatorClients();
   const sdkAuth = await import('firebase/auth');
-  const { FirebaseSdkAuth } = await import('./firebase_sdk_auth');
-  const { PopupProviderFlow } = await import('./popup_provider_flow');
-  const { CompletedSignIns } = await import('./completed_sign_ins');
+  const { FirebaseSdkAuth } = await import('../../../platform/auth/firebase_sdk_auth');
+  const { PopupProviderFlow } = await import('../../../platform/auth/popup_provider_flow');
+  const { CompletedSignIns } = await import('../../../platform/auth/completed_sign_ins');
   const credentialFor = (provider: AuthProvider, choices: Choice[]) => {
     const choice = next(choices);
     if (choice.kind === 'cancel') throw Object.assign(new Error('Firebase: Error (auth/popup-closed-by-user).'), { code: 'auth/popup-closed-by-user' });
