@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signToken } from '../src/auth/signed_token.js';
+import { decodeJwt } from 'jose';
+import { signJwt } from '../src/auth/jwt_hs256.js';
 import type { Session } from '../src/auth/auth_service.js';
 import { startTestServer, type TestServer } from './support/test_server.js';
 
@@ -163,10 +164,10 @@ describe('Google and Facebook sign-in', () => {
 
   it('refuses forged, expired and misdirected provider tokens', async () => {
     const tokens = await chooseAccount('google.com', 'Gus', 'gus@example.com');
-    const [body] = tokens.idToken.split('.');
-    const payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
-    const forged = signToken({ ...payload, sub: '1', email: 'boss@example.com' }, 'not-the-secret');
-    const altered = `${Buffer.from(JSON.stringify({ ...payload, email: 'boss@example.com' })).toString('base64url')}.${tokens.idToken.split('.')[1]}`;
+    const [header, , signature] = tokens.idToken.split('.');
+    const payload = decodeJwt(tokens.idToken) as Parameters<typeof signJwt>[0];
+    const forged = signJwt({ ...payload, sub: '1', email: 'boss@example.com' }, 'not-the-secret');
+    const altered = `${header}.${Buffer.from(JSON.stringify({ ...payload, email: 'boss@example.com' })).toString('base64url')}.${signature}`;
     const cases: { name: string; credential: Record<string, unknown>; code: string }[] = [
       { name: 'forged', credential: { providerId: 'google.com', idToken: forged }, code: 'invalid-credential' },
       { name: 'altered', credential: { providerId: 'google.com', idToken: altered }, code: 'invalid-credential' },

@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -108,9 +109,10 @@ describe('AuthService sessions and ID tokens', () => {
   it('refuses forged, altered and foreign tokens', async () => {
     const account = await auth.createAccount({ email: 'mia@example.com', provider: 'google.com' });
     const { idToken } = auth.issueSession(account.uid);
-    const [body, signature] = idToken.split('.');
+    const [header, body, signature] = idToken.split('.');
     const payload = JSON.parse(Buffer.from(body, 'base64url').toString()) as Record<string, unknown>;
-    const otherBody = Buffer.from(JSON.stringify({ ...payload, uid: 'someone-else' })).toString('base64url');
+    const otherBody = Buffer.from(JSON.stringify({ ...payload, sub: 'someone-else' })).toString('base64url');
+    const unsigned = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
     const otherDir = mkdtempSync(join(tmpdir(), 'tarvo-auth-other-'));
     const otherDb = openDatabase(join(otherDir, 'tarvo.sqlite'));
     const foreign = new AuthService(otherDb, () => new Date(nowMs));
@@ -118,7 +120,16 @@ describe('AuthService sessions and ID tokens', () => {
     const foreignToken = foreign.issueSession(stranger.uid).idToken;
     otherDb.close();
     rmSync(otherDir, { recursive: true, force: true });
-    for (const token of [`${otherBody}.${signature}`, `${body}.${signature[0] === 'A' ? 'B' : 'A'}${signature.slice(1)}`, 'garbage', `${body}`, `${body}.${signature}.x`, foreignToken]) {
+    const tokens = [
+      `${header}.${otherBody}.${signature}`,
+      `${header}.${body}.${signature[0] === 'A' ? 'B' : 'A'}${signature.slice(1)}`,
+      `${unsigned}.${body}.`,
+      'garbage',
+      `${header}.${body}`,
+      `${idToken}.x`,
+      foreignToken,
+    ];
+    for (const token of tokens) {
       expect(authCode(() => auth.verifyIdToken(token))).toBe('401 invalid-id-token');
     }
   });
@@ -133,6 +144,17 @@ describe('AuthService sessions and ID tokens', () => {
     db.prepare('DELETE FROM accounts WHERE uid = ?').run(account.uid);
     expect(authCode(() => auth.verifyIdToken(session.idToken))).toBe('401 user-not-found');
     expect(authCode(() => auth.refreshSession(session.refreshToken))).toBe('401 invalid-credential');
+  });
+
+  it('refuses an ID token of the earlier two-part format as any bad token, while its refresh token still renews the session', async () => {
+    const account = await auth.createAccount({ email: 'mia@example.com', provider: 'google.com' });
+    const { refreshToken } = auth.issueSession(account.uid);
+    const { value: secret } = db.prepare("SELECT value FROM meta WHERE key = 'id_token_secret'").get() as { value: string };
+    const iat = Math.floor(nowMs / 1000);
+    const body = Buffer.from(JSON.stringify({ uid: account.uid, email: 'mia@example.com', iat, exp: iat + 3600, auth_time: iat, gen: 0 })).toString('base64url');
+    const earlier = `${body}.${createHmac('sha256', secret).update(body).digest('base64url')}`;
+    expect(authCode(() => auth.verifyIdToken(earlier))).toBe('401 invalid-id-token');
+    expect(auth.verifyIdToken(auth.refreshSession(refreshToken).idToken).uid).toBe(account.uid);
   });
 
   it('keeps the signing secret across restarts', async () => {

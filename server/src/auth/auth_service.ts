@@ -4,29 +4,27 @@ import type { Db } from '../db/database.js';
 import type { BanKind } from '../db/banned_users_repository.js';
 import { MetaRepository } from '../db/meta_repository.js';
 import { guarded } from '../guarded.js';
+import { AccountRules, usable, type NewAccount } from './account_rules.js';
 import { AccountsRepository, type Account, type AuthProvider } from './accounts_repository.js';
 import { AttemptLimiter } from './attempt_limiter.js';
 import { AuthError } from './auth_error.js';
 import { VerifiedTokens } from './verified_tokens.js';
-import { checkIdToken, signIdToken } from './id_token.js';
+import { checkIdToken } from './id_token.js';
 import type { FirebaseClaims, FirebaseIdTokens } from './firebase_id_tokens.js';
 import { MailOutbox } from './mail_outbox.js';
 import { PasswordResets } from './password_resets.js';
-import { hashPassword } from './password_hash.js';
 import { PasswordSignIn } from './password_sign_in.js';
 import { ProviderSignIn } from './provider_sign_in.js';
+import { ProviderTokens } from './provider_token.js';
 import { RefreshTokensRepository } from './refresh_tokens_repository.js';
+import { Sessions, type IdTokenClaims, type Session, type TokenUser } from './sessions.js';
 
-export const ID_TOKEN_LIFETIME_SECONDS = 60 * 60;
+export { isEmailShaped, MIN_PASSWORD_LENGTH, type NewAccount } from './account_rules.js';
+export { ID_TOKEN_LIFETIME_SECONDS, REFRESH_TOKEN_IDLE_SECONDS, publicAccount } from './sessions.js';
+export type { IdTokenClaims, PublicAccount, Session, TokenUser } from './sessions.js';
+
 /** Deleting an account asks for a sign-in or re-authentication this recent. */
 export const RECENT_LOGIN_SECONDS = 5 * 60;
-/** A refresh token that has made no ID token for this long no longer signs its device in. */
-export const REFRESH_TOKEN_IDLE_SECONDS = 30 * 24 * 60 * 60;
-export const MIN_PASSWORD_LENGTH = 6;
-const UID_LENGTH = 28;
-const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const REFRESH_TOKEN_BYTES = 40;
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SECRET_KEY = 'id_token_secret';
 const PROVIDER_SECRET_KEY = 'provider_token_secret';
 /** Firebase tokens kept checked at once; a busy server checks the rest again. */
@@ -38,80 +36,6 @@ const firebaseDeletedKey = (uid: string) => `firebase_deleted:${uid}`;
 export type SessionEndCause = 'signed-out' | 'revoked' | 'banned' | 'deleted';
 export type SessionEndListener = (uid: string, cause: SessionEndCause) => void;
 
-export function isEmailShaped(email: string): boolean {
-  return EMAIL_SHAPE.test(email);
-}
-
-/** The account as the app's auth port sees its user. */
-export interface PublicAccount {
-  uid: string;
-  email: string;
-  emailVerified: boolean;
-  displayName: string | null;
-  photoUrl: string | null;
-  providerId: AuthProvider;
-  /** Every way the account can sign in: its provider, and "password" once it has one. */
-  providerData: { providerId: AuthProvider }[];
-}
-
-export function publicAccount(account: Account): PublicAccount {
-  const providers: AuthProvider[] = [account.provider];
-  if (account.provider !== 'password' && account.passwordHash !== null) providers.push('password');
-  return {
-    uid: account.uid,
-    email: account.email,
-    emailVerified: account.emailVerified,
-    displayName: account.displayName,
-    photoUrl: null,
-    providerId: account.provider,
-    providerData: providers.map((providerId) => ({ providerId })),
-  };
-}
-
-/** What a session hands the app's auth port. */
-export interface Session extends PublicAccount {
-  idToken: string;
-  refreshToken: string;
-  /** Seconds until the ID token expires. */
-  expiresIn: number;
-}
-
-/** The caller an ID token names, once checked. */
-export interface TokenUser {
-  uid: string;
-  email: string;
-}
-
-export interface IdTokenClaims extends TokenUser {
-  /** When the caller last signed in or re-authenticated; seconds since the epoch. */
-  authTime: number;
-}
-
-export interface NewAccount {
-  email: string;
-  password?: string;
-  provider: AuthProvider;
-  displayName?: string | null;
-  emailVerified?: boolean;
-}
-
-function randomUid(): string {
-  let uid = '';
-  while (uid.length < UID_LENGTH) {
-    for (const byte of randomBytes(UID_LENGTH * 2)) {
-      // 248 is the largest multiple of 62 below 256: no letter is likelier than another.
-      if (byte < 248 && uid.length < UID_LENGTH) uid += UID_ALPHABET[byte % UID_ALPHABET.length];
-    }
-  }
-  return uid;
-}
-
-function usable(account: Account | null): Account {
-  if (!account) throw new AuthError('user-not-found', 'There is no account for this user.', 401);
-  if (account.disabled) throw new AuthError('user-disabled', 'This account has been disabled.', 401);
-  return account;
-}
-
 export class AuthService {
   readonly accounts: AccountsRepository;
   /** Erases what names a player; the API's deletion uses this one too. */
@@ -122,6 +46,8 @@ export class AuthService {
   readonly passwords: PasswordSignIn;
   readonly providers: ProviderSignIn;
   readonly resets: PasswordResets;
+  readonly rules: AccountRules;
+  readonly sessions: Sessions;
   private readonly secret: string;
   private readonly meta: MetaRepository;
   /** Set when the players sign in with a Firebase project instead of this service. */
@@ -142,75 +68,29 @@ export class AuthService {
     this.secret = meta.getOrInsert(SECRET_KEY, () => randomBytes(32).toString('hex'));
     this.limiter = new AttemptLimiter(db, () => now().getTime());
     this.outbox = new MailOutbox(now);
-    this.passwords = new PasswordSignIn(this);
-    this.providers = new ProviderSignIn(this, meta.getOrInsert(PROVIDER_SECRET_KEY, () => randomBytes(32).toString('hex')));
-    this.resets = new PasswordResets(this);
+    this.rules = new AccountRules(db, this.accounts, now);
+    this.sessions = new Sessions(this.rules, this.refreshTokens, this.secret, now);
+    const claimsOf = (token: string) => this.idTokenClaims(token);
+    this.passwords = new PasswordSignIn(this.rules, this.limiter, this.sessions, claimsOf);
+    const providerTokens = new ProviderTokens(meta.getOrInsert(PROVIDER_SECRET_KEY, () => randomBytes(32).toString('hex')), () => this.nowSeconds());
+    this.providers = new ProviderSignIn(db, this.rules, this.sessions, claimsOf, providerTokens, now);
+    this.resets = new PasswordResets(db, this.rules, this.limiter, this.outbox, (uid) => this.revokeAllSessions(uid), now);
   }
 
-  /**
-   * Creates an account. `alongside` runs in the same transaction as the insert, so a record that
-   * belongs with the account (the API profile) is written with it or not at all.
-   */
-  async createAccount(input: NewAccount, alongside?: (account: Account) => void): Promise<Account> {
-    const email = input.email.trim();
-    if (!isEmailShaped(email)) throw new AuthError('invalid-email', 'The e-mail address is badly formatted.');
-    let password: { hash: string; salt: string } | null = null;
-    if (input.provider === 'password') {
-      // The app stores the password it trims; spaces around it (or a password of spaces) are no strength.
-      if (input.password === undefined || input.password.trim().length < MIN_PASSWORD_LENGTH) {
-        throw new AuthError('weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
-      }
-      password = await hashPassword(input.password);
-    }
-    return this.db.transaction(() => {
-      if (this.accounts.findByEmail(email)) {
-        throw new AuthError('email-already-in-use', 'The e-mail address is already in use by another account.');
-      }
-      const account = this.accounts.create({
-        uid: this.newUid(),
-        email,
-        passwordHash: password?.hash ?? null,
-        passwordSalt: password?.salt ?? null,
-        provider: input.provider,
-        displayName: input.displayName ?? null,
-        emailVerified: input.emailVerified ?? false,
-        createdAt: this.now().toISOString(),
-      });
-      alongside?.(account);
-      return account;
-    })();
+  createAccount(input: NewAccount, alongside?: (account: Account) => void): Promise<Account> {
+    return this.rules.create(input, alongside);
   }
 
-  /** A new sign-in: a fresh refresh token and an ID token. */
   issueSession(uid: string): Session {
-    const account = this.usableAccount(uid);
-    const refreshToken = randomBytes(REFRESH_TOKEN_BYTES).toString('hex');
-    const now = this.now();
-    this.refreshTokens.add(refreshToken, uid, now.toISOString());
-    return this.session(account, refreshToken, Math.floor(now.getTime() / 1000));
+    return this.sessions.issue(uid);
   }
 
-  /**
-   * A fresh sign-in of someone already signed in (a re-authentication): the device's old refresh
-   * token goes, so the new sign-in time is the one its tokens carry from now on.
-   */
   reissueSession(uid: string, previousRefreshToken?: string): Session {
-    if (previousRefreshToken !== undefined && this.refreshTokens.find(previousRefreshToken)?.uid === uid) {
-      this.refreshTokens.revoke(previousRefreshToken);
-    }
-    return this.issueSession(uid);
+    return this.sessions.reissue(uid, previousRefreshToken);
   }
 
-  /** A new ID token for a refresh token; the refresh token and the sign-in time stay the same. */
   refreshSession(refreshToken: string): Session {
-    const stored = this.refreshTokens.find(refreshToken);
-    if (stored === null) throw new AuthError('invalid-credential', 'The refresh token is not valid.', 401);
-    if (this.now().getTime() - Date.parse(stored.lastUsedAt) > REFRESH_TOKEN_IDLE_SECONDS * 1000) {
-      this.refreshTokens.revoke(refreshToken);
-      throw new AuthError('invalid-credential', 'The refresh token has expired.', 401);
-    }
-    this.refreshTokens.touch(refreshToken, this.now().toISOString());
-    return this.session(this.usableAccount(stored.uid), refreshToken, Math.floor(Date.parse(stored.createdAt) / 1000));
+    return this.sessions.refresh(refreshToken);
   }
 
   /**
@@ -401,24 +281,7 @@ export class AuthService {
 
   /** An account that exists and is not disabled. */
   usableAccount(uid: string): Account {
-    return usable(this.accounts.findByUid(uid));
-  }
-
-  private session(account: Account, refreshToken: string, authTime: number): Session {
-    const iat = this.nowSeconds();
-    const idToken = signIdToken(
-      { uid: account.uid, email: account.email, iat, exp: iat + ID_TOKEN_LIFETIME_SECONDS, auth_time: authTime, gen: account.tokenGeneration },
-      this.secret,
-    );
-    return { ...publicAccount(account), idToken, refreshToken, expiresIn: ID_TOKEN_LIFETIME_SECONDS };
-  }
-
-  /** A player's invite code is the first six characters of the uid, so those must be unique too. */
-  private newUid(): string {
-    for (;;) {
-      const uid = randomUid();
-      if (!this.accounts.hasUidPrefix(uid.slice(0, 6))) return uid;
-    }
+    return this.rules.usable(uid);
   }
 
   nowSeconds(): number {

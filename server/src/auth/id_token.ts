@@ -1,4 +1,4 @@
-import { openToken, signToken } from './signed_token.js';
+import { verifyJwt, signJwt } from './jwt_hs256.js';
 
 export interface IdTokenPayload {
   uid: string;
@@ -14,27 +14,19 @@ export interface IdTokenPayload {
 
 export type IdTokenCheck = { ok: true; payload: IdTokenPayload } | { ok: false; reason: 'malformed' | 'bad-signature' | 'expired' };
 
-export function signIdToken(payload: IdTokenPayload, secret: string): string {
-  return signToken(payload, secret);
-}
+const ISSUER = 'tarvo-stand-in';
+const AUDIENCE = 'tarvo-app';
 
-function isPayload(value: unknown): value is IdTokenPayload {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return (
-    typeof v.uid === 'string' &&
-    typeof v.email === 'string' &&
-    Number.isInteger(v.iat) &&
-    Number.isInteger(v.exp) &&
-    (v.auth_time === undefined || Number.isInteger(v.auth_time)) &&
-    (v.gen === undefined || Number.isInteger(v.gen))
-  );
+export function signIdToken(payload: IdTokenPayload, secret: string): string {
+  const { uid, ...rest } = payload;
+  return signJwt({ ...rest, iss: ISSUER, aud: AUDIENCE, sub: uid }, secret);
 }
 
 export function checkIdToken(token: string, secret: string, nowSeconds: number): IdTokenCheck {
-  const opened = openToken(token, secret);
-  if (!opened.ok) return opened;
-  if (!isPayload(opened.payload)) return { ok: false, reason: 'malformed' };
-  if (opened.payload.exp <= nowSeconds) return { ok: false, reason: 'expired' };
-  return { ok: true, payload: opened.payload };
+  const checked = verifyJwt(token, secret, { issuer: ISSUER, audience: AUDIENCE, nowSeconds });
+  if (!checked.ok) return { ok: false, reason: checked.reason === 'wrong-claims' ? 'malformed' : checked.reason };
+  const { sub, email, iat, exp, auth_time, gen } = checked.payload;
+  if (typeof sub !== 'string' || typeof email !== 'string') return { ok: false, reason: 'malformed' };
+  if ((auth_time !== undefined && !Number.isInteger(auth_time)) || (gen !== undefined && !Number.isInteger(gen))) return { ok: false, reason: 'malformed' };
+  return { ok: true, payload: { uid: sub, email, iat: iat as number, exp: exp as number, auth_time: auth_time as number | undefined, gen: gen as number | undefined } };
 }

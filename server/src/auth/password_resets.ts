@@ -1,8 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
+import { isEmailShaped, MIN_PASSWORD_LENGTH, type AccountRules } from './account_rules.js';
+import type { AttemptLimiter } from './attempt_limiter.js';
 import { AuthError, tooManyRequests } from './auth_error.js';
-import { isEmailShaped, MIN_PASSWORD_LENGTH, type AuthService } from './auth_service.js';
-import type { OutboxMessage } from './mail_outbox.js';
+import type { MailOutbox, OutboxMessage } from './mail_outbox.js';
 import { hashPassword } from './password_hash.js';
 
 export const RESET_CODE_LIFETIME_SECONDS = 60 * 60;
@@ -64,19 +65,31 @@ class PasswordResetsRepository {
 export class PasswordResets {
   private readonly repo: PasswordResetsRepository;
 
-  constructor(private readonly auth: AuthService) {
-    this.repo = new PasswordResetsRepository(auth.db);
+  constructor(
+    private readonly db: Db,
+    private readonly rules: AccountRules,
+    private readonly limiter: AttemptLimiter,
+    private readonly outbox: MailOutbox,
+    /** Signs the account out everywhere, as a changed password must. */
+    private readonly revokeAllSessions: (uid: string) => void,
+    private readonly now: () => Date,
+  ) {
+    this.repo = new PasswordResetsRepository(db);
+  }
+
+  private nowSeconds(): number {
+    return Math.floor(this.now().getTime() / 1000);
   }
 
   sendResetEmail(email: string): OutboxMessage {
     const wanted = email.trim();
     if (!isEmailShaped(wanted)) throw new AuthError('invalid-email', 'The e-mail address is badly formatted.');
-    if (!this.auth.limiter.tryConsume('reset-email', wanted)) throw tooManyRequests();
-    const account = this.auth.accounts.findByEmail(wanted);
+    if (!this.limiter.tryConsume('reset-email', wanted)) throw tooManyRequests();
+    const account = this.rules.accounts.findByEmail(wanted);
     if (account === null) throw new AuthError('user-not-found', 'There is no account with this e-mail address.');
     const code = randomBytes(CODE_BYTES).toString('base64url');
-    this.repo.add(code, account.uid, this.auth.now().toISOString(), this.auth.nowSeconds() + RESET_CODE_LIFETIME_SECONDS);
-    return this.auth.outbox.send({
+    this.repo.add(code, account.uid, this.now().toISOString(), this.nowSeconds() + RESET_CODE_LIFETIME_SECONDS);
+    return this.outbox.send({
       to: account.email,
       subject: 'Reset your password for Tarvo',
       text:
@@ -91,8 +104,8 @@ export class PasswordResets {
   checkCode(code: string): ResetCodeInfo {
     const row = this.repo.find(code);
     if (row === null || row.used_at !== null) throw new AuthError('invalid-action-code', 'The reset link is not valid or has been used already.');
-    if (row.expires_at <= this.auth.nowSeconds()) throw new AuthError('expired-action-code', 'The reset link has expired.');
-    const account = this.auth.usableAccount(row.uid);
+    if (row.expires_at <= this.nowSeconds()) throw new AuthError('expired-action-code', 'The reset link has expired.');
+    const account = this.rules.usable(row.uid);
     return { uid: account.uid, email: account.email };
   }
 
@@ -103,15 +116,15 @@ export class PasswordResets {
       throw new AuthError('weak-password', `The password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
     const hashed = await hashPassword(newPassword);
-    this.auth.db.transaction(() => {
+    this.db.transaction(() => {
       // Checked again inside the transaction: two tabs may submit the same code at once.
-      if (!this.repo.use(code, this.auth.now().toISOString())) {
+      if (!this.repo.use(code, this.now().toISOString())) {
         throw new AuthError('invalid-action-code', 'The reset link is not valid or has been used already.');
       }
-      this.auth.accounts.setPassword(info.uid, hashed.hash, hashed.salt);
+      this.rules.accounts.setPassword(info.uid, hashed.hash, hashed.salt);
       this.repo.dropOpen(info.uid);
-      this.auth.revokeAllSessions(info.uid);
-      this.auth.limiter.clear('password-email', info.email);
+      this.revokeAllSessions(info.uid);
+      this.limiter.clear('password-email', info.email);
     })();
     return info;
   }

@@ -1,8 +1,10 @@
+import type { Db } from '../db/database.js';
+import { isEmailShaped, type AccountRules } from './account_rules.js';
 import { AuthError } from './auth_error.js';
-import { isEmailShaped, type AuthService, type Session } from './auth_service.js';
+import type { ClaimsOf, Session, Sessions } from './sessions.js';
 import { ProviderAccountsRepository, type ProviderAccount } from './provider_accounts_repository.js';
 import { ProviderLinksRepository } from './provider_links_repository.js';
-import { ProviderTokens, type ProviderId, type ProviderIdentity } from './provider_token.js';
+import type { ProviderTokens, ProviderId, ProviderIdentity } from './provider_token.js';
 
 /** What the app hands over after the chooser: Google gives both tokens, Facebook an access token. */
 export interface ProviderCredential {
@@ -30,17 +32,19 @@ const MAX_NAME_LENGTH = 80;
  * tokens, and a sign-in trusts nothing of a credential until its token has been verified.
  */
 export class ProviderSignIn {
-  readonly tokens: ProviderTokens;
   readonly chooserAccounts: ProviderAccountsRepository;
   private readonly links: ProviderLinksRepository;
 
   constructor(
-    private readonly auth: AuthService,
-    secret: string,
+    db: Db,
+    private readonly rules: AccountRules,
+    private readonly sessions: Sessions,
+    private readonly claimsOf: ClaimsOf,
+    readonly tokens: ProviderTokens,
+    private readonly now: () => Date,
   ) {
-    this.tokens = new ProviderTokens(secret, () => auth.nowSeconds());
-    this.chooserAccounts = new ProviderAccountsRepository(auth.db);
-    this.links = new ProviderLinksRepository(auth.db);
+    this.chooserAccounts = new ProviderAccountsRepository(db);
+    this.links = new ProviderLinksRepository(db);
   }
 
   list(provider: ProviderId): ProviderAccount[] {
@@ -58,7 +62,7 @@ export class ProviderSignIn {
     if (this.chooserAccounts.findByEmail(provider, trimmedEmail) !== null) {
       throw new AuthError('email-already-in-use', 'The provider already has an account with this e-mail address.');
     }
-    return this.chooserAccounts.add(provider, trimmedName, trimmedEmail, this.auth.now().toISOString());
+    return this.chooserAccounts.add(provider, trimmedName, trimmedEmail, this.now().toISOString());
   }
 
   /** The tokens the provider hands the app for one of its accounts. */
@@ -76,29 +80,29 @@ export class ProviderSignIn {
     const identity = this.verify(credential);
     const provider = credential.providerId;
     const linked = this.links.findUid(provider, identity.subject);
-    if (linked !== null) return { session: this.auth.issueSession(linked), isNewUser: false };
-    const existing = this.auth.accounts.findByEmail(identity.email);
+    if (linked !== null) return { session: this.sessions.issue(linked), isNewUser: false };
+    const existing = this.rules.accounts.findByEmail(identity.email);
     if (existing !== null) {
       throw new AuthError(
         'account-exists-with-different-credential',
         'An account already exists with the same e-mail address but a different sign-in method.',
       );
     }
-    const account = await this.auth.createAccount(
+    const account = await this.rules.create(
       { email: identity.email, provider, displayName: identity.name, emailVerified: true },
-      (created) => this.links.link(provider, identity.subject, created.uid, this.auth.now().toISOString()),
+      (created) => this.links.link(provider, identity.subject, created.uid, this.now().toISOString()),
     );
-    return { session: this.auth.issueSession(account.uid), isNewUser: true };
+    return { session: this.sessions.issue(account.uid), isNewUser: true };
   }
 
   /** Proves again that the caller holds the provider account linked to them. */
   reauthenticate(idToken: string, credential: ProviderCredential, previousRefreshToken?: string): Session {
-    const { uid } = this.auth.idTokenClaims(idToken);
+    const { uid } = this.claimsOf(idToken);
     const identity = this.verify(credential);
     if (this.links.findUid(credential.providerId, identity.subject) !== uid) {
       throw new AuthError('user-mismatch', 'The credential belongs to another account.');
     }
-    return this.auth.reissueSession(uid, previousRefreshToken);
+    return this.sessions.reissue(uid, previousRefreshToken);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { AuthError } from './auth_error.js';
-import { openToken, signToken } from './signed_token.js';
+import { signJwt, verifyJwt } from './jwt_hs256.js';
 
 /** The two sign-in providers the stand-in plays. */
 export type ProviderId = 'google.com' | 'facebook.com';
@@ -33,21 +33,6 @@ export function isProviderId(value: unknown): value is ProviderId {
   return typeof value === 'string' && (PROVIDER_IDS as readonly string[]).includes(value);
 }
 
-function isPayload(value: unknown): value is ProviderTokenPayload {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return (
-    typeof v.iss === 'string' &&
-    typeof v.aud === 'string' &&
-    typeof v.typ === 'string' &&
-    typeof v.sub === 'string' &&
-    typeof v.email === 'string' &&
-    typeof v.name === 'string' &&
-    Number.isInteger(v.iat) &&
-    Number.isInteger(v.exp)
-  );
-}
-
 function refused(message: string): AuthError {
   return new AuthError('invalid-credential', message);
 }
@@ -74,18 +59,20 @@ export class ProviderTokens {
       iat,
       exp: iat + PROVIDER_TOKEN_LIFETIME_SECONDS,
     };
-    return signToken(payload, this.secret);
+    return signJwt({ ...payload }, this.secret);
   }
 
-  /** Signature first, then issuer, audience, kind and expiry; any failure is "invalid-credential". */
+  /** Signature, issuer, audience and expiry, then the kind; any failure is "invalid-credential". */
   verify(token: string, provider: ProviderId, kind: ProviderTokenKind): ProviderIdentity {
-    const opened = openToken(token, this.secret);
-    if (!opened.ok) throw refused('The provider token is not valid.');
-    const payload = opened.payload;
-    if (!isPayload(payload) || payload.iss !== ISSUER) throw refused('The provider token is not valid.');
-    if (payload.aud !== provider) throw refused(`The provider token was not issued for ${provider}.`);
-    if (payload.typ !== kind) throw refused(`The provider token is not an ${kind} token.`);
-    if (payload.exp <= this.nowSeconds()) throw refused('The provider token has expired.');
-    return { subject: payload.sub, email: payload.email, name: payload.name };
+    const checked = verifyJwt(token, this.secret, { issuer: ISSUER, audience: provider, nowSeconds: this.nowSeconds() });
+    if (!checked.ok) {
+      if (checked.reason === 'expired') throw refused('The provider token has expired.');
+      if (checked.reason === 'wrong-claims') throw refused(`The provider token was not issued for ${provider}.`);
+      throw refused('The provider token is not valid.');
+    }
+    const { typ, sub, email, name } = checked.payload;
+    if (typ !== kind) throw refused(`The provider token is not an ${kind} token.`);
+    if (typeof sub !== 'string' || typeof email !== 'string' || typeof name !== 'string') throw refused('The provider token is not valid.');
+    return { subject: sub, email, name };
   }
 }
