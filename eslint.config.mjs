@@ -23,6 +23,24 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that need the types: a promise nobody awaits or catches loses its failure, and a
+    // switch that misses a case of a union misses it silently.
+    files: ['app/src/**/*.{ts,tsx}', 'app/test/**/*.{ts,tsx}', 'server/src/**/*.ts', 'server/test/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // Opening a route or an overlay gives what it is closed with and never fails: leaving
+          // that unread loses nothing.
+          allowForKnownSafeCalls: [{ from: 'file', path: 'app/src/platform/navigation/navigator.ts', name: ['toNamed', 'offNamed', 'offAllNamed', 'showSheet', 'showDialog'] }],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
+  {
     // What the app and the server share stands below both: it imports neither.
     files: ['common/**/*.ts'],
     rules: {
