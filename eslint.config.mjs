@@ -41,6 +41,13 @@ export default tseslint.config(
     },
   },
   {
+    // What the app and the server say goes through their logs; the console is for the logger
+    // itself, the operator's command line and the server's report of last resort.
+    files: ['common/**/*.ts', 'app/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: ['app/src/core/utils/logger.ts', 'server/src/operator/**', 'server/src/guarded.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // What the app and the server share stands below both: it imports neither.
     files: ['common/**/*.ts'],
     rules: {
