@@ -12,7 +12,7 @@ const APP = 'app/src';
 
 export default tseslint.config(
   {
-    ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/**', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
+    ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/*', '!server/public/games/', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -46,6 +46,11 @@ export default tseslint.config(
     files: ['common/**/*.ts', 'app/**/*.{ts,tsx}', 'server/**/*.ts'],
     ignores: ['app/src/core/utils/logger.ts', 'server/src/operator/**', 'server/src/guarded.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // The games are classic scripts of the page (bridge, kit, game), sharing its window.
+    files: ['server/public/games/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser, TarvoKit: 'readonly', TarvoBridge: 'readonly' } },
   },
   {
     // What the app and the server share stands below both: it imports neither.
