@@ -106,6 +106,9 @@ export default tseslint.config(
         },
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The boundaries resolve a path as written; "./x.js" naming "./x.ts" would pass them unseen.
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.{1,2}/.*\\.(js|mjs|cjs|jsx)$', message: 'the app imports its own modules without a suffix' }] }],
+      'no-restricted-syntax': ['error', { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' }],
     },
   },
 );
