@@ -1,6 +1,7 @@
 // Lint for the whole repository: TypeScript rules everywhere, the hooks rules in the app, and the
 // app's import boundaries (a feature reaches only core, platform, l10n and the shared features;
 // core reaches no feature, platform not even core; no import cycles).
+import eslintComments from '@eslint-community/eslint-plugin-eslint-comments';
 import js from '@eslint/js';
 import boundaries from 'eslint-plugin-boundaries';
 import importX from 'eslint-plugin-import-x';
@@ -12,15 +13,56 @@ const APP = 'app/src';
 
 export default tseslint.config(
   {
-    ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/**', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
+    ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/*', '!server/public/games/', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  {
+    // A lint exception names its rule, says why, and ends where it is no longer needed.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      '@eslint-community/eslint-comments/no-unlimited-disable': 'error',
+      '@eslint-community/eslint-comments/require-description': 'error',
+      '@eslint-community/eslint-comments/disable-enable-pair': 'error',
+      '@eslint-community/eslint-comments/no-unused-enable': 'error',
+    },
+  },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
+  },
+  {
+    // Rules that need the types: a promise nobody awaits or catches loses its failure, and a
+    // switch that misses a case of a union misses it silently.
+    files: ['app/src/**/*.{ts,tsx}', 'app/test/**/*.{ts,tsx}', 'server/src/**/*.ts', 'server/test/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // Opening a route or an overlay gives what it is closed with and never fails: leaving
+          // that unread loses nothing.
+          allowForKnownSafeCalls: [{ from: 'file', path: 'app/src/platform/navigation/navigator.ts', name: ['toNamed', 'offNamed', 'offAllNamed', 'showSheet', 'showDialog'] }],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
+  {
+    // What the app and the server say goes through their logs; the console is for the logger
+    // itself, the operator's command line and the server's report of last resort.
+    files: ['common/**/*.ts', 'app/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: ['app/src/core/utils/logger.ts', 'server/src/operator/**', 'server/src/guarded.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The games are classic scripts of the page (bridge, kit, game), sharing its window.
+    files: ['server/public/games/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser, TarvoKit: 'readonly', TarvoBridge: 'readonly' } },
   },
   {
     // What the app and the server share stands below both: it imports neither.
@@ -79,6 +121,9 @@ export default tseslint.config(
         },
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The boundaries resolve a path as written; "./x.js" naming "./x.ts" would pass them unseen.
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.{1,2}/.*\\.(js|mjs|cjs|jsx)$', message: 'the app imports its own modules without a suffix' }] }],
+      'no-restricted-syntax': ['error', { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' }],
     },
   },
   {

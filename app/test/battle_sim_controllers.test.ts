@@ -12,10 +12,11 @@ it('settles every battle once with one winner and keeps every diamond, whatever 
   try {
     const { formatCounts, runSimulation } = await import('../../tools/battle_sim/simulation');
     const { counts, violations } = await runSimulation({ pairs: 10, seed: 11 });
-    console.log(formatCounts(counts));
-    expect(violations).toEqual([]);
-    expect(counts.battles).toBeGreaterThan(0);
-    expect(counts.balances + counts.house + counts.held).toBe(counts.issued);
+    // The run's counts come with any failure, where they explain it.
+    const report = formatCounts(counts);
+    expect(violations, report).toEqual([]);
+    expect(counts.battles, report).toBeGreaterThan(0);
+    expect(counts.balances + counts.house + counts.held, report).toBe(counts.issued);
   } finally {
     vi.unstubAllEnvs();
     globalThis.__tarvoTimings = undefined;

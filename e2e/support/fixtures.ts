@@ -147,7 +147,7 @@ export class AppDriver {
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   server: [
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument, and this one needs none
     async ({}, use) => {
       const server = await startServer();
       await use(server);

@@ -62,15 +62,15 @@ export async function buildApp(settings: ServerSettings, options: BuildOptions =
   const clock = new ServerClock(options.now);
   const now = clock.now;
   seedDatabase(db, settings.adNetwork, now().toISOString());
-  const ctx = createContext(settings, db, now, clock);
-  ctx.auth.outbox.addSource(new StoredMails(db));
-
   const app = Fastify({
     logger: { level: settings.logLevel },
     // The app's addresses are the base address (ending in "/") plus "/APIs/...".
     routerOptions: { ignoreDuplicateSlashes: true },
     bodyLimit: settings.bodyLimit,
   });
+  // Listeners that fail outside any request are written to the server's log with the rest.
+  const ctx = createContext(settings, db, now, clock, (error, what) => app.log.error({ err: error }, `${what} failed`));
+  ctx.auth.outbox.addSource(new StoredMails(db));
   const { onRoute } = options;
   if (onRoute !== undefined) app.addHook('onRoute', (route) => onRoute(route.url));
   app.decorate('tarvo', ctx);

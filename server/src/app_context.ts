@@ -13,6 +13,7 @@ import { TransactionsRepository } from './db/transactions_repository.js';
 import { UsersRepository } from './db/users_repository.js';
 import { createPlayContext, type PlayContext } from './play/play_context.js';
 import { ServerClock } from './server_clock.js';
+import { stderrReport, type ErrorReport } from './guarded.js';
 import { SupportChat } from './support/support_chat.js';
 import type { ServerSettings } from './settings.js';
 
@@ -40,12 +41,12 @@ export interface AppContext extends PlayContext {
   battleRules: DocumentRules;
 }
 
-export function createContext(settings: ServerSettings, db: Db, now: () => Date, clock = new ServerClock(now)): AppContext {
+export function createContext(settings: ServerSettings, db: Db, now: () => Date, clock = new ServerClock(now), report: ErrorReport = stderrReport): AppContext {
   const play = createPlayContext(db, clock);
   const avatars = new AvatarsRepository(db);
   const battleCatalogue: BattleCatalogue = { maxScore: (gameId) => play.games.maxScore(gameId), isAvatar: (url) => avatars.isInCatalogue(url) };
-  const auth = new AuthService(db, now);
-  const documents = new DocumentStore(db, now, (error) => console.error('document commit listener failed', error));
+  const auth = new AuthService(db, now, report);
+  const documents = new DocumentStore(db, now, (error) => report(error, 'document commit listener'));
   auth.accountErasure.attachDocuments(documents);
   return {
     ...play,

@@ -6,12 +6,15 @@ export type ErrorReport = (error: unknown, what: string) => void;
 /** The close code of a connection whose handler failed. */
 export const HANDLER_FAILED = 1011;
 
+/** The report of last resort, where no server log is at hand (or the log itself failed). */
+export const stderrReport: ErrorReport = (error, what) => console.error(`${what} failed`, error);
+
 function reportSafely(report: ErrorReport, error: unknown, what: string): void {
   try {
     report(error, what);
   } catch {
     // The log itself failed; the process must still not go down for it.
-    console.error(`${what} failed`, error);
+    stderrReport(error, what);
   }
 }
 

@@ -164,3 +164,20 @@ describe('AuthService sessions and ID tokens', () => {
     expect(restarted.verifyIdToken(idToken).uid).toBe(account.uid);
   });
 });
+
+describe('session end listeners', () => {
+  it('a failing listener goes to the given report, and the others still hear the end', () => {
+    const reports: string[] = [];
+    const service = new AuthService(db, () => new Date(nowMs), (error, what) => reports.push(`${what}: ${String(error)}`));
+    const heard: string[] = [];
+    service.onSessionEnd(() => {
+      throw new Error('listener broke');
+    });
+    service.onSessionEnd((uid, cause) => heard.push(`${uid} ${cause}`));
+
+    service.announceEnd('u1', 'revoked');
+
+    expect(reports).toEqual(['session end listener: Error: listener broke']);
+    expect(heard).toEqual(['u1 revoked']);
+  });
+});

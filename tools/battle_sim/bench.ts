@@ -249,7 +249,7 @@ async function benchEmulator(command: string, firebase: FirebaseModules, options
   }
   try {
     await waitForReady(child, 60_000);
-    /* eslint-disable @typescript-eslint/no-explicit-any */
+    /* eslint-disable @typescript-eslint/no-explicit-any -- the Firestore SDK is loaded at run time, where installed, so its calls here are untyped */
     const fs = firebase.firestore as any;
     // The battles' own rules; each round's battle is set up as the server's fixture would be,
     // outside them, and every timed write is a player's own, under them.
@@ -332,7 +332,7 @@ async function benchEmulator(command: string, firebase: FirebaseModules, options
     const plain = await timeSeries(series('plain'), options);
     const seat = await timeSeries(series('seat'), options);
     for (const stop of stops) stop();
-    /* eslint-enable @typescript-eslint/no-explicit-any */
+    /* eslint-enable @typescript-eslint/no-explicit-any -- the SDK's untyped calls end here */
     for (const app of apps) await firebase.app.deleteApp(app);
     await environment.cleanup();
     return [figures('emulator, Firebase SDK: plain update', plain), figures("emulator, Firebase SDK: the app's seat write (transaction)", seat)];

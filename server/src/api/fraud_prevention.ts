@@ -3,18 +3,10 @@ import type { AppContext } from '../app_context.js';
 import { FRAUD_PREVENTION_KEYS } from '../db/setting_keys.js';
 import { HttpError } from '../http_error.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
+import { isTimeZone } from './play_fields.js';
 
 export const DEVICE_BANNED_STATUS = 1;
 export const MAX_BAN_REASON_LENGTH = 64;
-
-function isTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 export function registerFraudPreventionApi(app: FastifyInstance, ctx: AppContext): void {
   defineCipherEndpoint(app, ctx, {

@@ -9,6 +9,7 @@ import { HttpError } from '../http_error.js';
 import { defineCipherEndpoint, envelope } from './envelope.js';
 import { answerBattleBalanceChange, ENTRY_FEE_TYPE, REWARD_TYPE } from '../battles/battle_ledger.js';
 import { pullBattlesOf } from '../battles/battle_mirror.js';
+import { isTimeZone } from './play_fields.js';
 
 export const USER_NOT_FOUND_STATUS = 1;
 export const INSUFFICIENT_BALANCE_STATUS = 2;
@@ -30,15 +31,6 @@ const BALANCE_CALLS: ReadonlyMap<string, { credited: boolean }> = new Map([
   [ENTRY_FEE_TYPE, { credited: false }],
   [REWARD_TYPE, { credited: true }],
 ]);
-
-function isTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 function requireText(value: string, name: string, max: number, allowEmpty = false): string {
   if ((!allowEmpty && value.trim().length === 0) || value.length > max) {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database.js';
 import type { BanKind } from '../db/banned_users_repository.js';
 import { MetaRepository } from '../db/meta_repository.js';
-import { guarded } from '../guarded.js';
+import { guarded, stderrReport, type ErrorReport } from '../guarded.js';
 import { AccountRules, usable, type NewAccount } from './account_rules.js';
 import { AccountsRepository, type Account, type AuthProvider } from './accounts_repository.js';
 import { AttemptLimiter } from './attempt_limiter.js';
@@ -59,6 +59,7 @@ export class AuthService {
   constructor(
     readonly db: Db,
     readonly now: () => Date,
+    private readonly report: ErrorReport = stderrReport,
   ) {
     const meta = new MetaRepository(db);
     this.meta = meta;
@@ -145,7 +146,7 @@ export class AuthService {
   /** Tells the listeners; one that fails neither stops the others nor what ended the session. */
   announceEnd(uid: string, cause: SessionEndCause): void {
     for (const listener of [...this.endListeners]) {
-      guarded('session end listener', (error, what) => console.error(`${what} failed`, error), listener)(uid, cause);
+      guarded('session end listener', this.report, listener)(uid, cause);
     }
   }
 

@@ -70,7 +70,7 @@ function holds(filter: Filter, actual: Value | undefined): boolean {
       return c <= 0;
     case '>':
       return c > 0;
-    default:
+    case '>=':
       return c >= 0;
   }
 }

@@ -1,4 +1,2 @@
-/** Waits; tests skip it with fake timers. */
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+// The one wait lives in platform, where the audio player needs it too.
+export { delay } from '../../platform/scheduling/delay';

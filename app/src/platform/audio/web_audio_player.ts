@@ -1,4 +1,5 @@
 import { logger } from '../logging/logger';
+import { delay } from '../scheduling/delay';
 import { SoundRefusedError, type AudioPlayer, type PlayerState } from './audio_player';
 import { pageHasBeenActive, unlockOnUserGesture } from './audio_unlock';
 
@@ -112,7 +113,7 @@ export class WebAudioPlayer implements AudioPlayer {
     }
     const context = this.ensureContext();
     if (context.state === 'running') return context;
-    await Promise.race([context.resume(), wait(RESUME_WAIT_MS)]);
+    await Promise.race([context.resume(), delay(RESUME_WAIT_MS)]);
     if ((context.state as AudioContextState) !== 'running') {
       throw new SoundRefusedError(`the audio output is ${context.state}`);
     }
@@ -173,10 +174,6 @@ async function defaultFetch(url: string): Promise<ArrayBuffer> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Could not load ${url}: HTTP ${response.status}`);
   return response.arrayBuffer();
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** The player the app uses, over the assets the app serves. */

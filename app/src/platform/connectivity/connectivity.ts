@@ -24,6 +24,7 @@ export function kindsOf(status: ConnectionStatus): ConnectionKind[] {
       return ['mobile'];
     case 'none':
       return ['none'];
+    case 'unknown':
     default:
       // Connected through something the platform cannot name.
       return ['other'];

@@ -38,9 +38,9 @@ describe('Navigator', () => {
   const names = () => nav.stack.map((e) => e.name);
 
   it.each([
-    ['push', (n: Navigator) => n.toNamed('/b'), ['/a', '/b']],
-    ['replace current', (n: Navigator) => n.offNamed('/b'), ['/b']],
-    ['clear stack', (n: Navigator) => n.offAllNamed('/c'), ['/c']],
+    ['push', (n: Navigator) => void n.toNamed('/b'), ['/a', '/b']],
+    ['replace current', (n: Navigator) => void n.offNamed('/b'), ['/b']],
+    ['clear stack', (n: Navigator) => void n.offAllNamed('/c'), ['/c']],
   ])('%s', (_label, act, expected) => {
     nav.toNamed('/a');
     act(nav);

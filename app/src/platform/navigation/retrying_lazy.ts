@@ -13,7 +13,7 @@ export function allowRefetch(): void {
  * this one is made anew once the player has retried. Not before: React draws a screen again
  * right after its code failed, and a fresh fetch for each of those draws would never end.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component, as React's own lazy takes
 export function retryingLazy<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): () => LazyExoticComponent<C> {
   let current: LazyExoticComponent<C> | undefined;
   let failedIn: number | undefined;

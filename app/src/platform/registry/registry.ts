@@ -1,7 +1,7 @@
 import type { Lifecycle } from './lifecycle';
 
 /** A type is looked up by its class; abstract classes stand for interfaces. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class with any constructor; unknown[] would refuse most
 export type Token<T> = abstract new (...args: any[]) => T;
 
 /**

@@ -71,7 +71,7 @@
     var level = Math.min(1, world.t / 45);
     var roll = Math.random();
     var chain = ++world.chainId;
-    var count = 0;
+    var count;
     if (roll < 0.45 - level * 0.1) {
       var w = rand(30, 46) * (Math.random() < 0.3 + level * 0.4 ? 2 : 1);
       world.obstacles.push({ kind: 'spike', x: x, y: GROUND_Y - 38, w: w, h: 38, cleared: false });

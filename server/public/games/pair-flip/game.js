@@ -43,7 +43,6 @@
   var left = 0;
   var streak = 0;
   var busy = false;
-  var boards = 0;
 
   function cardFor(index, symbol) {
     var card = document.createElement('button');
@@ -98,7 +97,6 @@
       game.addScore(points, point[0], point[1], streak > 1 ? '+' + points + ' streak!' : '+' + points);
       game.sound.play(streak > 2 ? 'perfect' : 'good');
       if (left === 0) {
-        boards += 1;
         busy = true;
         setTimeout(function () {
           if (game.state !== 'playing') return;

@@ -55,8 +55,7 @@ export function FitText({ children, maxLines = 1, minFontSize = 12, className, s
       live = false;
       observer.disconnect();
     };
-    // styleKey stands for the style's values, so a new object with the same values refits nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- styleKey stands for the style's values, so a new object with the same values refits nothing
   }, [children, maxLines, minFontSize, styleKey]);
 
   const lines = { '--fit-lines': maxLines } as CSSProperties;

@@ -22,7 +22,9 @@ describe('ToastHost', () => {
     expect(within(host).getAllByRole('alert').map((toast) => toast.textContent)).toEqual(['Low balance', 'Could not join']);
     expect(within(host).getAllByRole('status').map((toast) => toast.dataset.kind)).toEqual(['success', 'info']);
 
-    act(() => fireEvent.click(within(screen.getByText('Copied').parentElement!).getByRole('button', { name: 'Close' })));
+    act(() => {
+      fireEvent.click(within(screen.getByText('Copied').parentElement!).getByRole('button', { name: 'Close' }));
+    });
     expect(screen.queryByText('Copied')).toBeNull();
     expect(toastStack.visible).toHaveLength(3);
   });

@@ -22,8 +22,7 @@ export function usePendingLoad(load: () => Promise<unknown>, key: unknown): Pend
     return () => {
       live = false;
     };
-    // The load is started by the key alone, as a build starts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load is started by the key alone, as a build starts it
   }, [key]);
   return current;
 }

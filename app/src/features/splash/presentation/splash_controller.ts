@@ -60,7 +60,7 @@ export class SplashController implements Lifecycle {
       // A ban without a reason still leads to the ban screen, with its general texts.
       const reason = result.value.reason ?? '';
       afterStartUp.end();
-      startUpRegistrations.whenReady(() => navigator.offAllNamed('/device-banned', { params: { reason } }));
+      startUpRegistrations.whenReady(() => void navigator.offAllNamed('/device-banned', { params: { reason } }));
       return;
     }
     await this.checkUserLoggedIn();
@@ -71,7 +71,7 @@ export class SplashController implements Lifecycle {
     if (result.isLeft) {
       this._handleCheckUserLoggedInFailure(result.value);
       afterStartUp.end();
-      startUpRegistrations.whenReady(() => navigator.offAllNamed('/auth-intro'));
+      startUpRegistrations.whenReady(() => void navigator.offAllNamed('/auth-intro'));
       return;
     }
     const next = result.value ? '/bottom-navigation' : '/auth-intro';
@@ -80,7 +80,7 @@ export class SplashController implements Lifecycle {
     afterStartUp.end();
     await delay(SPLASH_WAIT_MS);
     void this.appOpenAdService.showAppOpenAd();
-    startUpRegistrations.whenReady(() => navigator.offAllNamed(next));
+    startUpRegistrations.whenReady(() => void navigator.offAllNamed(next));
   }
 
   private _handleUpdateFraudPreventionSettingsFailure(failure: Failure): void {

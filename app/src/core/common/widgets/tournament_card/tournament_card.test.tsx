@@ -96,21 +96,29 @@ describe('the countdown', () => {
     const { rerender } = render(<SlidingCountdown duration={2 * 3_600_000} />);
     const timer = screen.getByRole('timer');
     expect(timer.getAttribute('aria-label')).toBe('02:00:00');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(timer.getAttribute('aria-label')).toBe('01:59:59');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(timer.getAttribute('aria-label')).toBe('01:59:56');
 
     rerender(<SlidingCountdown duration={2500} />);
     expect(timer.getAttribute('aria-label')).toBe('00:00:02');
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(timer.getAttribute('aria-label')).toBe('00:00:00');
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a rebuild with the same time left keeps counting', () => {
     const { rerender } = render(<SlidingCountdown duration={60_000} />);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     rerender(<SlidingCountdown duration={60_000} />);
     expect(screen.getByRole('timer').getAttribute('aria-label')).toBe('00:00:55');
   });

@@ -87,6 +87,8 @@ export class PullPointerTracker {
       case 'scrolling':
         this.elements.scroll.scrollTop = this.scrollStart + (this.originY - event.clientY);
         return;
+      case 'none':
+        return;
     }
   };
 

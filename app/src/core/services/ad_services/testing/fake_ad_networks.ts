@@ -43,7 +43,7 @@ export class FakeHiveService extends HiveService {
 
 /** A held ad whose events the test fires by hand. */
 export class FakeAd {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one fake stands for every kind of ad
   fullScreenContentCallback: FullScreenContentCallback<any> | null = null;
   shows = 0;
   disposals = 0;

@@ -10,6 +10,8 @@ import type { FindBattleResult } from '../../domain/repositories/battle_reposito
 import type { BattleFirestoreDataSource } from '../data_sources/battle_firestore_data_source';
 import { UserBattleModel } from '../models/user_battle_model';
 import { TimerSet } from '../../../../core/utils/timer_set';
+import { delay } from '../../../../core/utils/delay';
+import { withinTimeLimit } from '../../../../platform/network/time_limit';
 import { testTiming } from '../../../../core/constants/timings';
 
 /** The search's timings and limits. */
@@ -26,7 +28,6 @@ export const MATCHMAKING = {
   waitForOpponentMs: import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('waitForOpponentMs', 25_000) : 25_000,
 } as const;
 
-class TimeoutError extends Error {}
 
 type Result = Either<Failure, FindBattleResult>;
 
@@ -155,7 +156,7 @@ export class BattleSearch {
         return;
       } catch (error) {
         logger.warn(`Reading the joined battle ${code} failed: ${errorText(error)}`);
-        if (read < MATCHMAKING.readBackPausesMs.length) await this.pause(MATCHMAKING.readBackPausesMs[read]);
+        if (read < MATCHMAKING.readBackPausesMs.length) await delay(MATCHMAKING.readBackPausesMs[read]);
       }
     }
     this.finish(left(new Failure('The joined battle could not be read back', 'internal')));
@@ -195,7 +196,7 @@ export class BattleSearch {
     for (let attempt = 1; attempt <= MATCHMAKING.codeAttempts; attempt += 1) {
       if (this.done) return null;
       try {
-        const code = await this.limit(this.codes.generateBattleCode(), MATCHMAKING.codeLimitMs);
+        const code = await withinTimeLimit(() => this.codes.generateBattleCode(), MATCHMAKING.codeLimitMs);
         if (code === '') {
           this.finish(left(new Failure('Failed to generate valid battle code', 'internal')));
           return null;
@@ -203,7 +204,7 @@ export class BattleSearch {
         return code;
       } catch (error) {
         logger.warn(`Battle code attempt ${attempt} failed: ${errorText(error)}`);
-        if (attempt < MATCHMAKING.codeAttempts) await this.pause(attempt * MATCHMAKING.codePauseStepMs);
+        if (attempt < MATCHMAKING.codeAttempts) await delay(attempt * MATCHMAKING.codePauseStepMs);
       }
     }
     this.finish(left(new Failure(`Failed to generate battle code after ${MATCHMAKING.codeAttempts} attempts`, 'internal')));
@@ -217,13 +218,13 @@ export class BattleSearch {
       if (this.done) return false;
       this.createdCode = code;
       try {
-        await this.limit(this.dataSource.createBattle(this.avatar, this.battle, code, this.name), MATCHMAKING.createLimitMs);
+        await withinTimeLimit(() => this.dataSource.createBattle(this.avatar, this.battle, code, this.name), MATCHMAKING.createLimitMs);
         return true;
       } catch (error) {
         lastError = error;
         if (await this.isOurs(code)) return true;
         logger.warn(`Creating battle ${code} failed (attempt ${attempt}): ${errorText(error)}`);
-        if (attempt < MATCHMAKING.createAttempts) await this.pause(attempt * MATCHMAKING.createPauseStepMs);
+        if (attempt < MATCHMAKING.createAttempts) await delay(attempt * MATCHMAKING.createPauseStepMs);
       }
     }
     // A creation that committed after all is taken down again: nobody is to join a battle we left.
@@ -312,25 +313,5 @@ export class BattleSearch {
   private stopSearching(): void {
     this.searchSubscription?.();
     this.searchSubscription = null;
-  }
-
-  private pause(ms: number): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, ms));
-  }
-
-  private limit<T>(operation: Promise<T>, ms: number): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new TimeoutError(`No answer within ${ms} ms`)), ms);
-      operation.then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
-    });
   }
 }

@@ -71,8 +71,7 @@ export function HomeScreen() {
     await soundService.stopSound();
   }, [homeController, soundService, context]);
 
-  // Every rebuild picks a greeting anew.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- every rebuild picks a greeting anew
   const greeting = useMemo(() => pickGreeting(l10n), [l10n, build]);
 
   return (

@@ -87,8 +87,7 @@ export function TournamentInfoScreen({ tournamentId }: { readonly tournamentId: 
     return () => {
       live = false;
     };
-    // The text table is read once per fetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the text table is read once per fetch
   }, [controller, tournamentId, entry, visit]);
 
   useScreenTitle(controller.tournament?.game.name);
