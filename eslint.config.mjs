@@ -56,7 +56,7 @@ export default tseslint.config(
     // What the app and the server say goes through their logs; the console is for the logger
     // itself, the operator's command line and the server's report of last resort.
     files: ['common/**/*.ts', 'app/**/*.{ts,tsx}', 'server/**/*.ts'],
-    ignores: ['app/src/core/utils/logger.ts', 'server/src/operator/**', 'server/src/guarded.ts'],
+    ignores: ['app/src/platform/logging/logger.ts', 'server/src/operator/**', 'server/src/guarded.ts'],
     rules: { 'no-console': 'error' },
   },
   {
