@@ -27,5 +27,8 @@ export function openChatSocket(app: FastifyInstance, ticket: string) {
     expect(test()).toBe(true);
   };
   const opened = until(() => frames.some((frame) => frame.type === 'history'));
+  // A socket the server refuses never opens: a test that awaits only its close must not leave this
+  // wait to fail later as an unhandled rejection. Awaiting `opened` still fails as it should.
+  opened.catch(() => undefined);
   return { socket, frames, closed, until, opened };
 }
