@@ -53,29 +53,42 @@ describe.skipIf(command === null)('battles on Cloud Firestore, settled by the se
   const balance = (uid: string) => server.app.tarvo.users.findByUid(uid)!.balance;
   const battle = (code: string) => firestore.collection('battles').doc(code);
 
+  /** The emulator may refuse a write that meets the bridge's open transaction on the same battle; a player's app would send it again. */
+  async function write(send: () => Promise<unknown>): Promise<void> {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await send();
+        return;
+      } catch (error) {
+        if (attempt >= 5 || ![2, 10].includes((error as { code?: number }).code ?? -1)) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+      }
+    }
+  }
+
   async function openBattle(code: string, creator: Session, joiner: Session): Promise<void> {
-    await battle(code).set({
+    await write(() => battle(code).set({
       battle_code: code, game_id: gameId, entry_fee: 10, prize: 18, battle_fee: 2, type: 'random',
       created_at: FieldValue.serverTimestamp(), updated_at: FieldValue.serverTimestamp(),
       player_1_uid: creator.uid, player_1_name: 'One', player_1_avatar: 'not-selected', player_1_score: 0, player_1_status: 'joined',
       player_2_uid: '', player_2_name: '', player_2_avatar: '', player_2_score: 0, player_2_status: 'not_available',
       status: 'waiting', winner: 'not-declared', admin: creator.uid, locked_by: '', lock_expiry: null, version: 1, created_by_device: creator.uid,
-    });
-    await battle(code).update({
+    }));
+    await write(() => battle(code).update({
       player_2_uid: joiner.uid, player_2_name: 'Two', player_2_avatar: 'not-selected', player_2_status: 'joined', status: 'joined',
       updated_at: FieldValue.serverTimestamp(), version: FieldValue.increment(1),
-    });
+    }));
   }
 
   it('takes both fees at the join and pays the prize once, when the winner is written', async () => {
     const rich = await createUser(server.app, { email: 'ada@example.com', name: 'Ada', balance: 50 });
     await openBattle('FSB001', mia, rich);
     await eventually(() => balance(mia.uid) === 90 && balance(rich.uid) === 40);
-    await battle('FSB001').update({ player_1_status: 'completed', player_1_score: 30, player_2_status: 'completed', player_2_score: 20 });
-    await battle('FSB001').update({ status: 'completed', winner: mia.uid });
+    await write(() => battle('FSB001').update({ player_1_status: 'completed', player_1_score: 30, player_2_status: 'completed', player_2_score: 20 }));
+    await write(() => battle('FSB001').update({ status: 'completed', winner: mia.uid }));
     await eventually(() => balance(mia.uid) === 108);
     // A second write of the same winner pays nothing more.
-    await battle('FSB001').update({ updated_at: FieldValue.serverTimestamp() });
+    await write(() => battle('FSB001').update({ updated_at: FieldValue.serverTimestamp() }));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(balance(mia.uid)).toBe(108);
     expect(balance(rich.uid)).toBe(40);
@@ -87,13 +100,13 @@ describe.skipIf(command === null)('battles on Cloud Firestore, settled by the se
     await openBattle('FSB003', ada, eve);
     await eventually(() => balance(ada.uid) === 40 && balance(eve.uid) === 40);
     // Written past the rules, as a weaker rule set would let through.
-    await battle('FSB003').update({ player_1_status: 'completed', player_1_score: 50_000_000, player_2_status: 'completed', player_2_score: 20 });
-    await battle('FSB003').update({ status: 'completed', winner: ada.uid });
+    await write(() => battle('FSB003').update({ player_1_status: 'completed', player_1_score: 50_000_000, player_2_status: 'completed', player_2_score: 20 }));
+    await write(() => battle('FSB003').update({ status: 'completed', winner: ada.uid }));
     // A battle settled after it shows the copy has caught up.
     await openBattle('FSB004', eve, ada);
     await eventually(() => balance(ada.uid) === 30 && balance(eve.uid) === 30);
-    await battle('FSB004').update({ player_1_status: 'completed', player_1_score: 30, player_2_status: 'completed', player_2_score: 20 });
-    await battle('FSB004').update({ status: 'completed', winner: eve.uid });
+    await write(() => battle('FSB004').update({ player_1_status: 'completed', player_1_score: 30, player_2_status: 'completed', player_2_score: 20 }));
+    await write(() => battle('FSB004').update({ status: 'completed', winner: eve.uid }));
     await eventually(() => balance(eve.uid) === 48);
     expect(balance(ada.uid)).toBe(30);
     expect(server.app.tarvo.documents.get('battles', 'FSB003')?.data).toMatchObject({ status: 'joined', winner: 'not-declared' });

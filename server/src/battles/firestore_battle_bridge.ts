@@ -6,6 +6,10 @@ import { guarded } from '../guarded.js';
 import { isTimestamp, TIMESTAMP_TAG, valuesEqual, type Value, type ValueMap } from '../documents/document_values.js';
 import { BATTLES } from './battle_ledger.js';
 
+/** How often, and from how long a wait on, a failed write to Cloud Firestore is tried again. */
+const PUSH_ATTEMPTS = 5;
+const PUSH_RETRY_MS = 100;
+
 /** Marks the copies of Cloud Firestore's battles, so they are never written back. */
 export const FIRESTORE_MIRROR = 'firestore-mirror';
 
@@ -100,6 +104,21 @@ export class FirestoreBattleBridge {
     });
   }
 
+  /**
+   * A write the ledger made must reach Cloud Firestore, or the two disagree for good: a failed
+   * attempt (the service busy, a lock it could not take) is tried again a few times, each later.
+   */
+  private async pushPersistently(id: string, before: ValueMap | null, after: ValueMap | null): Promise<void> {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await this.push(id, before, after);
+      } catch (error) {
+        if (attempt >= PUSH_ATTEMPTS) throw error;
+        await new Promise((resolve) => setTimeout(resolve, PUSH_RETRY_MS * 2 ** (attempt - 1)));
+      }
+    }
+  }
+
   /** Returns the stop. */
   start(): () => void {
     const battles = this.firestore.collection(BATTLES);
@@ -118,7 +137,7 @@ export class FirestoreBattleBridge {
       if (event.by !== null) return;
       for (const change of event.changes) {
         if (change.collection !== BATTLES) continue;
-        this.push(change.id, change.before?.data ?? null, change.after?.data ?? null).catch((error: unknown) =>
+        this.pushPersistently(change.id, change.before?.data ?? null, change.after?.data ?? null).catch((error: unknown) =>
           this.warn(`battle ${change.id} could not be written to Cloud Firestore: ${String(error)}`),
         );
       }
