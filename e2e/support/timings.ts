@@ -1,14 +1,8 @@
 import type { BrowserContext } from '@playwright/test';
+import type { Timings } from '../../app/src/core/constants/timings.js';
 
-/** The app's fixed waits that its test build lets a test set (see app/src/core/constants/timings.ts). */
-export interface Timings {
-  splashWaitMs: number;
-  searchWindowMs: number;
-  waitForOpponentMs: number;
-  matchToGameDelayMs: number;
-  battleZoneFetchDelayMs: number;
-  nearbyPrefetchDelayMs: number;
-}
+// The waits the app's test build lets a test set: one declaration, the app's own.
+export type { Timings } from '../../app/src/core/constants/timings.js';
 
 /**
  * What every test's app uses unless the test says otherwise: the splash leaves at once after its
