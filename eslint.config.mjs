@@ -11,6 +11,30 @@ import tseslint from 'typescript-eslint';
 
 const APP = 'app/src';
 
+// The boundaries resolve a path as written; "./x.js" naming "./x.ts" would pass them unseen.
+const OWN_MODULES_WITHOUT_SUFFIX = { regex: '^\\.{1,2}/.*\\.(js|mjs|cjs|jsx)$', message: 'the app imports its own modules without a suffix' };
+// One way to make a class observable: makeAutoObservable with autoBind, overrides for what differs.
+const ONE_WAY_TO_OBSERVE = {
+  name: 'mobx',
+  importNames: ['makeObservable'],
+  message: 'use makeAutoObservable(this, { …overrides }, { autoBind: true }); makeObservable only where a class has a subclass or a superclass',
+};
+// MobX refuses makeAutoObservable in a class with a subclass; the controllers after it change with how they open sheets.
+const MAKE_OBSERVABLE_EXCEPTIONS = [
+  `${APP}/core/services/ad_services/full_screen_ad_service.ts`,
+  ...[
+    'battle/presentation/controllers/battle_game_controller.ts',
+    'battle/presentation/controllers/battle_matchmaking_controller.ts',
+    'battle/presentation/controllers/battle_zone_controller.ts',
+    'invite/presentation/controllers/invite_bonus_controller.tsx',
+    'invite/presentation/controllers/invite_controller.tsx',
+    'shared/daily_check_in/presentation/controllers/daily_check_in_controller.ts',
+    'tournament/presentation/controllers/tournament_game_controller.ts',
+    'shared/country_selection/presentation/controllers/country_selection_controller.ts',
+    'wallet/presentation/controllers/withdraw_controller.ts',
+  ].map((file) => `${APP}/features/${file}`),
+];
+
 export default tseslint.config(
   {
     ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/*', '!server/public/games/', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
@@ -121,9 +145,14 @@ export default tseslint.config(
         },
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      // The boundaries resolve a path as written; "./x.js" naming "./x.ts" would pass them unseen.
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.{1,2}/.*\\.(js|mjs|cjs|jsx)$', message: 'the app imports its own modules without a suffix' }] }],
+      'no-restricted-imports': ['error', { paths: [ONE_WAY_TO_OBSERVE], patterns: [OWN_MODULES_WITHOUT_SUFFIX] }],
       'no-restricted-syntax': ['error', { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' }],
+    },
+  },
+  {
+    files: MAKE_OBSERVABLE_EXCEPTIONS,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [OWN_MODULES_WITHOUT_SUFFIX] }],
     },
   },
   {

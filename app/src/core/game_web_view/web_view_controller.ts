@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { logger } from '../../platform/logging/logger';
 import { parseGameAddress } from './game_address';
 import { framePolicy, type FramePolicy } from './game_frame_policy';
@@ -36,13 +36,24 @@ export class WebViewController {
   };
 
   constructor(private readonly appOrigin: string = typeof location !== 'undefined' ? location.origin : '') {
-    makeObservable(this, {
-      url: observable,
-      framePolicy: observable.ref,
-      refusal: observable,
-      transparentBackground: observable,
-      loadRequest: action,
-    });
+    makeAutoObservable<WebViewController, 'channels' | 'delegate' | 'frame' | 'onWindowMessage' | 'onFrameLoad' | 'appOrigin'>(
+      this,
+      {
+        framePolicy: observable.ref,
+        // Read once, when the frame is drawn.
+        javaScriptEnabled: false,
+        // The frame element is not observable, so a cached window could go stale.
+        frameWindow: false,
+        channels: false,
+        delegate: false,
+        frame: false,
+        // Listeners: the same functions must be removed as were added.
+        onWindowMessage: false,
+        onFrameLoad: false,
+        appOrigin: false,
+      },
+      { autoBind: true },
+    );
   }
 
   setJavaScriptMode(mode: 'unrestricted' | 'disabled'): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { createElement, isValidElement, useState, type ReactNode } from 'react';
 import type { Registry } from '../registry/registry';
 import { logger } from '../logging/logger';
@@ -117,7 +117,21 @@ export class Navigator {
   private errorPage?: (error: RouteOpeningError) => ReactNode;
 
   constructor(private readonly registry: Registry) {
-    makeObservable<Navigator, 'commit'>(this, { stack: observable.shallow, commit: action });
+    makeAutoObservable<Navigator, 'nextId' | 'routes' | 'backHandlers' | 'loadedBindings' | 'listeners' | 'errorPage' | 'registry'>(
+      this,
+      {
+        // The entries themselves stay plain: they carry render functions and promises.
+        stack: observable.shallow,
+        nextId: false,
+        routes: false,
+        backHandlers: false,
+        loadedBindings: false,
+        listeners: false,
+        errorPage: false,
+        registry: false,
+      },
+      { autoBind: true },
+    );
     registry.setOwnerSource(() => this.currentPage?.id ?? null);
   }
 

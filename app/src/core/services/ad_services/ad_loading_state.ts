@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 /**
  * Whether a load is in flight. Google Mobile Ads answers every load on its own, so those are
@@ -9,14 +9,7 @@ export class AdLoadingState {
   applovinLoading = false;
 
   constructor() {
-    makeObservable(this, {
-      admobLoads: observable,
-      applovinLoading: observable,
-      isLoading: computed,
-      admobStarted: action,
-      admobEnded: action,
-      setApplovinLoading: action,
-    });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   get isLoading(): boolean {
@@ -31,8 +24,12 @@ export class AdLoadingState {
     this.admobLoads = Math.max(0, this.admobLoads - 1);
   }
 
-  setApplovinLoading(value: boolean): void {
-    this.applovinLoading = value;
+  applovinStarted(): void {
+    this.applovinLoading = true;
+  }
+
+  applovinEnded(): void {
+    this.applovinLoading = false;
   }
 }
 

@@ -1,4 +1,4 @@
-import { computed, makeObservable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { defaultAdNetworks, type AdNetworks } from '../../../platform/ads/ad_networks';
 import type { AppOpenAd } from '../../../platform/ads/admob_types';
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
@@ -26,7 +26,25 @@ export class AppOpenAdService implements Lifecycle {
     private readonly hiveService: HiveService,
     private readonly networks: AdNetworks = defaultAdNetworks,
   ) {
-    makeObservable(this, { isLoading: computed });
+    // Only the loading state is observable; the held ads and the retry timer belong to the SDKs.
+    makeAutoObservable<
+      AppOpenAdService,
+      '_appOpenAd' | '_adOnScreen' | 'closed' | 'retries' | 'retryTimer' | 'disposer' | 'loading' | 'hiveService' | 'networks'
+    >(
+      this,
+      {
+        _appOpenAd: false,
+        _adOnScreen: false,
+        closed: false,
+        retries: false,
+        retryTimer: false,
+        disposer: false,
+        loading: false,
+        hiveService: false,
+        networks: false,
+      },
+      { autoBind: true },
+    );
   }
 
   get isLoading(): boolean {
@@ -121,14 +139,14 @@ export class AppOpenAdService implements Lifecycle {
   }
 
   loadApplovinAppOpenAd(adUnitId: string): void {
-    this.loading.setApplovinLoading(true);
+    this.loading.applovinStarted();
     this.networks.applovin.setAppOpenAdListener({
       onAdLoadedCallback: () => {
-        this.loading.setApplovinLoading(false);
+        this.loading.applovinEnded();
         this.retries = 0;
       },
       onAdLoadFailedCallback: (_unitId, error) => {
-        this.loading.setApplovinLoading(false);
+        this.loading.applovinEnded();
         logger.warn(`Failed to load App Open Ad: ${String(error)}`);
         this.scheduleRetry();
       },

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
 import type { BannerAdService, BannerSlot } from './banner_ad_service';
 
@@ -7,7 +7,11 @@ export class BannerAdController implements Lifecycle {
   slot: BannerSlot | null = null;
 
   constructor(private readonly bannerAdService: BannerAdService) {
-    makeObservable(this, { slot: observable.ref, onInit: action, onClose: action });
+    makeAutoObservable<BannerAdController, 'bannerAdService'>(
+      this,
+      { slot: observable.ref, bannerAdService: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {

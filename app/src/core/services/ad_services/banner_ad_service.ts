@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { googleMobileAds } from '../../../platform/ads/admob';
 import { AdSize, type BannerAd, type GoogleMobileAds } from '../../../platform/ads/admob_types';
 import { AppLovinMAX, type AppLovinMaxApi, type MaxBannerView } from '../../../platform/ads/applovin';
@@ -28,7 +28,19 @@ export class BannerSlot {
 
   constructor(private readonly service: BannerAdService) {
     this.network = service.hiveService.getActiveAdNetwork();
-    makeObservable<BannerSlot, 'setLoading'>(this, { isLoading: observable, setLoading: action });
+    makeAutoObservable<BannerSlot, 'banner' | 'maxView' | 'disposed' | 'service'>(
+      this,
+      {
+        network: false,
+        // The ads belong to the SDKs; `hasBanner` is read as each render asks, not cached.
+        banner: false,
+        maxView: false,
+        disposed: false,
+        hasBanner: false,
+        service: false,
+      },
+      { autoBind: true },
+    );
   }
 
   get hasBanner(): boolean {
@@ -41,8 +53,9 @@ export class BannerSlot {
     this.loadAdmobBannerAd(this.service.hiveService.getAdMobBannerId());
   }
 
+  /** The SDKs call the listeners from outside any action. */
   loadAdmobBannerAd(adUnitId: string): void {
-    this.setLoading(true);
+    this.isLoading = true;
     const banner = this.service.networks.admob.BannerAd.create({
       adUnitId,
       size: AdSize.banner,
@@ -50,13 +63,13 @@ export class BannerSlot {
       listener: {
         onAdLoaded: (ad) => {
           logger.debug(`Admob banner ${String(ad)} loaded.`);
-          this.setLoading(false);
+          runInAction(() => (this.isLoading = false));
         },
         onAdFailedToLoad: (ad, error) => {
           logger.debug(`Failed to load banner ad: ${String(error)}`);
           ad.dispose();
           if (this.banner === ad) this.banner = null;
-          this.setLoading(false);
+          runInAction(() => (this.isLoading = false));
           this.service.markLoadFailed();
         },
       },
@@ -85,11 +98,11 @@ export class BannerSlot {
       listener: {
         onAdLoadedCallback: (ad) => {
           logger.debug(`Applovin banner ${String(ad)} loaded.`);
-          this.setLoading(false);
+          runInAction(() => (this.isLoading = false));
         },
         onAdLoadFailedCallback: (_unitId, error) => {
           logger.debug(`Failed to load banner ad: ${String(error)}`);
-          this.setLoading(false);
+          runInAction(() => (this.isLoading = false));
           this.service.markLoadFailed();
         },
       },
@@ -102,10 +115,6 @@ export class BannerSlot {
     this.banner = null;
     this.maxView?.destroy();
     this.maxView = null;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }
 
@@ -121,7 +130,11 @@ export class BannerAdService implements Lifecycle {
     readonly hiveService: HiveService,
     readonly networks: BannerNetworks = defaultBannerNetworks,
   ) {
-    makeObservable(this, { isLoadFailed: observable, markLoadFailed: action });
+    makeAutoObservable<BannerAdService, 'slots'>(
+      this,
+      { slots: false, hiveService: false, networks: false },
+      { autoBind: true },
+    );
   }
 
   /** A new slot with its own banner. */

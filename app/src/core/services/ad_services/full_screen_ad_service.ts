@@ -43,6 +43,7 @@ export abstract class FullScreenAdService<T extends HeldAd<T>> implements Lifecy
     protected readonly hiveService: HiveService,
     protected readonly networks: AdNetworks = defaultAdNetworks,
   ) {
+    // MobX refuses makeAutoObservable in a class that has subclasses.
     makeObservable(this, { isLoading: computed });
   }
 
@@ -129,11 +130,11 @@ export abstract class FullScreenAdService<T extends HeldAd<T>> implements Lifecy
 
   private loadApplovin(onDone: () => void): void {
     const { name } = this.kind;
-    this.loading.setApplovinLoading(true);
+    this.loading.applovinStarted();
     this.kind.applovinSetListener(this.networks, {
-      onAdLoadedCallback: () => this.loading.setApplovinLoading(false),
+      onAdLoadedCallback: () => this.loading.applovinEnded(),
       onAdLoadFailedCallback: (_unitId, error) => {
-        this.loading.setApplovinLoading(false);
+        this.loading.applovinEnded();
         logger.warn(`Applovin ${name} ad failed to load: ${String(error)}`);
       },
       onAdDisplayedCallback: noop,

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 export type PagingStatus = 'loadingFirstPage' | 'ongoing' | 'completed' | 'noItemsFound' | 'firstPageError' | 'subsequentPageError';
 
@@ -19,19 +19,11 @@ export class PagingController<T> {
 
   constructor(readonly firstPageKey = 0) {
     this.nextKey = firstPageKey;
-    makeObservable(this, {
-      items: observable.ref,
-      nextKey: observable,
-      error: observable.ref,
-      pendingKey: observable,
-      status: computed,
-      appendPage: action,
-      appendLastPage: action,
-      setError: action,
-      requestNextPage: action,
-      retryLastFailedRequest: action,
-      refresh: action,
-    });
+    makeAutoObservable<PagingController<T>, 'handler'>(
+      this,
+      { items: observable.ref, error: observable.ref, firstPageKey: false, handler: false },
+      { autoBind: true },
+    );
   }
 
   get status(): PagingStatus {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../core/errors/failure';
 import { logger } from '../../../../platform/logging/logger';
@@ -17,10 +17,16 @@ export class AccountSettingsController implements Lifecycle {
     private readonly updateNotifications: UpdateNotifications,
     private readonly getNotificationState: GetNotificationState,
   ) {
-    makeObservable<AccountSettingsController, 'setNotificationsEnabled'>(this, {
-      notificationsEnabled: observable,
-      setNotificationsEnabled: action,
-    });
+    makeAutoObservable<AccountSettingsController, 'updateNotifications' | 'getNotificationState'>(
+      this,
+      {
+        // The registry builds this controller, and so reads the switch, while the screen renders.
+        onInit: action.bound,
+        updateNotifications: false,
+        getNotificationState: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -29,7 +35,7 @@ export class AccountSettingsController implements Lifecycle {
 
   fetchNotificationStatus(): void {
     const result = this.getNotificationState.execute();
-    if (result.isRight) this.setNotificationsEnabled(result.value);
+    if (result.isRight) this.notificationsEnabled = result.value;
     else logger.debug(describeFailure('fetching notification status', result.value));
   }
 
@@ -37,7 +43,9 @@ export class AccountSettingsController implements Lifecycle {
   async updateNotificationState(enabled: boolean, context?: StackEntry): Promise<void> {
     const result = await this.updateNotifications.execute(enabled);
     if (result.isRight) {
-      this.setNotificationsEnabled(enabled);
+      runInAction(() => {
+        this.notificationsEnabled = enabled;
+      });
       return;
     }
     AppToast.showErrorToast(appLocalizationsOf().general_error_one, context);
@@ -46,9 +54,5 @@ export class AccountSettingsController implements Lifecycle {
 
   showLogoutBottomSheet(): void {
     void showLogoutBottomSheet();
-  }
-
-  private setNotificationsEnabled(value: boolean): void {
-    this.notificationsEnabled = value;
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { logger } from '../../../../platform/logging/logger';
@@ -52,15 +52,22 @@ export class AuthIntroController implements Lifecycle {
     private readonly updateUserSignIn: UpdateUserSignIn,
     private readonly auth: FirebaseAuth,
   ) {
-    makeObservable<AuthIntroController, 'setFlag'>(this, {
-      email: observable,
-      isCheckingAccount: observable,
-      isGoogleLoading: observable,
-      isFacebookLoading: observable,
-      setEmail: action,
-      setFlag: action,
-      onClose: action,
-    });
+    makeAutoObservable<
+      AuthIntroController,
+      'isUserAccountExist' | 'signInWithGoogle' | 'registerUser' | 'deleteUserAccount' | 'signInWithFacebook' | 'updateUserSignIn' | 'auth'
+    >(
+      this,
+      {
+        isUserAccountExist: false,
+        signInWithGoogle: false,
+        registerUser: false,
+        deleteUserAccount: false,
+        signInWithFacebook: false,
+        updateUserSignIn: false,
+        auth: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onClose(): void {
@@ -83,7 +90,7 @@ export class AuthIntroController implements Lifecycle {
   }
 
   async checkUserAccount(context: StackEntry | undefined, email: string): Promise<void> {
-    this.setFlag('isCheckingAccount', true);
+    this.isCheckingAccount = true;
     const result = await this.isUserAccountExist.execute(SignInProvider.email, email);
     if (result.isLeft) {
       this.handleCheckAccountFailure(result.value, context);
@@ -96,7 +103,9 @@ export class AuthIntroController implements Lifecycle {
     } else {
       void navigator.toNamed('/sign-in', { params: { email } });
     }
-    this.setFlag('isCheckingAccount', false);
+    runInAction(() => {
+      this.isCheckingAccount = false;
+    });
   }
 
   googleSignIn(context?: StackEntry): Promise<void> {
@@ -165,7 +174,7 @@ export class AuthIntroController implements Lifecycle {
 
   private async socialSignIn(context: StackEntry | undefined, provider: SocialProvider): Promise<void> {
     const flag = provider === SignInProvider.google ? 'isGoogleLoading' : 'isFacebookLoading';
-    this.setFlag(flag, true);
+    this[flag] = true;
     const result = await (provider === SignInProvider.google ? this.signInWithGoogle : this.signInWithFacebook).execute();
     if (result.isLeft) {
       this.handleAuthFailure(result.value, context);
@@ -177,10 +186,8 @@ export class AuthIntroController implements Lifecycle {
       else void this._registerUserAccount(context, account.email, account.name, provider, user.uid);
     }
     // The check and the registration run on with the button enabled again.
-    this.setFlag(flag, false);
-  }
-
-  private setFlag(flag: 'isCheckingAccount' | 'isGoogleLoading' | 'isFacebookLoading', value: boolean): void {
-    this[flag] = value;
+    runInAction(() => {
+      this[flag] = false;
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { logger } from '../../../../platform/logging/logger';
@@ -14,13 +14,7 @@ export class ResetPasswordController implements Lifecycle {
   isLoading = false;
 
   constructor(private readonly sendResetEmail: SendPasswordResetEmail) {
-    makeObservable<ResetPasswordController, 'setLoading'>(this, {
-      email: observable,
-      isLoading: observable,
-      setEmail: action,
-      setLoading: action,
-      onClose: action,
-    });
+    makeAutoObservable<ResetPasswordController, 'sendResetEmail'>(this, { sendResetEmail: false }, { autoBind: true });
   }
 
   onClose(): void {
@@ -42,19 +36,17 @@ export class ResetPasswordController implements Lifecycle {
   }
 
   async sendPasswordResetEmail(email: string, context?: StackEntry): Promise<void> {
-    this.setLoading(true);
+    this.isLoading = true;
     const result = await this.sendResetEmail.execute(email);
     if (result.isLeft) this.handleFailure(result.value, context);
     else AppToast.showSuccessToast(appLocalizationsOf().reset_password_main_sent(email), context);
-    this.setLoading(false);
+    runInAction(() => {
+      this.isLoading = false;
+    });
   }
 
   handleFailure(failure: Failure, context?: StackEntry): void {
     logger.debug(describeFailure('sending password reset email', failure));
     AppToast.showErrorToast(failure.type === 'auth' ? authErrorText(failure.message) : appLocalizationsOf().general_error_one, context);
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../platform/navigation/app_navigator';
@@ -18,15 +18,16 @@ export class SignInController implements Lifecycle {
     private readonly signInUser: SignInUser,
     private readonly updateUserSignIn: UpdateUserSignIn,
   ) {
-    makeObservable<SignInController, 'setLoading'>(this, {
-      email: observable,
-      password: observable,
-      isLoading: observable,
-      setEmail: action,
-      setPassword: action,
-      setLoading: action,
-      onClose: action,
-    });
+    makeAutoObservable<SignInController, 'signInUser' | 'updateUserSignIn'>(
+      this,
+      {
+        // Runs while the screen first renders, where a plain method would not be an action.
+        prefillEmail: action.bound,
+        signInUser: false,
+        updateUserSignIn: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onClose(): void {
@@ -65,7 +66,7 @@ export class SignInController implements Lifecycle {
   }
 
   async signIn(context: StackEntry | undefined, email: string, password: string): Promise<void> {
-    this.setLoading(true);
+    this.isLoading = true;
     const result = await this.signInUser.execute(email, password);
     if (result.isLeft) {
       this.handleFirebaseSignInFailure(result.value.message, context);
@@ -77,7 +78,9 @@ export class SignInController implements Lifecycle {
         void navigator.offAllNamed('/bottom-navigation');
       })();
     }
-    this.setLoading(false);
+    runInAction(() => {
+      this.isLoading = false;
+    });
   }
 
   updateSignIn(email: string, userId: string): Promise<void> {
@@ -87,9 +90,5 @@ export class SignInController implements Lifecycle {
   /** Every failure type goes through the mapper; an error text is no code it knows. */
   handleFirebaseSignInFailure(message: string, context?: StackEntry): void {
     AppToast.showErrorToast(authErrorText(message), context);
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

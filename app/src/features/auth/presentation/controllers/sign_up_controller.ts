@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { logger } from '../../../../platform/logging/logger';
@@ -28,17 +28,17 @@ export class SignUpController implements Lifecycle {
     private readonly register: RegisterUser,
     private readonly deleteUserAccount: DeleteUserAccount,
   ) {
-    makeObservable<SignUpController, 'setLoading'>(this, {
-      name: observable,
-      email: observable,
-      password: observable,
-      isLoading: observable,
-      setName: action,
-      setEmail: action,
-      setPassword: action,
-      setLoading: action,
-      onClose: action,
-    });
+    makeAutoObservable<SignUpController, 'signUp' | 'register' | 'deleteUserAccount'>(
+      this,
+      {
+        // Runs while the screen first renders, where a plain method would not be an action.
+        prefillEmail: action.bound,
+        signUp: false,
+        register: false,
+        deleteUserAccount: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onClose(): void {
@@ -87,7 +87,7 @@ export class SignUpController implements Lifecycle {
 
   /** The backend account creation and what follows it. */
   async signUpUser(name: string, email: string, password: string, context?: StackEntry): Promise<void> {
-    this.setLoading(true);
+    this.isLoading = true;
     const result = await this.signUp.execute(email, password);
     if (result.isLeft) {
       this.handleFailure(result.value, context);
@@ -97,7 +97,9 @@ export class SignUpController implements Lifecycle {
       // The registration runs with the form enabled again.
       void this.registerUser(context, email, name, result.value.user.uid);
     }
-    this.setLoading(false);
+    runInAction(() => {
+      this.isLoading = false;
+    });
   }
 
   /** The API registration; when it fails the new backend user is deleted again. */
@@ -129,9 +131,5 @@ export class SignUpController implements Lifecycle {
   mapApiFailureToMessage(statusCode: number | undefined): string {
     const l10n = appLocalizationsOf();
     return statusCode === ACCOUNT_EXISTS_STATUS ? l10n.auth_account_exist_with_email : l10n.general_error_two;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../core/errors/failure';
 import { logger } from '../../../../platform/logging/logger';
@@ -25,12 +25,11 @@ export class AvatarSelectionController {
     private readonly getAvatarsUseCase: GetAvatars,
     private readonly updateAvatarUseCase: UpdateAvatar,
   ) {
-    makeObservable<AvatarSelectionController, 'setLoading'>(this, {
-      selectedIndex: observable,
-      isLoading: observable,
-      select: action,
-      setLoading: action,
-    });
+    makeAutoObservable<AvatarSelectionController, 'userController' | 'getAvatarsUseCase' | 'updateAvatarUseCase'>(
+      this,
+      { avatars: false, userController: false, getAvatarsUseCase: false, updateAvatarUseCase: false },
+      { autoBind: true },
+    );
   }
 
   get hasSelection(): boolean {
@@ -54,7 +53,7 @@ export class AvatarSelectionController {
 
   /** A failed update still leads on: back to the profile, or into the app. */
   async updateAvatar(context: StackEntry | undefined, imageUrl: string, isUpdate: boolean): Promise<void> {
-    this.setLoading(true);
+    this.isLoading = true;
     const result = await this.updateAvatarUseCase.execute(imageUrl);
     if (result.isLeft) {
       logger.debug(describeFailure('updating user avatar', result.value));
@@ -67,10 +66,8 @@ export class AvatarSelectionController {
     }
     if (isUpdate) navigator.back();
     else void navigator.offAllNamed('/bottom-navigation');
-    this.setLoading(false);
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
+    runInAction(() => {
+      this.isLoading = false;
+    });
   }
 }

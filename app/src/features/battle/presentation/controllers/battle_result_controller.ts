@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { describeFailure } from '../../../../core/errors/failure';
 import { errorText } from '../../../../core/errors/plain_exception';
 import { AppSoundPaths } from '../../../../core/services/app_sound_paths';
@@ -41,14 +41,28 @@ export class BattleResultController implements Lifecycle {
     private readonly userController: UserController,
     private readonly updateBattleData: UpdateBattleData,
   ) {
-    makeObservable<BattleResultController, 'setBattle' | 'setCrediting' | 'setStreamError'>(this, {
-      userBattle: observable.ref,
-      isCrediting: observable,
-      streamError: observable,
-      setBattle: action,
-      setCrediting: action,
-      setStreamError: action,
-    });
+    makeAutoObservable<
+      BattleResultController,
+      'battleSubscription' | 'settling' | 'soundService' | 'createBattleHistory' | 'auth' | 'listenToBattleResult' | 'userController' | 'updateBattleData'
+    >(
+      this,
+      {
+        userBattle: observable.ref,
+        // Bookkeeping of the stream, never shown.
+        isWinnerHandled: false,
+        battleSubscription: false,
+        settling: false,
+        // The signed-in player is not observable, so a cached value could go stale.
+        uid: false,
+        soundService: false,
+        createBattleHistory: false,
+        auth: false,
+        listenToBattleResult: false,
+        userController: false,
+        updateBattleData: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onClose(): void {
@@ -64,7 +78,7 @@ export class BattleResultController implements Lifecycle {
     this.battleSubscription?.();
     this.battleSubscription = this.listenToBattleResult.execute(battleCode).listen(
       (snapshot) => void this.onSnapshot(snapshot, context, gameIcon, gameName),
-      (error) => this.setStreamError(errorText(error)),
+      (error) => this.failStream(errorText(error)),
     );
   }
 
@@ -77,7 +91,7 @@ export class BattleResultController implements Lifecycle {
       logger.warn(`Unreadable battle state: ${errorText(error)}`);
       return;
     }
-    this.setBattle(state);
+    this.userBattle = state;
     if (state.winner === NOT_DECLARED) {
       await this.settle(state);
       return;
@@ -87,7 +101,7 @@ export class BattleResultController implements Lifecycle {
     this.battleSubscription = null;
     if (this.uid === undefined || state.winner !== this.uid) return;
     void this.soundService.playSoundEffect(AppSoundPaths.victorySoundEffect);
-    this.setCrediting(true);
+    this.isCrediting = true;
     const history = await this.createBattleHistory.execute(state);
     if (history.isLeft) logger.debug(describeFailure('record the battle', history.value, 'Failed to '));
     if (context === undefined || navigator.isOpen(context)) {
@@ -95,7 +109,9 @@ export class BattleResultController implements Lifecycle {
       await this.userController.updateUserBalance(gameName, state.prize, true, gameIcon, REWARD_TYPE);
       await this.userController.getUserAccount();
     }
-    this.setCrediting(false);
+    runInAction(() => {
+      this.isCrediting = false;
+    });
   }
 
   /** A battle whose seats justify a winner gets it from whichever page sees that first. */
@@ -111,15 +127,7 @@ export class BattleResultController implements Lifecycle {
     }
   }
 
-  private setBattle(state: UserBattle): void {
-    this.userBattle = state;
-  }
-
-  private setCrediting(value: boolean): void {
-    this.isCrediting = value;
-  }
-
-  private setStreamError(message: string): void {
+  private failStream(message: string): void {
     logger.warn(`The battle's live stream failed: ${message}`);
     this.streamError = message;
   }

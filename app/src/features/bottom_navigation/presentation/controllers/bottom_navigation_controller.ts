@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { BOTTOM_NAVIGATION_TABS, type BottomNavigationTab } from '../bottom_navigation_tabs';
 
@@ -17,7 +17,8 @@ export class BottomNavigationController {
 
   constructor(tabs: readonly BottomNavigationTab[] = BOTTOM_NAVIGATION_TABS) {
     this.tabPages = tabs;
-    makeObservable(this, { selectedIndex: observable, updatePageIndex: action });
+    // The tabs are fixed for the run; their screens must stay plain components.
+    makeAutoObservable(this, { tabPages: false }, { autoBind: true });
   }
 
   updatePageIndex(index: number): void {

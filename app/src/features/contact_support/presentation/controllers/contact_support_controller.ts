@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { navigationPolicy } from '../../../../core/game_web_view/navigation_policy';
 import { WebViewController } from '../../../../core/game_web_view/web_view_controller';
@@ -27,12 +27,11 @@ export class ContactSupportController implements Lifecycle {
     private readonly getLiveChatUrl: GetLiveChatUrl,
     private readonly apiOrigin: string,
   ) {
-    makeObservable<ContactSupportController, 'setLoading' | 'setWebController'>(this, {
-      webcontroller: observable.ref,
-      isLoading: observable,
-      setLoading: action,
-      setWebController: action,
-    });
+    makeAutoObservable<ContactSupportController, 'timers' | 'getLiveChatUrl' | 'apiOrigin'>(
+      this,
+      { webcontroller: observable.ref, liveChatFetch: false, timers: false, getLiveChatUrl: false, apiOrigin: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -63,25 +62,18 @@ export class ContactSupportController implements Lifecycle {
     web.setJavaScriptMode('unrestricted');
     web.setBackgroundColor('transparent');
     web.setNavigationDelegate({
-      onProgress: () => this.setLoading(true),
-      onPageFinished: () => this.timers.later(LIVE_CHAT_SETTLE_MS, () => this.setLoading(false)),
+      // The chat page reports its loads from outside any action.
+      onProgress: () => runInAction(() => (this.isLoading = true)),
+      onPageFinished: () => this.timers.later(LIVE_CHAT_SETTLE_MS, () => runInAction(() => (this.isLoading = false))),
       onNavigationRequest: navigationPolicy,
     });
     web.loadRequest(chatAddressIn(address, localizations.locale.languageCode));
     if (web.url === null) return;
     this.webcontroller?.dispose();
-    this.setWebController(web);
+    this.webcontroller = web;
   }
 
   _handleLiveChatUrlFailure(failure: Failure): void {
     logger.debug(describeFailure('fetch contact live chat url', failure, 'Failed to '));
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
-  private setWebController(web: WebViewController): void {
-    this.webcontroller = web;
   }
 }

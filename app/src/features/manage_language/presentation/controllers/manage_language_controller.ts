@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import type { AppLocale } from '../../../../core/services/shared_preferences_service';
@@ -22,7 +22,11 @@ export class ManageLanguageController {
     private readonly getLanguage: GetLanguage,
     private readonly saveLanguage: SaveLanguage,
   ) {
-    makeObservable<ManageLanguageController, 'select'>(this, { selectedLocale: observable.ref, select: action });
+    makeAutoObservable<ManageLanguageController, 'getLanguage' | 'saveLanguage'>(
+      this,
+      { selectedLocale: observable.ref, getLanguage: false, saveLanguage: false },
+      { autoBind: true },
+    );
   }
 
   getAppLanguage(context?: StackEntry): void {

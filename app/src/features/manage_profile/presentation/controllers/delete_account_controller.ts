@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { AuthFailureMapper } from '../../../../core/errors/auth_failure_mapper';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
@@ -26,14 +26,18 @@ export class DeleteAccountController {
     private readonly deleteAppUserAccount: DeleteAppUserAccount,
     private readonly session: DeletedSessionDependencies,
   ) {
-    makeObservable<DeleteAccountController, 'setLoading'>(this, {
-      email: observable,
-      password: observable,
-      isLoading: observable,
-      prefillEmailAddress: action,
-      setPassword: action,
-      setLoading: action,
-    });
+    makeAutoObservable<DeleteAccountController, 'busy' | 'reauthenticateUser' | 'deleteAppUserAccount' | 'session'>(
+      this,
+      {
+        // Runs while the screen first renders, where a plain method would not be an action.
+        prefillEmailAddress: action.bound,
+        busy: false,
+        reauthenticateUser: false,
+        deleteAppUserAccount: false,
+        session: false,
+      },
+      { autoBind: true },
+    );
   }
 
   prefillEmailAddress(user: AppUser): void {
@@ -57,9 +61,11 @@ export class DeleteAccountController {
   async reauthenticate(context?: StackEntry, password?: string): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    this.setLoading(true);
+    this.isLoading = true;
     const result = await this.reauthenticateUser.execute(password);
-    this.setLoading(false);
+    runInAction(() => {
+      this.isLoading = false;
+    });
     if (result.isLeft) {
       this.busy = false;
       AppToast.showErrorToast(AuthFailureMapper.mapAuthFailureToMessage(result.value.message), context);
@@ -83,9 +89,5 @@ export class DeleteAccountController {
   private handleDeletionFailure(failure: Failure, context?: StackEntry): void {
     AppToast.showErrorToast(appLocalizationsOf().general_error_one, context);
     logger.debug(describeFailure('deleting user account', failure, 'Failure occured while '));
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

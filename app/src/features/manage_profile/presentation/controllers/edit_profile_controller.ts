@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../core/errors/failure';
 import { logger } from '../../../../platform/logging/logger';
@@ -21,17 +21,16 @@ export class EditProfileController {
     private readonly updateUser: UpdateUser,
     private readonly userController: UserController,
   ) {
-    makeObservable<EditProfileController, 'setLoading'>(this, {
-      name: observable,
-      countryName: observable,
-      countryFlag: observable,
-      countryCode: observable,
-      isLoading: observable,
-      prefillText: action,
-      onNameChanged: action,
-      onCountrySelect: action,
-      setLoading: action,
-    });
+    makeAutoObservable<EditProfileController, 'updateUser' | 'userController'>(
+      this,
+      {
+        // Runs while the screen first renders, where a plain method would not be an action.
+        prefillText: action.bound,
+        updateUser: false,
+        userController: false,
+      },
+      { autoBind: true },
+    );
   }
 
   get isProfileDataValid(): boolean {
@@ -66,9 +65,11 @@ export class EditProfileController {
     // The record the change was made for: a different player held by the time the answer comes
     // must not take it.
     const uId = this.userController.user?.uId;
-    this.setLoading(true);
+    this.isLoading = true;
     const result = await this.updateUser.execute(countryCode, name);
-    this.setLoading(false);
+    runInAction(() => {
+      this.isLoading = false;
+    });
     if (result.isLeft) {
       AppToast.showErrorToast(l10n.general_error_two, context);
       logger.debug(describeFailure('', result.value, 'Profile update failed'));
@@ -77,9 +78,5 @@ export class EditProfileController {
     AppToast.showSuccessToast(l10n.profile_successfully_updated, context);
     const held = this.userController.user;
     if (held !== undefined && held.uId === uId) this.userController.setUser(held.copyWith({ fullName: name, country: countryCode }));
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { applyPage, PagingController } from '../../../../core/common/widgets/paged_list/paging_controller';
@@ -26,10 +26,19 @@ export class MyTournamentsController {
     private readonly getUserCompletedTournament: GetUserCompletedTournament,
     private readonly getTournamentCurrentTime: GetTournamentCurrentTime,
   ) {
-    makeObservable<MyTournamentsController, 'setLiveTournaments'>(this, {
-      liveTournaments: observable.ref,
-      setLiveTournaments: action,
-    });
+    makeAutoObservable<MyTournamentsController, 'getUserLiveTournaments' | 'getUserCompletedTournament' | 'getTournamentCurrentTime'>(
+      this,
+      {
+        liveTournaments: observable.ref,
+        // Read when the live list arrives, which renders it.
+        currentTime: false,
+        completedPagingController: false,
+        getUserLiveTournaments: false,
+        getUserCompletedTournament: false,
+        getTournamentCurrentTime: false,
+      },
+      { autoBind: true },
+    );
   }
 
   async fetchLiveTournaments(context: StackEntry | undefined): Promise<void> {
@@ -40,7 +49,9 @@ export class MyTournamentsController {
       this._handleLiveTournamentsFailure(result.value, context);
       return;
     }
-    this.setLiveTournaments(result.value);
+    runInAction(() => {
+      this.liveTournaments = result.value;
+    });
   }
 
   async fetchCurrentTime(): Promise<void> {
@@ -71,9 +82,5 @@ export class MyTournamentsController {
     this.completedPagingController.setError(failure);
     AppToast.showErrorToast(appLocalizationsOf().general_error_one, context);
     logger.debug(describeFailure('fetching user completed tournaments', failure));
-  }
-
-  private setLiveTournaments(tournaments: readonly Tournament[]): void {
-    this.liveTournaments = tournaments;
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
@@ -37,12 +37,25 @@ export class TournamentInfoController implements Lifecycle {
     private readonly userController: UserController,
     private readonly soundService: AppSoundService,
   ) {
-    makeObservable<TournamentInfoController, 'setTournament' | 'setJoining'>(this, {
-      tournament: observable.ref,
-      isJoining: observable,
-      setTournament: action,
-      setJoining: action,
-    });
+    makeAutoObservable<
+      TournamentInfoController,
+      'joinedIds' | 'getTournamentInfo' | 'joinTournament' | 'getTournamentCurrentTime' | 'interstitialAdService' | 'userController' | 'soundService'
+    >(
+      this,
+      {
+        tournament: observable.ref,
+        // Read when the tournament arrives, which renders it.
+        currentTime: false,
+        joinedIds: false,
+        getTournamentInfo: false,
+        joinTournament: false,
+        getTournamentCurrentTime: false,
+        interstitialAdService: false,
+        userController: false,
+        soundService: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onClose(): void {
@@ -56,7 +69,9 @@ export class TournamentInfoController implements Lifecycle {
       this._handleTournamentInfoFailure(result.value, context);
       return;
     }
-    this.setTournament(result.value);
+    runInAction(() => {
+      this.tournament = result.value;
+    });
     this.loadInterstitialAd();
   }
 
@@ -95,7 +110,7 @@ export class TournamentInfoController implements Lifecycle {
   /** A tap while a join is on its way is ignored: one tap, one request. */
   async join(tournament: Tournament, context: StackEntry): Promise<void> {
     if (this.isJoining) return;
-    this.setJoining(true);
+    this.isJoining = true;
     try {
       const result = await this.joinTournament.execute(String(tournament.id));
       if (result.isLeft) {
@@ -121,7 +136,9 @@ export class TournamentInfoController implements Lifecycle {
           AppToast.showErrorToast(l10n.general_error_one, context);
       }
     } finally {
-      this.setJoining(false);
+      runInAction(() => {
+        this.isJoining = false;
+      });
     }
   }
 
@@ -140,13 +157,5 @@ export class TournamentInfoController implements Lifecycle {
     const user = this.userController.user;
     if (!user) return;
     this.userController.setUser(user.copyWith({ balance: user.balance - Math.trunc(entryFee) }));
-  }
-
-  private setTournament(tournament: Tournament): void {
-    this.tournament = tournament;
-  }
-
-  private setJoining(value: boolean): void {
-    this.isJoining = value;
   }
 }

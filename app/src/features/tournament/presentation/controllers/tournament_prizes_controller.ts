@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { describeFailure } from '../../../../core/errors/failure';
 import { logger } from '../../../../platform/logging/logger';
 import type { TournamentPrize } from '../../domain/entities/tournament_prize';
@@ -9,7 +9,11 @@ export class TournamentPrizesController {
   prizes: readonly TournamentPrize[] = [];
 
   constructor(private readonly getTournamentPrizes: GetTournamentPrizes) {
-    makeObservable<TournamentPrizesController, 'setPrizes'>(this, { prizes: observable.ref, setPrizes: action });
+    makeAutoObservable<TournamentPrizesController, 'getTournamentPrizes'>(
+      this,
+      { prizes: observable.ref, getTournamentPrizes: false },
+      { autoBind: true },
+    );
   }
 
   /** Never fails: a failure keeps the list as it was. */
@@ -19,10 +23,8 @@ export class TournamentPrizesController {
       logger.debug(describeFailure('fetching tournament prizes', result.value));
       return;
     }
-    this.setPrizes(result.value);
-  }
-
-  private setPrizes(prizes: readonly TournamentPrize[]): void {
-    this.prizes = prizes;
+    runInAction(() => {
+      this.prizes = result.value;
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../core/errors/failure';
 import { logger } from '../../../../platform/logging/logger';
@@ -21,7 +21,11 @@ export class WalletController implements Lifecycle {
     private readonly getTransactions: GetTransactions,
     private readonly getWalletSettings: GetWalletSettings,
   ) {
-    makeObservable<WalletController, 'setWithdrawalEnabled'>(this, { withdrawalEnabled: observable, setWithdrawalEnabled: action });
+    makeAutoObservable<WalletController, 'getTransactions' | 'getWalletSettings'>(
+      this,
+      { transactions: false, getTransactions: false, getWalletSettings: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -34,7 +38,9 @@ export class WalletController implements Lifecycle {
       logger.debug(describeFailure('fetching wallet settings', result.value));
       return;
     }
-    this.setWithdrawalEnabled(result.value.withdrawalEnabled);
+    runInAction(() => {
+      this.withdrawalEnabled = result.value.withdrawalEnabled;
+    });
   }
 
   /** `context` is the screen's route entry, for the toast. */
@@ -47,9 +53,5 @@ export class WalletController implements Lifecycle {
       return;
     }
     this.transactions = result.value;
-  }
-
-  private setWithdrawalEnabled(value: boolean): void {
-    this.withdrawalEnabled = value;
   }
 }

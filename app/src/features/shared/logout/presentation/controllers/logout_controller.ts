@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../../core/errors/failure';
 import { AppRoutes } from '../../../../../core/routes/app_routes';
@@ -17,20 +17,22 @@ export class LogoutController {
   isLoading = false;
 
   constructor(private readonly logoutUser: LogoutUseCase) {
-    makeObservable<LogoutController, 'setLoading'>(this, { isLoading: observable, setLoading: action });
+    makeAutoObservable<LogoutController, 'logoutUser'>(this, { logoutUser: false }, { autoBind: true });
   }
 
   /** `sheet` is the sheet's own stack entry; a tap while a logout runs is ignored. */
   async logout(sheet?: StackEntry): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
+    this.isLoading = true;
     try {
       await delay(LOGOUT_DELAY_MS);
       const result = await this.logoutUser.execute();
       if (result.isRight) void navigator.offAllNamed(AppRoutes.authIntro);
       else this._handleLogoutFailure(result.value, sheet);
     } finally {
-      this.setLoading(false);
+      runInAction(() => {
+        this.isLoading = false;
+      });
     }
   }
 
@@ -39,9 +41,5 @@ export class LogoutController {
     if (sheet === undefined || navigator.current === sheet) navigator.back();
     AppToast.showErrorToast(appLocalizationsOf().general_error_one);
     logger.debug(describeFailure('logging out', failure));
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

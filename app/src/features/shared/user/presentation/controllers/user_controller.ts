@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeAutoObservable, observable } from 'mobx';
 import type { Either } from '../../../../../core/common/either';
 import { AppToast } from '../../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../../core/errors/failure';
@@ -28,15 +28,18 @@ export class UserController implements Lifecycle {
     private readonly fetchUser: FetchUser,
     private readonly updateBalance: UpdateBalance,
   ) {
-    makeObservable<UserController, 'beginFetch' | 'finishFetch'>(this, {
-      user: observable.ref,
-      isLoading: observable,
-      hasError: observable,
-      setUser: action,
-      clearUser: action,
-      beginFetch: action,
-      finishFetch: action,
-    });
+    makeAutoObservable<UserController, 'beginFetch' | 'fetchGeneration' | 'fetchUser' | 'updateBalance'>(
+      this,
+      {
+        user: observable.ref,
+        // The first fetch starts while a screen renders, when the registry builds this controller.
+        beginFetch: action.bound,
+        fetchGeneration: false,
+        fetchUser: false,
+        updateBalance: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
