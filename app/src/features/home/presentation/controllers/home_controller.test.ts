@@ -6,6 +6,7 @@ import { Failure } from '../../../../core/errors/failure';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { registry } from '../../../../platform/registry/registry';
 import { CountrySelectionController } from '../../../shared/country_selection/presentation/controllers/country_selection_controller';
+import { showCountrySelectionSheet } from '../../../shared/country_selection/presentation/show_country_selection_sheet';
 import { FetchUser } from '../../../shared/user/domain/use_cases/fetch_user';
 import { UpdateBalance } from '../../../shared/user/domain/use_cases/update_balance';
 import { UpdateUser } from '../../../shared/user/domain/use_cases/update_user';
@@ -22,7 +23,14 @@ let users: UserController;
 let userRepository: FakeUserRepository;
 
 function makeController(): HomeController {
-  return new HomeController(new GetPinnedGames(repository), new GetGames(repository), new GetPinnedTournaments(repository), new GetCurrentTime(repository));
+  return new HomeController(
+    new GetPinnedGames(repository),
+    new GetGames(repository),
+    new GetPinnedTournaments(repository),
+    new GetCurrentTime(repository),
+    users,
+    showCountrySelectionSheet,
+  );
 }
 
 const sheets = () => navigator.stack.filter((entry) => entry.kind === 'sheet');
@@ -32,6 +40,7 @@ beforeEach(() => {
   repository = new FakeHomeRepository();
   userRepository = new FakeUserRepository();
   users = new UserController(new FetchUser(userRepository), new UpdateBalance(userRepository));
+  // The country sheet's own binding finds these.
   registry.lazyPut(UserController, () => users);
   registry.lazyPut(UpdateUser, () => new UpdateUser(userRepository));
 });

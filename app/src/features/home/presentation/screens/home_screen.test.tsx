@@ -21,6 +21,8 @@ import { GetGames } from '../../domain/use_cases/get_games';
 import { GetPinnedGames } from '../../domain/use_cases/get_pinned_games';
 import { GetPinnedTournaments } from '../../domain/use_cases/get_pinned_tournaments';
 import { HomeController } from '../controllers/home_controller';
+import { showCountrySelectionSheet } from '../../../shared/country_selection/presentation/show_country_selection_sheet';
+import { renderDailyCheckInBottomSheet } from '../../../shared/daily_check_in/presentation/widgets/daily_check_in_bottom_sheet';
 import { HomeScreen, pickGreeting } from './home_screen';
 
 const en = new AppLocalizationsEn();
@@ -47,9 +49,20 @@ beforeEach(() => {
   registry.lazyPut(AppSoundService, () => new AppSoundService(silent));
   registry.lazyPut(
     HomeController,
-    () => new HomeController(new GetPinnedGames(repository), new GetGames(repository), new GetPinnedTournaments(repository), new GetCurrentTime(repository)),
+    () =>
+      new HomeController(
+        new GetPinnedGames(repository),
+        new GetGames(repository),
+        new GetPinnedTournaments(repository),
+        new GetCurrentTime(repository),
+        users,
+        showCountrySelectionSheet,
+      ),
   );
-  registry.lazyPut(DailyCheckInController, () => new DailyCheckInController(new GetDailyCheckInInfo(repository), new ClaimDailyCheckInReward(repository)));
+  registry.lazyPut(
+    DailyCheckInController,
+    () => new DailyCheckInController(new GetDailyCheckInInfo(repository), new ClaimDailyCheckInReward(repository), users, renderDailyCheckInBottomSheet),
+  );
 });
 afterEach(() => {
   cleanup();

@@ -1,5 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
-import { ResponseBottomSheet } from '../../../../core/common/widgets/response_bottom_sheet';
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import type { ResponseBottomSheetProps } from '../../../../core/common/widgets/response_bottom_sheet';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
@@ -37,27 +38,36 @@ export class InviteBonusController {
     readonly claimInviteBonus: ClaimInviteBonus,
     readonly inviteController: InviteController,
     readonly rewardedAdService: RewardedAdService,
+    /** Draws the claim's answer; the binding gives it its view. */
+    private readonly renderResponseSheet: (content: ResponseBottomSheetProps) => ReactNode,
   ) {
-    makeObservable<InviteBonusController, 'setLoading'>(this, { isLoading: observable, setLoading: action });
+    makeAutoObservable<InviteBonusController, 'renderResponseSheet'>(
+      this,
+      { claimInviteBonus: false, inviteController: false, rewardedAdService: false, renderResponseSheet: false },
+      { autoBind: true },
+    );
   }
 
   /** `context` is the claim sheet's own entry. A claim that runs is not started again. */
   async claimBonus(inviteCode: string, context: StackEntry): Promise<void> {
     if (this.isLoading) return;
     const place: ClaimPlace = { sheet: context, page: pageUnder(context) };
-    this.setLoading(true);
+    this.isLoading = true;
     const result = await this.claimInviteBonus.execute(inviteCode);
     await delay(CLAIM_SETTLE_DELAY_MS);
     if (result.isRight) this.handleResult(result.value, place);
     else this._handleClaimBonusFailure(result.value, place);
-    this.setLoading(false);
+    runInAction(() => {
+      this.isLoading = false;
+    });
   }
 
   /** Closes the claim sheet (when it is still the top-most entry), then opens the result over the page. */
   showResponseBottomSheet(place: ClaimPlace, description: string, image: string, title: string): void {
     closeSheet(place.sheet);
     if (!place.page || navigator.currentPage !== place.page) return;
-    void navigator.showSheet(() => <ResponseBottomSheet title={title} description={description} image={image} />, {
+    const content: ResponseBottomSheetProps = { title, description, image };
+    void navigator.showSheet(() => this.renderResponseSheet(content), {
       background: 'var(--color-background)',
       label: title,
     });
@@ -105,10 +115,6 @@ export class InviteBonusController {
   private afterAcceptedClaim(): void {
     void this.rewardedAdService.showRewardedAd(() => undefined);
     void this.inviteController.fetchUserInviteData();
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }
 
