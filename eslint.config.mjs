@@ -127,6 +127,38 @@ export default tseslint.config(
     },
   },
   {
+    // A controller holds state and commands and opens its views through what its binding gives
+    // it: it is a plain module that imports no view, so controllers and sheets never import each other.
+    files: [`${APP}/**/presentation/controllers/**/*.{ts,tsx}`],
+    ignores: [`${APP}/**/*.test.{ts,tsx}`],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [
+            {
+              target: `${APP}/**/presentation/controllers/**`,
+              from: [`${APP}/**/*.tsx`, `${APP}/features/**/widgets/**`],
+              message: 'a controller imports no view: its binding hands it the render it opens',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [`${APP}/**/presentation/controllers/**/*.tsx`],
+    ignores: [`${APP}/**/*.test.tsx`],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: 'a controller is a .ts file: its views come from its binding' },
+        { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' },
+      ],
+    },
+  },
+  {
     // No import cycles in the server either; its imports name the built ".js" files, mapped to their sources.
     files: ['server/src/**/*.ts'],
     plugins: { 'import-x': importX },

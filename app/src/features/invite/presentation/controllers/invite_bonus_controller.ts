@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import type { ResponseBottomSheetProps } from '../../../../core/common/widgets/response_bottom_sheet';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
@@ -21,6 +20,14 @@ import type { InviteController } from './invite_controller';
 
 export const CLAIM_SETTLE_DELAY_MS = 1000;
 
+/** What the answer sheet after a claim shows. */
+export interface ClaimAnswer {
+  readonly title: string;
+  readonly description: string;
+  /** An image asset path. */
+  readonly image: string;
+}
+
 /**
  * Where a claim's answer goes: the claim sheet, and the invite page under it. The player may
  * close the sheet while the claim runs; then only what the page can still show is shown.
@@ -39,7 +46,7 @@ export class InviteBonusController {
     readonly inviteController: InviteController,
     readonly rewardedAdService: RewardedAdService,
     /** Draws the claim's answer; the binding gives it its view. */
-    private readonly renderResponseSheet: (content: ResponseBottomSheetProps) => ReactNode,
+    private readonly renderResponseSheet: (answer: ClaimAnswer) => ReactNode,
   ) {
     makeAutoObservable<InviteBonusController, 'renderResponseSheet'>(
       this,
@@ -66,8 +73,8 @@ export class InviteBonusController {
   showResponseBottomSheet(place: ClaimPlace, description: string, image: string, title: string): void {
     closeSheet(place.sheet);
     if (!place.page || navigator.currentPage !== place.page) return;
-    const content: ResponseBottomSheetProps = { title, description, image };
-    void navigator.showSheet(() => this.renderResponseSheet(content), {
+    const answer: ClaimAnswer = { title, description, image };
+    void navigator.showSheet(() => this.renderResponseSheet(answer), {
       background: 'var(--color-background)',
       label: title,
     });

@@ -23,7 +23,7 @@ let catalogue: GiftCardsController;
 
 /** The props the open sheet is drawn with. */
 function drawTop(): WithdrawSheetProps {
-  navigator.current?.render();
+  void navigator.current?.render();
   return shown[shown.length - 1];
 }
 
