@@ -70,22 +70,14 @@ export class InviteController {
   async fetchUserInviteData(): Promise<void> {
     await delay(INVITE_DATA_DELAY_MS);
     const result = await this.getUserInviteData.execute();
-    if (result.isRight) {
-      const data = result.value;
-      runInAction(() => {
-        this.userInviteData = data;
-      });
-    } else this.report('fetching user invite data', result.value);
+    if (result.isLeft) return this.report('fetching user invite data', result.value);
+    runInAction(() => (this.userInviteData = result.value));
   }
 
   async fetchInviteSettings(): Promise<void> {
     const result = await this.getInviteSettings.execute();
-    if (result.isRight) {
-      const settings = result.value;
-      runInAction(() => {
-        this.inviteSettings = settings;
-      });
-    } else this.report('fetching invite settings', result.value);
+    if (result.isLeft) return this.report('fetching invite settings', result.value);
+    runInAction(() => (this.inviteSettings = result.value));
   }
 
   async fetchUserReferrals(): Promise<void> {
