@@ -19,21 +19,8 @@ const ONE_WAY_TO_OBSERVE = {
   importNames: ['makeObservable'],
   message: 'use makeAutoObservable(this, { …overrides }, { autoBind: true }); makeObservable only where a class has a subclass or a superclass',
 };
-// MobX refuses makeAutoObservable in a class with a subclass; the controllers after it change with how they open sheets.
-const MAKE_OBSERVABLE_EXCEPTIONS = [
-  `${APP}/core/services/ad_services/full_screen_ad_service.ts`,
-  ...[
-    'battle/presentation/controllers/battle_game_controller.ts',
-    'battle/presentation/controllers/battle_matchmaking_controller.ts',
-    'battle/presentation/controllers/battle_zone_controller.ts',
-    'invite/presentation/controllers/invite_bonus_controller.tsx',
-    'invite/presentation/controllers/invite_controller.tsx',
-    'shared/daily_check_in/presentation/controllers/daily_check_in_controller.ts',
-    'tournament/presentation/controllers/tournament_game_controller.ts',
-    'shared/country_selection/presentation/controllers/country_selection_controller.ts',
-    'wallet/presentation/controllers/withdraw_controller.ts',
-  ].map((file) => `${APP}/features/${file}`),
-];
+// MobX refuses makeAutoObservable in a class with a subclass.
+const MAKE_OBSERVABLE_EXCEPTIONS = [`${APP}/core/services/ad_services/full_screen_ad_service.ts`];
 
 export default tseslint.config(
   {
@@ -153,6 +140,38 @@ export default tseslint.config(
     files: MAKE_OBSERVABLE_EXCEPTIONS,
     rules: {
       'no-restricted-imports': ['error', { patterns: [OWN_MODULES_WITHOUT_SUFFIX] }],
+    },
+  },
+  {
+    // A controller holds state and commands and opens its views through what its binding gives
+    // it: it is a plain module that imports no view, so controllers and sheets never import each other.
+    files: [`${APP}/**/presentation/controllers/**/*.{ts,tsx}`],
+    ignores: [`${APP}/**/*.test.{ts,tsx}`],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          basePath: import.meta.dirname,
+          zones: [
+            {
+              target: `${APP}/**/presentation/controllers/**`,
+              from: [`${APP}/**/*.tsx`, `${APP}/features/**/widgets/**`],
+              message: 'a controller imports no view: its binding hands it the render it opens',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [`${APP}/**/presentation/controllers/**/*.tsx`],
+    ignores: [`${APP}/**/*.test.tsx`],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Program', message: 'a controller is a .ts file: its views come from its binding' },
+        { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' },
+      ],
     },
   },
   {

@@ -341,7 +341,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
     };
 
     const playGame = async (sim: SimPlayer, battle: Battle, code: string): Promise<void> => {
-      const game = new BattleGameController(new ListenToBattleResult(sim.repository), new UpdateBattleData(sim.repository), new UpdatePlayerData(sim.repository), sim.auth, sim.lifecycle);
+      const game = new BattleGameController(new ListenToBattleResult(sim.repository), new UpdateBattleData(sim.repository), new UpdatePlayerData(sim.repository), sim.auth, () => null, sim.lifecycle);
       game.onInit();
       const early = chance(0.05);
       if (early) {

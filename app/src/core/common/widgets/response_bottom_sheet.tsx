@@ -32,6 +32,11 @@ export function ResponseBottomSheet({ title, description, image }: ResponseBotto
   );
 }
 
+/** The sheet as a controller's binding hands it over. */
+export function renderResponseBottomSheet(content: ResponseBottomSheetProps) {
+  return <ResponseBottomSheet {...content} />;
+}
+
 /** Opens the sheet on the navy background; resolves when it closes. */
 export function showResponseBottomSheet(title: string, description: string, image: string): Promise<unknown> {
   return navigator.showSheet(() => <ResponseBottomSheet title={title} description={description} image={image} />, {

@@ -5,7 +5,6 @@ import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
-import { showLogoutBottomSheet } from '../../../shared/logout/presentation/widgets/logout_bottom_sheet';
 import type { GetNotificationState } from '../../domain/use_cases/get_notification_state';
 import type { UpdateNotifications } from '../../domain/use_cases/update_notifications';
 
@@ -50,9 +49,5 @@ export class AccountSettingsController implements Lifecycle {
     }
     AppToast.showErrorToast(appLocalizationsOf().general_error_one, context);
     logger.debug(describeFailure('updating notification status', result.value));
-  }
-
-  showLogoutBottomSheet(): void {
-    void showLogoutBottomSheet();
   }
 }

@@ -5,6 +5,7 @@ import { AppRoutes } from '../../../../core/routes/app_routes';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
+import { showLogoutBottomSheet } from '../../../shared/logout/presentation/widgets/logout_bottom_sheet';
 import { AccountSettingsController } from '../controllers/account_settings_controller';
 import { SettingsCard } from '../widgets/settings_card';
 import { UserProfileCard } from '../widgets/user_profile_card';
@@ -73,7 +74,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
               label={l10n.logout}
               icon="assets/icons/logout.svg"
               color="var(--color-danger)"
-              onTap={() => controller.showLogoutBottomSheet()}
+              onTap={() => void showLogoutBottomSheet()}
               testId="settings_logout"
             />
           </li>

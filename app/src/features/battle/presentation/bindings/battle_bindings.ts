@@ -25,6 +25,7 @@ import { BattleGameController } from '../controllers/battle_game_controller';
 import { BattleMatchmakingController } from '../controllers/battle_matchmaking_controller';
 import { BattleResultController } from '../controllers/battle_result_controller';
 import { BattleZoneController } from '../controllers/battle_zone_controller';
+import { renderBattleExitBottomsheet } from '../widgets/battle_player_views';
 import { renderNoPlayerFoundBottomsheet } from '../widgets/no_player_found_bottomsheet';
 
 /** The data layer every battle screen shares; registrations already present stay. */
@@ -54,7 +55,7 @@ export function registerBattleZone(): void {
   registerBattleData();
   r.lazyPut(GetBattlesEnabledGames, () => new GetBattlesEnabledGames(r.find(BattleRepository)), 'recreatable');
   r.lazyPut(GetGameBattles, () => new GetGameBattles(r.find(BattleRepository)), 'recreatable');
-  r.lazyPut(BattleZoneController, () => new BattleZoneController(r.find(GetBattlesEnabledGames), r.find(GetGameBattles)), 'recreatable');
+  r.lazyPut(BattleZoneController, () => new BattleZoneController(r.find(GetBattlesEnabledGames), r.find(GetGameBattles), r.find(UserController)), 'recreatable');
 }
 
 export class BattleMatchmakingScreenBinding implements Binding {
@@ -89,7 +90,14 @@ export class BattleGameScreenBinding implements Binding {
     r.lazyPut(ListenToBattleResult, () => new ListenToBattleResult(r.find(BattleRepository)));
     r.lazyPut(
       BattleGameController,
-      () => new BattleGameController(r.find(ListenToBattleResult), r.find(UpdateBattleData), r.find(UpdatePlayerData), r.find(FirebaseAuth)),
+      () =>
+        new BattleGameController(
+          r.find(ListenToBattleResult),
+          r.find(UpdateBattleData),
+          r.find(UpdatePlayerData),
+          r.find(FirebaseAuth),
+          renderBattleExitBottomsheet,
+        ),
     );
   }
 }

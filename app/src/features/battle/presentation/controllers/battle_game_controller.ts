@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { describeFailure } from '../../../../core/errors/failure';
 import { errorText } from '../../../../core/errors/plain_exception';
@@ -31,6 +31,20 @@ export function resultParams(battleCode: string, battle: Battle): Record<string,
   return { battle_code: battleCode, game_name: battle.game.name, game_icon: battle.game.icon };
 }
 
+type Collaborators = 'listenToBattleResult' | 'updateBattleData' | 'updatePlayerData' | 'auth' | 'renderExitSheet' | 'lifecycle';
+/** The controller's own bookkeeping, which no view draws. */
+type PlainState =
+  | 'uid'
+  | 'battleSubscription'
+  | 'completionDebounce'
+  | 'lastBattleStateKey'
+  | 'routeBattle'
+  | 'battleCode'
+  | 'pendingGameOver'
+  | 'gameOver'
+  | 'stopLifecycle'
+  | 'timers';
+
 /**
  * One player's live battle: the game in the web view, the battle document followed, the own seat
  * kept current, the winner written as soon as the seats justify one, and the way to the result.
@@ -60,19 +74,37 @@ export class BattleGameController implements Lifecycle {
     private readonly updateBattleData: UpdateBattleData,
     private readonly updatePlayerData: UpdatePlayerData,
     private readonly auth: FirebaseAuth,
+    /** Draws the exit sheet; the binding gives it its view. */
+    private readonly renderExitSheet: (controller: BattleGameController, battle: Battle) => ReactNode,
     private readonly lifecycle: AppLifecycleSource = appLifecycle(),
   ) {
-    makeObservable<BattleGameController, 'setBattle' | 'setLoading' | 'setStreamError' | 'markNavigated'>(this, {
-      userBattle: observable.ref,
-      isLoading: observable,
-      isNavigatedToResult: observable,
-      streamError: observable,
-      webcontroller: observable.ref,
-      setBattle: action,
-      setLoading: action,
-      setStreamError: action,
-      markNavigated: action,
-    });
+    makeAutoObservable<BattleGameController, Collaborators | PlainState>(
+      this,
+      {
+        userBattle: observable.ref,
+        webcontroller: observable.ref,
+        isUpdatingBattle: false,
+        // Writes no state a view draws; left a plain method.
+        checkBattleCompletion: false,
+        uid: false,
+        battleSubscription: false,
+        completionDebounce: false,
+        lastBattleStateKey: false,
+        routeBattle: false,
+        battleCode: false,
+        pendingGameOver: false,
+        gameOver: false,
+        stopLifecycle: false,
+        timers: false,
+        listenToBattleResult: false,
+        updateBattleData: false,
+        updatePlayerData: false,
+        auth: false,
+        renderExitSheet: false,
+        lifecycle: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -108,9 +140,16 @@ export class BattleGameController implements Lifecycle {
       void this.handleGameOver(battle, 'completed', score);
     });
     web.setNavigationDelegate({
-      onProgress: () => this.setLoading(true),
+      onProgress: () =>
+        runInAction(() => {
+          this.isLoading = true;
+        }),
       onPageFinished: () => {
-        this.timers.later(LOADING_CLEAR_DELAY_MS, () => this.setLoading(false));
+        this.timers.later(LOADING_CLEAR_DELAY_MS, () =>
+          runInAction(() => {
+            this.isLoading = false;
+          }),
+        );
       },
       onNavigationRequest: navigationPolicy,
     });
@@ -125,7 +164,13 @@ export class BattleGameController implements Lifecycle {
     this.lastBattleStateKey = null;
     this.battleSubscription = this.listenToBattleResult.execute(battleCode).listen(
       (snapshot) => this.onSnapshot(snapshot),
-      (error) => this.setStreamError(errorText(error)),
+      (error) => {
+        const message = errorText(error);
+        logger.warn(`The battle's live stream failed: ${message}`);
+        runInAction(() => {
+          this.streamError = message;
+        });
+      },
     );
   }
 
@@ -141,7 +186,7 @@ export class BattleGameController implements Lifecycle {
     const key = battleStateKey(state);
     if (key === this.lastBattleStateKey) return;
     this.lastBattleStateKey = key;
-    this.setBattle(state);
+    this.userBattle = state;
     if (this.pendingGameOver && this.routeBattle) {
       const pending = this.pendingGameOver;
       this.pendingGameOver = null;
@@ -231,34 +276,17 @@ export class BattleGameController implements Lifecycle {
   }
 
   /** The exit sheet, on the next turn of the event loop and only while the screen is shown. */
-  async showExitBottomSheet(context: StackEntry, render: () => ReactNode): Promise<void> {
+  async showExitBottomSheet(context: StackEntry, battle: Battle): Promise<void> {
     await delay(0);
     if (!navigator.isOpen(context)) return;
-    void navigator.showSheet(render, { background: '#091129' });
+    void navigator.showSheet(() => this.renderExitSheet(this, battle), { background: '#091129' });
   }
 
   private openResult(): void {
     if (this.isNavigatedToResult || this.routeBattle === undefined) return;
-    this.markNavigated();
+    this.isNavigatedToResult = true;
     this.battleSubscription?.();
     this.battleSubscription = null;
     void navigator.offAllNamed(AppRoutes.battleResult, { params: resultParams(this.battleCode || this.userBattle?.battleCode || '', this.routeBattle) });
-  }
-
-  private markNavigated(): void {
-    this.isNavigatedToResult = true;
-  }
-
-  private setBattle(state: UserBattle): void {
-    this.userBattle = state;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
-  private setStreamError(message: string): void {
-    logger.warn(`The battle's live stream failed: ${message}`);
-    this.streamError = message;
   }
 }

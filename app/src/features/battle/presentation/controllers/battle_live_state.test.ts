@@ -36,7 +36,7 @@ function seatUseCases(p: TestPlayer) {
 function gameOf(p: TestPlayer) {
   const life = lifecycle();
   const u = seatUseCases(p);
-  const controller = new BattleGameController(u.listen, u.battle, u.player, p.auth, life.source);
+  const controller = new BattleGameController(u.listen, u.battle, u.player, p.auth, () => null, life.source);
   controller.onInit();
   controller.listenToBattle(offer, CODE);
   return { controller, pause: () => life.emit('paused') };
@@ -154,7 +154,7 @@ describe('the live battle', () => {
 
   it('keeps a score that arrives before the first state and writes it then', async () => {
     const u = seatUseCases(ann);
-    const controller = new BattleGameController(u.listen, u.battle, u.player, ann.auth, lifecycle().source);
+    const controller = new BattleGameController(u.listen, u.battle, u.player, ann.auth, () => null, lifecycle().source);
     await controller.handleGameOver(offer, 'completed', 33);
     expect(opened).toHaveLength(0);
     controller.listenToBattle(offer, CODE);
@@ -177,7 +177,7 @@ describe('the live battle', () => {
 
   it('shows a failed live stream instead of waiting in silence', async () => {
     const u = seatUseCases(world.player('mallory'));
-    const controller = new BattleGameController(u.listen, u.battle, u.player, world.player('mallory').auth, lifecycle().source);
+    const controller = new BattleGameController(u.listen, u.battle, u.player, world.player('mallory').auth, () => null, lifecycle().source);
     controller.listenToBattle(offer, CODE);
     await settle();
     expect(controller.streamError).toBeDefined();

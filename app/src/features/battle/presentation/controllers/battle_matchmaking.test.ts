@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../core/common/either';
 import { toastStack } from '../../../../core/common/widgets/app_toast';
@@ -14,7 +15,7 @@ import type { FindBattle } from '../../domain/use_cases/find_battle';
 import type { GetBattlesEnabledGames } from '../../domain/use_cases/get_battles_enabled_games';
 import type { GetGameBattles } from '../../domain/use_cases/get_game_battles';
 import type { UpdatePlayerData } from '../../domain/use_cases/update_player_data';
-import { BattleMatchmakingController, MATCH_TO_GAME_DELAY_MS } from './battle_matchmaking_controller';
+import { BattleMatchmakingController, MATCH_TO_GAME_DELAY_MS, MAX_SEARCHES } from './battle_matchmaking_controller';
 import { BattleZoneController } from './battle_zone_controller';
 
 const offer = makeOffer();
@@ -28,7 +29,12 @@ function userController(balance: number) {
   return controller;
 }
 
-function matchmaking(find: FindBattle['execute'], debit: UpdateBalance['execute'], balance = 100) {
+function matchmaking(
+  find: FindBattle['execute'],
+  debit: UpdateBalance['execute'],
+  balance = 100,
+  renderNoPlayerSheet: (controller: BattleMatchmakingController, onRetry: () => void) => ReactNode = () => null,
+) {
   const user = userController(balance);
   const updatePlayer = { execute: vi.fn(async () => right('successful')) };
   const sound = { playSoundEffect: vi.fn(async () => undefined), stopSound: vi.fn(async () => undefined) };
@@ -39,6 +45,7 @@ function matchmaking(find: FindBattle['execute'], debit: UpdateBalance['execute'
     sound as unknown as AppSoundService,
     { execute: debit } as UpdateBalance,
     updatePlayer as unknown as UpdatePlayerData,
+    renderNoPlayerSheet,
   );
   return { controller, user, updatePlayer };
 }
@@ -122,13 +129,32 @@ describe('matchmaking', () => {
   });
 });
 
+describe('no opponent found', () => {
+  it('opens the sheet it was given with itself and a retry, offered while searches remain', async () => {
+    const shown: { controller: BattleMatchmakingController; onRetry: () => void }[] = [];
+    const { controller } = matchmaking(async () => right(null), async () => right('ok'), 100, (sheetController, onRetry) => {
+      shown.push({ controller: sheetController, onRetry });
+      return null;
+    });
+    vi.mocked(navigator.showSheet).mockImplementation(async (render) => void render());
+    for (let search = 1; search <= MAX_SEARCHES; search += 1) {
+      if (search === 1) void controller.searchForBattle(offer);
+      else shown[shown.length - 1].onRetry();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(shown).toHaveLength(search);
+      expect(shown[search - 1].controller).toBe(controller);
+      expect(controller.isSearching).toBe(false);
+      expect(controller.canRetry).toBe(search < MAX_SEARCHES);
+    }
+  });
+});
+
 describe('the battle zone', () => {
   it.each([
     [10, ['/battle-matchmaking'], []],
     [9, [], ['error: Not enough diamonds 💎 to challenge in this battle']],
   ])('with %d diamonds for a fee of 10', async (balance, routes, toasts) => {
-    registry.lazyPut(UserController, () => userController(balance));
-    const zone = new BattleZoneController({} as GetBattlesEnabledGames, {} as GetGameBattles);
+    const zone = new BattleZoneController({} as GetBattlesEnabledGames, {} as GetGameBattles, userController(balance));
     await zone.handleBattleClick(offer);
     expect(pushed).toEqual(routes);
     expect(toastTexts()).toEqual(toasts);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
@@ -49,19 +49,31 @@ export class BattleMatchmakingController implements Lifecycle {
     private readonly soundService: AppSoundService,
     private readonly updateBalance: UpdateBalance,
     private readonly updatePlayerData: UpdatePlayerData,
-    /** Opens the no-player sheet; the screen gives it its view. */
-    private readonly renderNoPlayerSheet: (onRetry: () => void) => ReactNode = () => null,
+    /** Draws the no-player sheet; the binding gives it its view. */
+    private readonly renderNoPlayerSheet: (controller: BattleMatchmakingController, onRetry: () => void) => ReactNode = () => null,
   ) {
-    makeObservable<BattleMatchmakingController, 'beginSearch' | 'setMatch' | 'setSearching'>(this, {
-      battle: observable.ref,
-      userBattle: observable.ref,
-      isSearching: observable,
-      searchCount: observable,
-      setBattle: action,
-      beginSearch: action,
-      setMatch: action,
-      setSearching: action,
-    });
+    makeAutoObservable<
+      BattleMatchmakingController,
+      'search' | 'closed' | 'gameOpened' | 'timers' | 'findBattle' | 'auth' | 'userController' | 'soundService' | 'updateBalance' | 'updatePlayerData' | 'renderNoPlayerSheet'
+    >(
+      this,
+      {
+        battle: observable.ref,
+        userBattle: observable.ref,
+        search: false,
+        closed: false,
+        gameOpened: false,
+        timers: false,
+        findBattle: false,
+        auth: false,
+        userController: false,
+        soundService: false,
+        updateBalance: false,
+        updatePlayerData: false,
+        renderNoPlayerSheet: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onClose(): void {
@@ -77,13 +89,15 @@ export class BattleMatchmakingController implements Lifecycle {
     if (this.userBattle !== undefined && !this.gameOpened) void this.leaveMatch(this.userBattle);
   }
 
+  /** The screen hands over the offer of its route. */
   setBattle(battle: Battle | undefined): void {
     this.battle = battle;
   }
 
   async searchForBattle(battle: Battle, context?: StackEntry): Promise<void> {
     if (this.closed || this.isSearching || this.userBattle !== undefined) return;
-    this.beginSearch();
+    this.searchCount += 1;
+    this.isSearching = true;
     await this.soundService.playSoundEffect(AppSoundPaths.searchingBattleSoundEffect);
     const user = this.userController.user;
     this.search = new AbortController();
@@ -99,7 +113,9 @@ export class BattleMatchmakingController implements Lifecycle {
       return;
     }
     if (match === null) {
-      this.setSearching(false);
+      runInAction(() => {
+        this.isSearching = false;
+      });
       await this.soundService.stopSound();
       this.showNoPlayerFoundBottomSheer(context, () => {
         navigator.back();
@@ -111,7 +127,7 @@ export class BattleMatchmakingController implements Lifecycle {
   }
 
   showNoPlayerFoundBottomSheer(_context: StackEntry | undefined, onRetry: () => void): void {
-    void navigator.showSheet(() => this.renderNoPlayerSheet(onRetry), { dismissible: false, background: '#091129' });
+    void navigator.showSheet(() => this.renderNoPlayerSheet(this, onRetry), { dismissible: false, background: '#091129' });
   }
 
   /** Whether the sheet still offers Retry. */
@@ -120,7 +136,8 @@ export class BattleMatchmakingController implements Lifecycle {
   }
 
   private async onMatch(battle: Battle, match: UserBattle, context?: StackEntry): Promise<void> {
-    this.setMatch(match);
+    this.userBattle = match;
+    this.isSearching = false;
     const user = this.userController.user;
     // The server took the fee at the join; this call learns whether it could, and is never charged twice.
     const debit = await this.updateBalance.execute(battle.game.name, battle.entryFee, false, battle.game.icon, ENTRY_FEE_TYPE);
@@ -155,20 +172,6 @@ export class BattleMatchmakingController implements Lifecycle {
     const isPlayer1 = match.player1Uid === this.auth.currentUser?.uid;
     const result = await this.updatePlayerData.execute(match.battleCode, isPlayer1, 0, 'left');
     if (result.isLeft) logger.debug(describeFailure('leave the battle', result.value, 'Failed to '));
-  }
-
-  private beginSearch(): void {
-    this.searchCount += 1;
-    this.isSearching = true;
-  }
-
-  private setMatch(match: UserBattle): void {
-    this.userBattle = match;
-    this.isSearching = false;
-  }
-
-  private setSearching(value: boolean): void {
-    this.isSearching = value;
   }
 
   private wait(ms: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Game } from '../../../../core/common/entities/game';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../core/errors/failure';
@@ -8,8 +8,7 @@ import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
-import { registry } from '../../../../platform/registry/registry';
-import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
+import type { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import type { Battle } from '../../domain/entities/battle';
 import type { GetBattlesEnabledGames } from '../../domain/use_cases/get_battles_enabled_games';
 import type { GetGameBattles } from '../../domain/use_cases/get_game_battles';
@@ -19,7 +18,6 @@ export const BATTLES_FETCH_DELAY_MS = import.meta.env.VITE_TEST_TIMINGS === '1' 
 
 /** The battle tab: the games that offer battles, the chosen game's offers, the way to matchmaking. */
 export class BattleZoneController {
-  readonly userController: UserController;
   /** The games of the last successful fetch, in server order. */
   games: Game[] = [];
   battles: Battle[] = [];
@@ -29,16 +27,21 @@ export class BattleZoneController {
   constructor(
     private readonly getBattlesEnabledGames: GetBattlesEnabledGames,
     private readonly getGameBattles: GetGameBattles,
+    readonly userController: UserController,
   ) {
-    this.userController = registry.find(UserController);
-    makeObservable<BattleZoneController, 'setBattles' | 'setLoading'>(this, {
-      battles: observable.ref,
-      selectedGame: observable.ref,
-      isLoading: observable,
-      selectGame: action,
-      setBattles: action,
-      setLoading: action,
-    });
+    makeAutoObservable<BattleZoneController, 'getBattlesEnabledGames' | 'getGameBattles'>(
+      this,
+      {
+        // Read by the screen when the fetch it awaits has finished.
+        games: false,
+        battles: observable.ref,
+        selectedGame: observable.ref,
+        getBattlesEnabledGames: false,
+        getGameBattles: false,
+        userController: false,
+      },
+      { autoBind: true },
+    );
   }
 
   async fetchBattleEnabledGames(): Promise<void> {
@@ -50,20 +53,24 @@ export class BattleZoneController {
     this.games = result.value;
     const first = this.games[0];
     if (first !== undefined) {
-      action(() => (this.selectedGame = first))();
+      runInAction(() => {
+        this.selectedGame = first;
+      });
       void this.fetchGameBattles(first.id);
     }
   }
 
   /** Calls are not serialised: the lists are written in the order the calls finish. */
   async fetchGameBattles(gameId: number): Promise<void> {
-    this.setLoading(true);
-    this.setBattles([]);
+    this.isLoading = true;
+    this.battles = [];
     await delay(BATTLES_FETCH_DELAY_MS);
     const result = await this.getGameBattles.execute(gameId);
-    if (result.isRight) this.setBattles(result.value);
-    else logger.debug(describeFailure('fetching battles', result.value, 'Failed to '));
-    this.setLoading(false);
+    runInAction(() => {
+      if (result.isRight) this.battles = result.value;
+      this.isLoading = false;
+    });
+    if (result.isLeft) logger.debug(describeFailure('fetching battles', result.value, 'Failed to '));
   }
 
   selectGame(game: Game): void {
@@ -81,13 +88,5 @@ export class BattleZoneController {
     // A second tap must not start a second search of the same player.
     if (navigator.currentRouteName === AppRoutes.battleMatchmaking) return;
     await navigator.toNamed(AppRoutes.battleMatchmaking, { argument: { battle } });
-  }
-
-  private setBattles(battles: Battle[]): void {
-    this.battles = battles;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

@@ -14,7 +14,7 @@ import { useBackHandler, useFind, useRouteEntry } from '../../../../platform/nav
 import { GameWebView } from '../../../../core/game_web_view/game_web_view';
 import type { Battle } from '../../domain/entities/battle';
 import { BattleGameController } from '../controllers/battle_game_controller';
-import { BattleExitBottomsheet, BattleScoreCard } from '../widgets/battle_player_views';
+import { BattleScoreCard } from '../widgets/battle_player_views';
 import { VectorAnimation } from '../../../../core/common/widgets/vector_animation';
 import '../../../../core/common/widgets/entrance.css';
 import './battle_screens.css';
@@ -58,9 +58,7 @@ export const BattleGameScreen = observer(function BattleGameScreen({ battle, bat
   }, [controller, battle, battleCode]);
 
   const openExitSheet = useCallback(() => {
-    void controller.showExitBottomSheet(entry, () => (
-      <BattleExitBottomsheet battle={battle} onLeave={(offer) => void controller.handleGameOver(offer, 'left', 0)} />
-    ));
+    void controller.showExitBottomSheet(entry, battle);
   }, [controller, entry, battle]);
   useBackHandler(openExitSheet);
 

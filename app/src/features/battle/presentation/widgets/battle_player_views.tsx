@@ -7,6 +7,7 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { formatReal } from '../../../../l10n/generated/number_format';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { Battle } from '../../domain/entities/battle';
+import type { BattleGameController } from '../controllers/battle_game_controller';
 import type { UserBattle } from '../../domain/entities/user_battle';
 import './battle_widgets.css';
 
@@ -115,4 +116,9 @@ export function BattleExitBottomsheet({ battle, onLeave }: { readonly battle: Ba
       </div>
     </div>
   );
+}
+
+/** The exit sheet as the game controller's binding hands it over: leaving ends the player's game. */
+export function renderBattleExitBottomsheet(controller: BattleGameController, battle: Battle) {
+  return <BattleExitBottomsheet battle={battle} onLeave={(offer) => void controller.handleGameOver(offer, 'left', 0)} />;
 }

@@ -11,7 +11,9 @@ import { CountrySelectionController } from '../../../shared/country_selection/pr
 import { DailyCheckInRepository } from '../../../shared/daily_check_in/domain/repositories/daily_check_in_repository';
 import { DailyCheckInBinding } from '../../../shared/daily_check_in/presentation/bindings/daily_check_in_binding';
 import { GetDailyCheckInInfo } from '../../../shared/daily_check_in/domain/use_cases/get_daily_check_in_info';
+import { showCountrySelectionSheet } from '../../../shared/country_selection/presentation/show_country_selection_sheet';
 import { UpdateUser } from '../../../shared/user/domain/use_cases/update_user';
+import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import { HomeFirestoreDataSource, HomeFirestoreDataSourceImpl } from '../../data/data_sources/home_firestore_data_source';
 import { HomeRemoteDataSource, HomeRemoteDataSourceImpl } from '../../data/data_sources/home_remote_data_source';
 import { HomeRepositoryImpl } from '../../data/repositories/home_repository_impl';
@@ -44,9 +46,17 @@ export class HomeBinding implements Binding {
     r.lazyPut(GetDailyCheckInInfo, () => new GetDailyCheckInInfo(r.find(HomeRepository)));
     r.lazyPut(
       HomeController,
-      () => new HomeController(r.find(GetPinnedGames), r.find(GetGames), r.find(GetPinnedTournaments), r.find(GetCurrentTime)),
+      () =>
+        new HomeController(
+          r.find(GetPinnedGames),
+          r.find(GetGames),
+          r.find(GetPinnedTournaments),
+          r.find(GetCurrentTime),
+          r.find(UserController),
+          showCountrySelectionSheet,
+        ),
     );
-    r.lazyPut(CountrySelectionController, () => new CountrySelectionController(r.find(UpdateUser)));
+    r.lazyPut(CountrySelectionController, () => new CountrySelectionController(r.find(UpdateUser), r.find(UserController)));
     r.lazyPut(DailyCheckInRepository, () => r.find(HomeRepository));
     new DailyCheckInBinding().dependencies();
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeHomeController } from '../../../../../test/fixtures/home_controller_fixture';
 import { FakeHomeRepository, makeGame, makeTournament } from '../../../../../test/fixtures/home_fixtures';
 import { FakeUserRepository, makeAppUser } from '../../../../../test/fixtures/user_fixtures';
 import { left } from '../../../../core/common/either';
@@ -10,11 +11,7 @@ import { FetchUser } from '../../../shared/user/domain/use_cases/fetch_user';
 import { UpdateBalance } from '../../../shared/user/domain/use_cases/update_balance';
 import { UpdateUser } from '../../../shared/user/domain/use_cases/update_user';
 import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
-import { GetCurrentTime } from '../../domain/use_cases/get_current_time';
-import { GetGames } from '../../domain/use_cases/get_games';
-import { GetPinnedGames } from '../../domain/use_cases/get_pinned_games';
-import { GetPinnedTournaments } from '../../domain/use_cases/get_pinned_tournaments';
-import { HomeController } from './home_controller';
+import type { HomeController } from './home_controller';
 
 const failure = new Failure('down', 'server', 503);
 let repository: FakeHomeRepository;
@@ -22,7 +19,7 @@ let users: UserController;
 let userRepository: FakeUserRepository;
 
 function makeController(): HomeController {
-  return new HomeController(new GetPinnedGames(repository), new GetGames(repository), new GetPinnedTournaments(repository), new GetCurrentTime(repository));
+  return makeHomeController(repository, users);
 }
 
 const sheets = () => navigator.stack.filter((entry) => entry.kind === 'sheet');
@@ -32,6 +29,7 @@ beforeEach(() => {
   repository = new FakeHomeRepository();
   userRepository = new FakeUserRepository();
   users = new UserController(new FetchUser(userRepository), new UpdateBalance(userRepository));
+  // The country sheet's own binding finds these.
   registry.lazyPut(UserController, () => users);
   registry.lazyPut(UpdateUser, () => new UpdateUser(userRepository));
 });

@@ -4,9 +4,7 @@ import type { Tournament } from '../../../../core/common/entities/tournament';
 import { describeFailure } from '../../../../core/errors/failure';
 import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
 import { logger } from '../../../../platform/logging/logger';
-import { registry } from '../../../../platform/registry/registry';
-import { showCountrySelectionSheet } from '../../../shared/country_selection/presentation/show_country_selection_sheet';
-import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
+import type { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import type { GetCurrentTime } from '../../domain/use_cases/get_current_time';
 import type { GetGames } from '../../domain/use_cases/get_games';
 import type { GetPinnedGames } from '../../domain/use_cases/get_pinned_games';
@@ -24,7 +22,6 @@ export const NOT_SELECTED_COUNTRY = 'not-selected';
  * loads completes. Failed requests leave the last answer in place and are only logged.
  */
 export class HomeController {
-  readonly userController: UserController;
   pinnedGames: Game[] = [];
   games: Game[] = [];
   currentTime: Date = new Date();
@@ -39,9 +36,10 @@ export class HomeController {
     readonly getGames: GetGames,
     readonly getPinnedTournaments: GetPinnedTournaments,
     readonly getCurrentTime: GetCurrentTime,
-  ) {
-    this.userController = registry.find(UserController);
-  }
+    readonly userController: UserController,
+    /** Asks for the player's country in a sheet; resolves when it closes. */
+    private readonly openCountrySelection: () => Promise<void>,
+  ) {}
 
   get isCountrySheetOpen(): boolean {
     return this.countrySheetOpen;
@@ -100,7 +98,7 @@ export class HomeController {
     void context;
     if (this.countrySheetOpen) return;
     this.countrySheetOpen = true;
-    void showCountrySelectionSheet().then(() => {
+    void this.openCountrySelection().then(() => {
       this.countrySheetOpen = false;
     });
   }

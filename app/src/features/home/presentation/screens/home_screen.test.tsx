@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeHomeController } from '../../../../../test/fixtures/home_controller_fixture';
 import { FakeHomeRepository, makeGame, makeTournament } from '../../../../../test/fixtures/home_fixtures';
 import { FakeUserRepository, makeAppUser } from '../../../../../test/fixtures/user_fixtures';
 import { left, right } from '../../../../core/common/either';
@@ -16,11 +17,8 @@ import { DailyCheckInController } from '../../../shared/daily_check_in/presentat
 import { FetchUser } from '../../../shared/user/domain/use_cases/fetch_user';
 import { UpdateBalance } from '../../../shared/user/domain/use_cases/update_balance';
 import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
-import { GetCurrentTime } from '../../domain/use_cases/get_current_time';
-import { GetGames } from '../../domain/use_cases/get_games';
-import { GetPinnedGames } from '../../domain/use_cases/get_pinned_games';
-import { GetPinnedTournaments } from '../../domain/use_cases/get_pinned_tournaments';
 import { HomeController } from '../controllers/home_controller';
+import { renderDailyCheckInBottomSheet } from '../../../shared/daily_check_in/presentation/widgets/daily_check_in_bottom_sheet';
 import { HomeScreen, pickGreeting } from './home_screen';
 
 const en = new AppLocalizationsEn();
@@ -45,11 +43,11 @@ beforeEach(() => {
   users.setUser(makeAppUser({ fullName: 'Ada Home', country: 'FI' }));
   registry.lazyPut(UserController, () => users);
   registry.lazyPut(AppSoundService, () => new AppSoundService(silent));
+  registry.lazyPut(HomeController, () => makeHomeController(repository, users));
   registry.lazyPut(
-    HomeController,
-    () => new HomeController(new GetPinnedGames(repository), new GetGames(repository), new GetPinnedTournaments(repository), new GetCurrentTime(repository)),
+    DailyCheckInController,
+    () => new DailyCheckInController(new GetDailyCheckInInfo(repository), new ClaimDailyCheckInReward(repository), users, renderDailyCheckInBottomSheet),
   );
-  registry.lazyPut(DailyCheckInController, () => new DailyCheckInController(new GetDailyCheckInInfo(repository), new ClaimDailyCheckInReward(repository)));
 });
 afterEach(() => {
   cleanup();

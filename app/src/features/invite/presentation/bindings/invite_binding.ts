@@ -1,3 +1,4 @@
+import { renderResponseBottomSheet } from '../../../../core/common/widgets/response_bottom_sheet';
 import { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
 import { HiveService } from '../../../../core/services/hive_service';
 import type { Binding } from '../../../../platform/navigation/navigator';
@@ -9,6 +10,7 @@ import { GetUserInviteData } from '../../domain/use_cases/get_user_invite_data';
 import { GetUserReferrals } from '../../domain/use_cases/get_user_referrals';
 import { InviteBonusController } from '../controllers/invite_bonus_controller';
 import { InviteController } from '../controllers/invite_controller';
+import { renderClaimInviteBonusBottomSheet } from '../widgets/claim_invite_bonus_sheet_view';
 import { registerInviteData } from './invite_data_registration';
 
 /** Everything here belongs to "/invite" and goes with it. */
@@ -23,8 +25,14 @@ export class InviteBinding implements Binding {
     r.lazyPut(GetInviteSettings, () => new GetInviteSettings(r.find(InviteRepository)));
     r.lazyPut(
       InviteController,
-      () => new InviteController(r.find(GetInviteSettings), r.find(GetUserInviteData), r.find(GetUserReferrals), r.find(RewardedAdService)),
+      () =>
+        new InviteController(r.find(GetInviteSettings), r.find(GetUserInviteData), r.find(GetUserReferrals), r.find(RewardedAdService), () =>
+          renderClaimInviteBonusBottomSheet(r.find(InviteBonusController)),
+        ),
     );
-    r.lazyPut(InviteBonusController, () => new InviteBonusController(r.find(ClaimInviteBonus), r.find(InviteController), r.find(RewardedAdService)));
+    r.lazyPut(
+      InviteBonusController,
+      () => new InviteBonusController(r.find(ClaimInviteBonus), r.find(InviteController), r.find(RewardedAdService), renderResponseBottomSheet),
+    );
   }
 }

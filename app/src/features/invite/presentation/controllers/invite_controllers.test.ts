@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/common/either';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
+import { renderResponseBottomSheet } from '../../../../core/common/widgets/response_bottom_sheet';
 import { Failure } from '../../../../core/errors/failure';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
 import { AppLocalizationsEn } from '../../../../l10n/generated/app_localizations_en';
@@ -35,6 +36,7 @@ class FakeInviteRepository extends InviteRepository {
   /** One answer per page request, in order. */
   pages: Either<Failure, ReferralUser[]>[] = [];
   pageRequests: [number, number][] = [];
+  inviteDataRequests = 0;
 
   async getUserReferrals(limit: number, offset: number): Result<ReferralUser[]> {
     this.pageRequests.push([limit, offset]);
@@ -44,6 +46,7 @@ class FakeInviteRepository extends InviteRepository {
     return this.settings;
   }
   async getUserInviteData(): Result<UserInviteData> {
+    this.inviteDataRequests += 1;
     return this.inviteData;
   }
   async claimInviteBonus(inviteCode: string): Result<ClaimResult> {
@@ -61,6 +64,7 @@ let bonus: InviteBonusController;
 let errorToast: ReturnType<typeof vi.spyOn>;
 let infoToast: ReturnType<typeof vi.spyOn>;
 let page: StackEntry;
+const claimSheetView = 'the claim sheet';
 
 function openSheet(): StackEntry {
   void navigator.showSheet(() => null);
@@ -77,8 +81,8 @@ beforeEach(() => {
   repository = new FakeInviteRepository();
   ads = { showRewardedAd: vi.fn(async () => undefined), loadRewardedAd: vi.fn(), onClose: vi.fn() };
   const rewarded = ads as unknown as RewardedAdService;
-  invite = new InviteController(new GetInviteSettings(repository), new GetUserInviteData(repository), new GetUserReferrals(repository), rewarded);
-  bonus = new InviteBonusController(new ClaimInviteBonus(repository), invite, rewarded);
+  invite = new InviteController(new GetInviteSettings(repository), new GetUserInviteData(repository), new GetUserReferrals(repository), rewarded, () => claimSheetView);
+  bonus = new InviteBonusController(new ClaimInviteBonus(repository), invite, rewarded, renderResponseBottomSheet);
   errorToast = vi.spyOn(AppToast, 'showErrorToast').mockImplementation(() => undefined);
   infoToast = vi.spyOn(AppToast, 'showInfoToast').mockImplementation(() => undefined);
 });
@@ -112,7 +116,6 @@ describe('InviteBonusController.claimBonus', () => {
     { answer: left(new Failure('Exception: boom', 'internal')), sheet: 'open', toast: en.general_error_one, refresh: false },
   ])('answered $answer.value: sheet $sheet, toast "$toast"', async ({ answer, sheet: expected, title, toast, refresh }) => {
     repository.claimResult = answer as Either<Failure, ClaimResult>;
-    const fetchInviteData = vi.spyOn(invite, 'fetchUserInviteData').mockResolvedValue();
     const sheet = await claimFromSheet();
 
     expect(bonus.isLoading).toBe(false);
@@ -128,7 +131,8 @@ describe('InviteBonusController.claimBonus', () => {
     }
     if (toast) expect(errorToast).toHaveBeenCalledWith(toast, expect.anything());
     else expect(errorToast).not.toHaveBeenCalled();
-    expect(fetchInviteData).toHaveBeenCalledTimes(refresh ? 1 : 0);
+    await vi.advanceTimersByTimeAsync(INVITE_DATA_DELAY_MS);
+    expect(repository.inviteDataRequests).toBe(refresh ? 1 : 0);
   });
 
   it('sends the code as typed, and ignores a second claim while one runs', async () => {
@@ -196,6 +200,12 @@ describe('InviteController', () => {
     else expect(errorToast).not.toHaveBeenCalled();
     if (info) expect(infoToast).toHaveBeenCalledWith(info, page);
     else expect(infoToast).not.toHaveBeenCalled();
+  });
+
+  it('opens the claim sheet it was given over the invite page', () => {
+    invite.showClaimInviteRewardBottomSheet();
+    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'sheet']);
+    expect(navigator.current?.render()).toBe(claimSheetView);
   });
 
   it('loads a rewarded ad when it starts and releases it when it closes', () => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { NavigatorView } from '../../../../platform/navigation/navigator_view';
 import { registry } from '../../../../platform/registry/registry';
-import { InviteBonusController } from '../controllers/invite_bonus_controller';
+import type { InviteBonusController } from '../controllers/invite_bonus_controller';
 import { ClaimInviteBonusBottomSheet } from './claim_invite_bonus_bottom_sheet';
 
 vi.mock('../../../../platform/device/haptics', () => ({ haptics: { tap: vi.fn() } }));
@@ -14,11 +14,10 @@ beforeEach(() => {
   registry.reset();
   claims = [];
   const controller = { isLoading: false, claimBonus: vi.fn(async (code: string) => void claims.push(code)) };
-  registry.lazyPut(InviteBonusController, () => controller as unknown as InviteBonusController);
   navigator.setRoutes([{ name: '/invite', build: () => <p>Invite</p> }]);
   act(() => void navigator.offAllNamed('/invite'));
   render(<NavigatorView navigator={navigator} />);
-  act(() => void navigator.showSheet(() => <ClaimInviteBonusBottomSheet />));
+  act(() => void navigator.showSheet(() => <ClaimInviteBonusBottomSheet controller={controller as unknown as InviteBonusController} />));
 });
 afterEach(() => {
   cleanup();

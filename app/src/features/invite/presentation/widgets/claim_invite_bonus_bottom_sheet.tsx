@@ -5,9 +5,8 @@ import { AppButton } from '../../../../core/common/widgets/app_button';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { useKeyboardInset } from '../../../../platform/device/keyboard_inset';
 import { useRouteEntry } from '../../../../platform/navigation/route_context';
-import { registry } from '../../../../platform/registry/registry';
 import { INVITE_CODE_LENGTH } from '../../domain/entities/claim_result';
-import { InviteBonusController } from '../controllers/invite_bonus_controller';
+import type { InviteBonusController } from '../controllers/invite_bonus_controller';
 import './invite.css';
 
 /** No code holds white space: typed blanks are refused and a pasted code loses its own. */
@@ -19,10 +18,9 @@ const dropBlanks = (text: string) => text.replace(/\s+/g, '');
  * characters stay as typed (nothing changes their case); a pasted or autofilled code fills the
  * cells at once.
  */
-export const ClaimInviteBonusBottomSheet = observer(function ClaimInviteBonusBottomSheet() {
+export const ClaimInviteBonusBottomSheet = observer(function ClaimInviteBonusBottomSheet({ controller }: { readonly controller: InviteBonusController }) {
   const l10n = useL10n();
   const sheet = useRouteEntry();
-  const controller = registry.find(InviteBonusController);
   const [code, setCode] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const keyboard = useKeyboardInset();

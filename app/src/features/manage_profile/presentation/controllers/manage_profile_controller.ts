@@ -1,9 +1,11 @@
 import type { AppUser } from '../../../shared/user/domain/entities/app_user';
-import { showDeleteAccountWarningSheet } from '../widgets/delete_account_warning_bottomsheet';
 
 /** The profile screen shows the held record; its one action is the deletion warning. */
 export class ManageProfileController {
+  /** `openDeletionWarning` opens the warning sheet; the binding gives it its view. */
+  constructor(private readonly openDeletionWarning: (user: AppUser) => Promise<unknown>) {}
+
   showDeleteAccountWarningSheet(user: AppUser): void {
-    void showDeleteAccountWarningSheet(user);
+    void this.openDeletionWarning(user);
   }
 }

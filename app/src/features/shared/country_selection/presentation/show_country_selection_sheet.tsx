@@ -10,8 +10,9 @@ import { CountrySelectionBottomSheet } from './widgets/country_selection_bottom_
  */
 export async function showCountrySelectionSheet(): Promise<void> {
   new CountrySelectionBinding().dependencies();
+  const controller = registry.find(CountrySelectionController);
   // A tap outside must not close it; the system back does, saving nothing.
-  await navigator.showSheet(() => <CountrySelectionBottomSheet />, {
+  await navigator.showSheet(() => <CountrySelectionBottomSheet controller={controller} />, {
     dismissible: false,
     backDismissible: true,
     background: 'var(--color-background)',

@@ -163,7 +163,7 @@ describe('a run of the tournament game', () => {
   let game: StackEntry;
 
   function gameController(): TournamentGameController {
-    const controller = new TournamentGameController(new NoAds() as unknown as RewardedAdService, new UpdateScore(repository));
+    const controller = new TournamentGameController(new NoAds() as unknown as RewardedAdService, new UpdateScore(repository), () => null);
     controller.onInit();
     return controller;
   }

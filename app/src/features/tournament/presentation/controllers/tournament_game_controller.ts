@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
@@ -40,16 +40,27 @@ export class TournamentGameController implements Lifecycle {
   constructor(
     private readonly rewardedAdService: RewardedAdService,
     private readonly updateScore: UpdateScore,
+    /** Draws the exit sheet; the binding gives it its view. */
+    private readonly renderExitSheet: (controller: TournamentGameController) => ReactNode,
   ) {
-    makeObservable<TournamentGameController, 'setLoading' | 'startSubmission' | 'setScore'>(this, {
-      score: observable,
-      isLoading: observable,
-      isSubmitting: observable,
-      webcontroller: observable.ref,
-      setLoading: action,
-      startSubmission: action,
-      setScore: action,
-    });
+    makeAutoObservable<
+      TournamentGameController,
+      'context' | 'hasLeft' | 'isLeaving' | 'timers' | 'rewardedAdService' | 'updateScore' | 'renderExitSheet' | 'isRouteOpen'
+    >(
+      this,
+      {
+        webcontroller: observable.ref,
+        context: false,
+        hasLeft: false,
+        isLeaving: false,
+        timers: false,
+        rewardedAdService: false,
+        updateScore: false,
+        renderExitSheet: false,
+        isRouteOpen: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -73,8 +84,16 @@ export class TournamentGameController implements Lifecycle {
     web.setBackgroundColor('transparent');
     web.addJavaScriptChannel(GAME_DATA_CHANNEL, (message) => this.onGameMessage(tournament, message));
     web.setNavigationDelegate({
-      onProgress: () => this.setLoading(true),
-      onPageFinished: () => this.timers.later(LOADING_CLEAR_DELAY_MS, () => this.setLoading(false)),
+      onProgress: () =>
+        runInAction(() => {
+          this.isLoading = true;
+        }),
+      onPageFinished: () =>
+        this.timers.later(LOADING_CLEAR_DELAY_MS, () =>
+          runInAction(() => {
+            this.isLoading = false;
+          }),
+        ),
       onNavigationRequest: navigationPolicy,
     });
     web.loadRequest(tournament.game.gameUrl);
@@ -84,7 +103,7 @@ export class TournamentGameController implements Lifecycle {
   /** Only the first score of the run is submitted. */
   async submitScore(tournamentId: string, score: string, context: StackEntry): Promise<void> {
     if (this.isSubmitting) return;
-    this.startSubmission();
+    this.isSubmitting = true;
     await delay(SUBMIT_DELAY_MS);
     const result = await this.updateScore.execute(score, tournamentId);
     if (result.isLeft) {
@@ -100,10 +119,10 @@ export class TournamentGameController implements Lifecycle {
   }
 
   /** The exit icon's sheet; it keeps the player in the game when dismissed. */
-  async showExitBottomSheet(context: StackEntry, render: () => ReactNode): Promise<void> {
+  async showExitBottomSheet(context: StackEntry): Promise<void> {
     await delay(0);
     if (!navigator.isOpen(context)) return;
-    void navigator.showSheet(render, { background: '#091129' });
+    void navigator.showSheet(() => this.renderExitSheet(this), { background: '#091129' });
   }
 
   /** `yes_leave`: closes the sheet after a moment and leaves behind the rewarded ad; once. */
@@ -125,20 +144,8 @@ export class TournamentGameController implements Lifecycle {
   private onGameMessage(tournament: Tournament, message: string): void {
     const score = readGameScore(message);
     if (score === undefined || this.isSubmitting || !this.context) return;
-    this.setScore(score);
-    void this.submitScore(String(tournament.id), formatReal(score), this.context);
-  }
-
-  private setScore(score: number): void {
     this.score = score;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-  }
-
-  private startSubmission(): void {
-    this.isSubmitting = true;
+    void this.submitScore(String(tournament.id), formatReal(score), this.context);
   }
 
   /** Back to the tournament page, once, and only while this run's route is still open. */

@@ -13,7 +13,6 @@ import { useFind, useRouteEntry } from '../../../../platform/navigation/route_co
 import { GameWebView } from '../../../../core/game_web_view/game_web_view';
 import { VectorAnimation } from '../../../../core/common/widgets/vector_animation';
 import { TournamentGameController } from '../controllers/tournament_game_controller';
-import { TournamentGameExitBottomsheet } from '../widgets/tournament_game_exit_bottomsheet';
 import '../../../../core/common/widgets/entrance.css';
 import '../widgets/tournament_views.css';
 
@@ -54,7 +53,7 @@ export const TournamentGameScreen = observer(function TournamentGameScreen({ tou
     <div className="tournament-screen tournament-game-screen" data-testid="tournament_game_screen">
       <AppBar
         leading={
-          <AppBarIconButton label="Exit game" onClick={() => void controller.showExitBottomSheet(entry, () => <TournamentGameExitBottomsheet />)}>
+          <AppBarIconButton label="Exit game" onClick={() => void controller.showExitBottomSheet(entry)}>
             <IconLogout size={24} aria-hidden="true" />
           </AppBarIconButton>
         }

@@ -3,14 +3,12 @@ import { AppButton } from '../../../../core/common/widgets/app_button';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
-import { registry } from '../../../../platform/registry/registry';
-import { TournamentGameController } from '../controllers/tournament_game_controller';
+import type { TournamentGameController } from '../controllers/tournament_game_controller';
 import './tournament_views.css';
 
 /** Asks before leaving a game; leaving submits no score. */
-export function TournamentGameExitBottomsheet() {
+export function TournamentGameExitBottomsheet({ controller }: { readonly controller: TournamentGameController }) {
   const l10n = useL10n();
-  const [controller] = useState(() => registry.find(TournamentGameController));
   // The sheet is the top entry while it is built.
   const [sheet] = useState<StackEntry | undefined>(() => navigator.current);
   return (
@@ -30,4 +28,9 @@ export function TournamentGameExitBottomsheet() {
       </div>
     </div>
   );
+}
+
+/** The sheet as the game controller's binding hands it over. */
+export function renderTournamentGameExitBottomsheet(controller: TournamentGameController) {
+  return <TournamentGameExitBottomsheet controller={controller} />;
 }

@@ -7,9 +7,12 @@ import { CreateWithdrawRequest } from '../../domain/use_cases/create_withdraw_re
 import { GetGiftCards } from '../../domain/use_cases/get_gift_cards';
 import { GetWalletCurrentTime } from '../../domain/use_cases/get_wallet_current_time';
 import { GetWithdrawRequests } from '../../domain/use_cases/get_withdraw_requests';
+import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import { GiftCardsController } from '../controllers/gift_cards_controller';
 import { MyWithdrawalsController } from '../controllers/my_withdrawals_controller';
+import { renderWithdrawBottomSheet } from '../widgets/withdraw_bottom_sheet';
 import { registerWallet } from './wallet_binding';
+import { withdrawControllers } from './withdraw_binding';
 
 /** "/redeem": the catalogue, the player's own requests and what the withdraw sheet needs. */
 export class RedeemBindings implements Binding {
@@ -22,7 +25,10 @@ export class RedeemBindings implements Binding {
     r.lazyPut(GetWithdrawRequests, () => new GetWithdrawRequests(r.find(WalletRepository)));
     r.lazyPut(GetWalletCurrentTime, () => new GetWalletCurrentTime(r.find(WalletRepository)));
     r.lazyPut(CreateWithdrawRequest, () => new CreateWithdrawRequest(r.find(WalletRepository)));
-    r.lazyPut(GiftCardsController, () => new GiftCardsController(r.find(GetGiftCards), r.find(RewardedAdService)));
+    r.lazyPut(
+      GiftCardsController,
+      () => new GiftCardsController(r.find(GetGiftCards), r.find(RewardedAdService), r.find(UserController), withdrawControllers, renderWithdrawBottomSheet),
+    );
     r.lazyPut(MyWithdrawalsController, () => new MyWithdrawalsController(r.find(GetWithdrawRequests)));
   }
 }

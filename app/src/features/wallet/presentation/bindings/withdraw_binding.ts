@@ -5,6 +5,8 @@ import { WalletRepository } from '../../domain/repositories/wallet_repository';
 import { CreateWithdrawRequest } from '../../domain/use_cases/create_withdraw_request';
 import { GetWalletCurrentTime } from '../../domain/use_cases/get_wallet_current_time';
 import { LogoutWalletUser } from '../../domain/use_cases/logout_wallet_user';
+import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
+import type { WithdrawControllers } from '../controllers/gift_cards_controller';
 import { WithdrawController } from '../controllers/withdraw_controller';
 
 /** Run at each opening of the withdraw sheet; under "/redeem" only the controller is new. */
@@ -16,7 +18,25 @@ export class WithdrawBinding implements Binding {
     r.lazyPut(LogoutWalletUser, () => new LogoutWalletUser(r.find(WalletRepository)));
     r.lazyPut(
       WithdrawController,
-      () => new WithdrawController(r.find(CreateWithdrawRequest), r.find(GetWalletCurrentTime), r.find(RewardedAdService), r.find(LogoutWalletUser)),
+      () =>
+        new WithdrawController(
+          r.find(CreateWithdrawRequest),
+          r.find(GetWalletCurrentTime),
+          r.find(RewardedAdService),
+          r.find(LogoutWalletUser),
+          r.find(UserController),
+        ),
     );
   }
 }
+
+/** Each opening of the sheet runs the binding; a controller is dropped only while it is still the registered one. */
+export const withdrawControllers: WithdrawControllers = {
+  take() {
+    new WithdrawBinding().dependencies();
+    return registry.find(WithdrawController);
+  },
+  release(controller) {
+    if (registry.isBuilt(WithdrawController) && registry.find(WithdrawController) === controller) registry.delete(WithdrawController);
+  },
+};

@@ -30,6 +30,7 @@ function setUp(answer: Awaited<ReturnType<CreateWithdrawRequest['execute']>>) {
     time as unknown as GetWalletCurrentTime,
     ads as unknown as RewardedAdService,
     logout as unknown as LogoutWalletUser,
+    users,
   );
   return { controller, create, logout, ads };
 }
@@ -41,7 +42,6 @@ beforeEach(() => {
   registry.reset();
   users = new UserController(new FetchUser(new FakeUserRepository()), new UpdateBalance(new FakeUserRepository()));
   users.setUser(makeAppUser({ balance: 1200, lifetimeBalance: 3000 }));
-  registry.lazyPut(UserController, () => users);
   vi.spyOn(navigator, 'back').mockImplementation(() => {});
   vi.spyOn(navigator, 'offAllNamed').mockResolvedValue(undefined);
 });

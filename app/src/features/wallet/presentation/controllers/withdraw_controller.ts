@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { AppRoutes } from '../../../../core/routes/app_routes';
@@ -10,8 +10,7 @@ import { appLocalizationsOf } from '../../../../l10n/generated/localizations_sto
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
-import { registry } from '../../../../platform/registry/registry';
-import { UserController } from '../../../shared/user/presentation/controllers/user_controller';
+import type { UserController } from '../../../shared/user/presentation/controllers/user_controller';
 import type { GiftCard } from '../../domain/entities/gift_card';
 import type { CreateWithdrawRequest } from '../../domain/use_cases/create_withdraw_request';
 import type { GetWalletCurrentTime } from '../../domain/use_cases/get_wallet_current_time';
@@ -40,13 +39,21 @@ export class WithdrawController implements Lifecycle {
     private readonly getWalletCurrentTime: GetWalletCurrentTime,
     private readonly rewardedAdService: RewardedAdService,
     private readonly logoutWalletUser: LogoutWalletUser,
+    private readonly users: UserController,
   ) {
-    makeObservable<WithdrawController, 'setCurrentTime' | 'setLoading'>(this, {
-      currentTime: observable.ref,
-      isLoading: observable,
-      setCurrentTime: action,
-      setLoading: action,
-    });
+    makeAutoObservable<WithdrawController, 'createWithdrawRequest' | 'getWalletCurrentTime' | 'rewardedAdService' | 'logoutWalletUser' | 'users'>(
+      this,
+      {
+        currentTime: observable.ref,
+        idempotencyKey: false,
+        createWithdrawRequest: false,
+        getWalletCurrentTime: false,
+        rewardedAdService: false,
+        logoutWalletUser: false,
+        users: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -55,7 +62,11 @@ export class WithdrawController implements Lifecycle {
 
   async fetchCurrentTime(): Promise<void> {
     const time = await fetchServerTime(this.getWalletCurrentTime, 'Failured occurred while ');
-    if (time) this.setCurrentTime(time);
+    if (time) {
+      runInAction(() => {
+        this.currentTime = time;
+      });
+    }
   }
 
   /**
@@ -64,7 +75,7 @@ export class WithdrawController implements Lifecycle {
    */
   async createRequest(giftCard: GiftCard, sheet?: StackEntry): Promise<void> {
     if (this.isLoading) return;
-    this.setLoading(true);
+    this.isLoading = true;
     await delay(WITHDRAW_REQUEST_DELAY_MS);
     const result = await this.createWithdrawRequest.execute({ giftCard, idempotencyKey: this.idempotencyKey });
     if (result.isRight) {
@@ -76,7 +87,9 @@ export class WithdrawController implements Lifecycle {
     }
     // A sheet the player already dismissed is not closed again: that would close the screen under it.
     if (sheet === undefined || navigator.current === sheet) navigator.back();
-    this.setLoading(false);
+    runInAction(() => {
+      this.isLoading = false;
+    });
   }
 
   handleWithdrawRequestFailure(failure: Failure): void {
@@ -107,17 +120,8 @@ export class WithdrawController implements Lifecycle {
   }
 
   private lowerHeldBalance(amount: number): void {
-    if (!registry.isRegistered(UserController)) return;
-    const users = registry.find(UserController);
+    const users = this.users;
     const user = users.user;
     if (user !== undefined) users.setUser(user.copyWith({ balance: Math.max(0, user.balance - amount) }));
-  }
-
-  private setCurrentTime(time: Date): void {
-    this.currentTime = time;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }

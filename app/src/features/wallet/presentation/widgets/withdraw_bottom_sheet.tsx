@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { addMinutes } from 'date-fns';
-import { useContext, useEffect } from 'react';
+import { useContext } from 'react';
 import { AppButton } from '../../../../core/common/widgets/app_button';
 import { LtrText } from '../../../../core/common/widgets/ltr_text/ltr_text';
 import type { AppLocalizations } from '../../../../l10n/generated/app_localizations';
 import { useL10n } from '../../../../l10n/generated/use_l10n';
-import { RouteContext, useFind } from '../../../../platform/navigation/route_context';
+import { RouteContext } from '../../../../platform/navigation/route_context';
 import type { GiftCard } from '../../domain/entities/gift_card';
-import { WithdrawController } from '../controllers/withdraw_controller';
+import type { WithdrawSheetProps } from '../controllers/gift_cards_controller';
 import { GiftCardWidget } from './gift_card_widget';
 import { formatWalletDate } from './wallet_dates';
 import './wallet.css';
@@ -23,22 +23,10 @@ export function canRedeem(giftCard: GiftCard, balance: number | undefined): bool
   return balance !== undefined && giftCard.coinsRequired <= balance;
 }
 
-export interface WithdrawBottomSheetProps {
-  readonly giftCard: GiftCard;
-  /** The balance when the sheet was opened; none when the player's record failed to load. */
-  readonly balance: number | undefined;
-  /** Tells the opener which controller the sheet took, so it deletes that one only. */
-  readonly onController?: (controller: WithdrawController) => void;
-}
-
 /** The card, how and when it is delivered, and the confirm step when the balance covers it. */
-export const WithdrawBottomSheet = observer(function WithdrawBottomSheet({ giftCard, balance, onController }: WithdrawBottomSheetProps) {
+export const WithdrawBottomSheet = observer(function WithdrawBottomSheet({ giftCard, balance, controller }: WithdrawSheetProps) {
   const l10n = useL10n();
-  const controller = useFind(WithdrawController);
   const sheet = useContext(RouteContext);
-  useEffect(() => {
-    onController?.(controller);
-  }, [controller, onController]);
 
   const [before, after] = l10n.redemption_estimated_time('\u0000').split('\u0000');
   return (
@@ -66,3 +54,8 @@ export const WithdrawBottomSheet = observer(function WithdrawBottomSheet({ giftC
     </div>
   );
 });
+
+/** The sheet as the catalogue controller's binding hands it over. */
+export function renderWithdrawBottomSheet(props: WithdrawSheetProps) {
+  return <WithdrawBottomSheet {...props} />;
+}

@@ -41,8 +41,7 @@ beforeEach(() => {
   repository = new RecordingUserRepository();
   users = new UserController(new FetchUser(repository), new UpdateBalance(repository));
   users.setUser(makeAppUser({ fullName: 'Nomad Player', country: 'not-selected' }));
-  registry.lazyPut(UserController, () => users);
-  controller = new CountrySelectionController(new UpdateUser(repository));
+  controller = new CountrySelectionController(new UpdateUser(repository), users);
   errorToast = vi.spyOn(AppToast, 'showErrorToast').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,13 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { AppToast } from '../../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../../core/errors/failure';
 import { logger } from '../../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../../platform/navigation/navigator';
-import { registry } from '../../../../../platform/registry/registry';
 import type { UpdateUser } from '../../../user/domain/use_cases/update_user';
-import { UserController } from '../../../user/presentation/controllers/user_controller';
+import type { UserController } from '../../../user/presentation/controllers/user_controller';
 import type { Country } from '../../domain/entities/country';
 
 /** The country sheet's choice and its save; a fresh one is built for each opening. */
@@ -17,17 +16,12 @@ export class CountrySelectionController {
   isSaving = false;
   /** Two letters in capitals; set together with the name and the flag. */
   selectedCountryCode = '';
-  readonly userController: UserController;
 
-  constructor(readonly updateUser: UpdateUser) {
-    this.userController = registry.find(UserController);
-    makeObservable<CountrySelectionController, 'setSaving'>(this, {
-      selectedCountryName: observable,
-      selectedCountryFlag: observable,
-      isSaving: observable,
-      onCountrySelect: action,
-      setSaving: action,
-    });
+  constructor(
+    readonly updateUser: UpdateUser,
+    readonly userController: UserController,
+  ) {
+    makeAutoObservable(this, { updateUser: false, userController: false }, { autoBind: true });
   }
 
   /** A later choice replaces name, flag and code together. */
@@ -43,7 +37,7 @@ export class CountrySelectionController {
       AppToast.showErrorToast(appLocalizationsOf().please_select_a_country);
       return;
     }
-    this.setSaving(true);
+    this.isSaving = true;
     const fullName = this.userController.user?.fullName ?? '';
     const result = await this.updateUser.execute(this.selectedCountryCode, fullName);
     if (result.isRight) {
@@ -54,15 +48,13 @@ export class CountrySelectionController {
     } else {
       this._handleUpdateCountryFailure(result.value);
     }
-    this.setSaving(false);
+    runInAction(() => {
+      this.isSaving = false;
+    });
   }
 
   _handleUpdateCountryFailure(failure: Failure): void {
     AppToast.showErrorToast(appLocalizationsOf().general_error_one);
     logger.debug(describeFailure('', failure, 'Failed to update user country url'));
-  }
-
-  private setSaving(value: boolean): void {
-    this.isSaving = value;
   }
 }

@@ -2,18 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { AppButton } from '../../../../../core/common/widgets/app_button';
 import { useL10n } from '../../../../../l10n/generated/use_l10n';
-import { RouteContext, useFind } from '../../../../../platform/navigation/route_context';
+import { RouteContext } from '../../../../../platform/navigation/route_context';
 import type { Country } from '../../domain/entities/country';
-import { CountrySelectionController } from '../controllers/country_selection_controller';
+import type { CountrySelectionController } from '../controllers/country_selection_controller';
 import { showCountryPicker } from './country_picker';
 import './country_selection.css';
 
 const FAVORITES = ['IN'] as const;
 
 /** The sheet that asks a player without a country for one. */
-const CountrySelectionSheetView = observer(function CountrySelectionBottomSheet() {
+const CountrySelectionSheetView = observer(function CountrySelectionBottomSheet({ controller }: { readonly controller: CountrySelectionController }) {
   const l10n = useL10n();
-  const controller = useFind(CountrySelectionController);
   const sheet = useContext(RouteContext);
   const chosen = controller.selectedCountryName !== '';
   return (

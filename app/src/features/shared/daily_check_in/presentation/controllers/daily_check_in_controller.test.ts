@@ -6,6 +6,7 @@ import { AppToast } from '../../../../../core/common/widgets/app_toast';
 import { Failure } from '../../../../../core/errors/failure';
 import { AppLocalizationsEn } from '../../../../../l10n/generated/app_localizations_en';
 import { navigator } from '../../../../../platform/navigation/app_navigator';
+import type { ReactNode } from 'react';
 import { registry } from '../../../../../platform/registry/registry';
 import { FetchUser } from '../../../user/domain/use_cases/fetch_user';
 import { UpdateBalance } from '../../../user/domain/use_cases/update_balance';
@@ -35,9 +36,7 @@ beforeEach(() => {
   repository = new FakeHomeRepository();
   const userRepository = new FakeUserRepository();
   users = new UserController(new FetchUser(userRepository), new UpdateBalance(userRepository));
-  registry.lazyPut(UserController, () => users);
-  controller = new DailyCheckInController(new GetDailyCheckInInfo(repository), new ClaimDailyCheckInReward(repository));
-  registry.lazyPut(DailyCheckInController, () => controller);
+  controller = new DailyCheckInController(new GetDailyCheckInInfo(repository), new ClaimDailyCheckInReward(repository), users, (shown) => ({ sheetOf: shown }) as unknown as ReactNode);
   errorToast = vi.spyOn(AppToast, 'showErrorToast').mockImplementation(() => undefined);
   warningToast = vi.spyOn(AppToast, 'showWarningToast').mockImplementation(() => undefined);
 });
@@ -79,6 +78,7 @@ describe('DailyCheckInController.claimReward', () => {
     const running = controller.claimReward();
     expect(controller.isClaiming).toBe(true);
     expect(sheets()).toHaveLength(1);
+    expect(sheets()[0].render()).toEqual({ sheetOf: controller });
     await vi.advanceTimersByTimeAsync(CLAIM_DELAY_MS - 1);
     expect(repository.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-import { createElement } from 'react';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { AppToast } from '../../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../../core/errors/failure';
 import { delay } from '../../../../../core/utils/delay';
@@ -7,12 +7,10 @@ import { logger } from '../../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../../platform/navigation/app_navigator';
 import type { StackEntry } from '../../../../../platform/navigation/navigator';
-import { registry } from '../../../../../platform/registry/registry';
-import { UserController } from '../../../user/presentation/controllers/user_controller';
+import type { UserController } from '../../../user/presentation/controllers/user_controller';
 import type { DailyCheckInInfo } from '../../domain/entities/daily_check_in_info';
 import type { ClaimDailyCheckInReward } from '../../domain/use_cases/claim_daily_check_in_reward';
 import type { GetDailyCheckInInfo } from '../../domain/use_cases/get_daily_check_in_info';
-import { DailyCheckInBottomSheet } from '../widgets/daily_check_in_bottom_sheet';
 
 /** The claim waits this long with the loading view before the request goes out. */
 export const CLAIM_DELAY_MS = 1000;
@@ -32,13 +30,21 @@ export class DailyCheckInController {
   constructor(
     readonly getDailyCheckInInfo: GetDailyCheckInInfo,
     readonly claimDailyCheckInReward: ClaimDailyCheckInReward,
+    private readonly users: UserController,
+    /** Draws the claim's sheet; the binding gives it its view. */
+    private readonly renderClaimSheet: (controller: DailyCheckInController) => ReactNode,
   ) {
-    makeObservable<DailyCheckInController, 'setInfo' | 'setClaiming'>(this, {
-      dailyCheckInInfo: observable.ref,
-      isClaiming: observable,
-      setInfo: action,
-      setClaiming: action,
-    });
+    makeAutoObservable<DailyCheckInController, 'users' | 'renderClaimSheet'>(
+      this,
+      {
+        dailyCheckInInfo: observable.ref,
+        getDailyCheckInInfo: false,
+        claimDailyCheckInReward: false,
+        users: false,
+        renderClaimSheet: false,
+      },
+      { autoBind: true },
+    );
   }
 
   /** A failed fetch keeps the info loaded before. */
@@ -48,7 +54,10 @@ export class DailyCheckInController {
       logger.debug(describeFailure('fetching daily check-in info', result.value));
       return;
     }
-    this.setInfo(result.value);
+    const info = result.value;
+    runInAction(() => {
+      this.dailyCheckInInfo = info;
+    });
   }
 
   /** `context` is the route entry of the screen that shows the card. */
@@ -62,16 +71,18 @@ export class DailyCheckInController {
       AppToast.showWarningToast(CheckInTexts.alreadyClaimed, context);
       return;
     }
-    this.setClaiming(true);
+    this.isClaiming = true;
     const sheet = this.showClaimRewardBottomSheet(context);
     await delay(CLAIM_DELAY_MS);
     const result = await this.claimDailyCheckInReward.execute();
-    this.setClaiming(false);
+    runInAction(() => {
+      this.isClaiming = false;
+    });
 
     if (result.isRight) {
-      const users = registry.isRegistered(UserController) ? registry.find(UserController) : undefined;
-      const user = users?.user;
-      if (users && user) {
+      const users = this.users;
+      const user = users.user;
+      if (user) {
         users.setUser(
           user.copyWith({
             balance: user.balance + info.dailyCheckInReward,
@@ -96,15 +107,7 @@ export class DailyCheckInController {
   /** Opens the sheet and returns its stack entry at once; only its close button closes it. */
   showClaimRewardBottomSheet(context?: StackEntry): StackEntry | undefined {
     void context;
-    void navigator.showSheet(() => createElement(DailyCheckInBottomSheet, { controller: this }), { dismissible: false, background: 'transparent' });
+    void navigator.showSheet(() => this.renderClaimSheet(this), { dismissible: false, background: 'transparent' });
     return navigator.current;
-  }
-
-  private setInfo(info: DailyCheckInInfo): void {
-    this.dailyCheckInInfo = info;
-  }
-
-  private setClaiming(value: boolean): void {
-    this.isClaiming = value;
   }
 }

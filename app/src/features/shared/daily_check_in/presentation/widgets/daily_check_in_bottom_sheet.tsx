@@ -36,3 +36,8 @@ export const DailyCheckInBottomSheet = observer(function DailyCheckInBottomSheet
     </div>
   );
 });
+
+/** The sheet as the check-in controller's binding hands it over. */
+export function renderDailyCheckInBottomSheet(controller: DailyCheckInController) {
+  return <DailyCheckInBottomSheet controller={controller} />;
+}

@@ -10,6 +10,11 @@ import { registry } from '../../../../../platform/registry/registry';
 import { ClaimDailyCheckInReward } from '../../domain/use_cases/claim_daily_check_in_reward';
 import { GetDailyCheckInInfo } from '../../domain/use_cases/get_daily_check_in_info';
 import { DailyCheckInController } from '../controllers/daily_check_in_controller';
+import { FakeUserRepository } from '../../../../../../test/fixtures/user_fixtures';
+import { FetchUser } from '../../../user/domain/use_cases/fetch_user';
+import { UpdateBalance } from '../../../user/domain/use_cases/update_balance';
+import { UserController } from '../../../user/presentation/controllers/user_controller';
+import { renderDailyCheckInBottomSheet } from './daily_check_in_bottom_sheet';
 import { DailyCheckInCard } from './daily_check_in_card';
 
 const en = new AppLocalizationsEn();
@@ -28,7 +33,9 @@ function renderCard(key = 0) {
 beforeEach(() => {
   registry.reset();
   repository = new FakeHomeRepository();
-  controller = new DailyCheckInController(new GetDailyCheckInInfo(repository), new ClaimDailyCheckInReward(repository));
+  const userRepository = new FakeUserRepository();
+  const users = new UserController(new FetchUser(userRepository), new UpdateBalance(userRepository));
+  controller = new DailyCheckInController(new GetDailyCheckInInfo(repository), new ClaimDailyCheckInReward(repository), users, renderDailyCheckInBottomSheet);
   registry.lazyPut(DailyCheckInController, () => controller);
 });
 afterEach(() => cleanup());

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-import { ResponseBottomSheet } from '../../../../core/common/widgets/response_bottom_sheet';
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
@@ -20,6 +20,14 @@ import type { InviteController } from './invite_controller';
 
 export const CLAIM_SETTLE_DELAY_MS = 1000;
 
+/** What the answer sheet after a claim shows. */
+export interface ClaimAnswer {
+  readonly title: string;
+  readonly description: string;
+  /** An image asset path. */
+  readonly image: string;
+}
+
 /**
  * Where a claim's answer goes: the claim sheet, and the invite page under it. The player may
  * close the sheet while the claim runs; then only what the page can still show is shown.
@@ -37,27 +45,36 @@ export class InviteBonusController {
     readonly claimInviteBonus: ClaimInviteBonus,
     readonly inviteController: InviteController,
     readonly rewardedAdService: RewardedAdService,
+    /** Draws the claim's answer; the binding gives it its view. */
+    private readonly renderResponseSheet: (answer: ClaimAnswer) => ReactNode,
   ) {
-    makeObservable<InviteBonusController, 'setLoading'>(this, { isLoading: observable, setLoading: action });
+    makeAutoObservable<InviteBonusController, 'renderResponseSheet'>(
+      this,
+      { claimInviteBonus: false, inviteController: false, rewardedAdService: false, renderResponseSheet: false },
+      { autoBind: true },
+    );
   }
 
   /** `context` is the claim sheet's own entry. A claim that runs is not started again. */
   async claimBonus(inviteCode: string, context: StackEntry): Promise<void> {
     if (this.isLoading) return;
     const place: ClaimPlace = { sheet: context, page: pageUnder(context) };
-    this.setLoading(true);
+    this.isLoading = true;
     const result = await this.claimInviteBonus.execute(inviteCode);
     await delay(CLAIM_SETTLE_DELAY_MS);
     if (result.isRight) this.handleResult(result.value, place);
     else this._handleClaimBonusFailure(result.value, place);
-    this.setLoading(false);
+    runInAction(() => {
+      this.isLoading = false;
+    });
   }
 
   /** Closes the claim sheet (when it is still the top-most entry), then opens the result over the page. */
   showResponseBottomSheet(place: ClaimPlace, description: string, image: string, title: string): void {
     closeSheet(place.sheet);
     if (!place.page || navigator.currentPage !== place.page) return;
-    void navigator.showSheet(() => <ResponseBottomSheet title={title} description={description} image={image} />, {
+    const answer: ClaimAnswer = { title, description, image };
+    void navigator.showSheet(() => this.renderResponseSheet(answer), {
       background: 'var(--color-background)',
       label: title,
     });
@@ -105,10 +122,6 @@ export class InviteBonusController {
   private afterAcceptedClaim(): void {
     void this.rewardedAdService.showRewardedAd(() => undefined);
     void this.inviteController.fetchUserInviteData();
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 }
 

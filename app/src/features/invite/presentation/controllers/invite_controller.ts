@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { AppConfig } from '../../../../core/constants/app_config';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
@@ -18,9 +18,6 @@ import type { GetInviteSettings } from '../../domain/use_cases/get_invite_settin
 import type { GetUserInviteData } from '../../domain/use_cases/get_user_invite_data';
 import type { GetUserReferrals } from '../../domain/use_cases/get_user_referrals';
 
-// The code cells come with the sheet, not with the screen.
-const ClaimInviteBonusBottomSheet = lazyScreen(() => import('../widgets/claim_invite_bonus_bottom_sheet').then((m) => m.ClaimInviteBonusBottomSheet));
-
 export const INVITE_DATA_DELAY_MS = 1000;
 /** The invite screen previews this many of the player's referrals. */
 export const REFERRALS_PREVIEW_SIZE = 5;
@@ -37,13 +34,23 @@ export class InviteController {
     readonly getUserInviteData: GetUserInviteData,
     readonly getUserReferrals: GetUserReferrals,
     readonly rewardedAdService: RewardedAdService,
+    /** Draws the claim sheet; the binding gives it its view. */
+    private readonly renderClaimSheet: () => ReactNode,
   ) {
-    makeObservable<InviteController, 'setUserInviteData' | 'setInviteSettings'>(this, {
-      userInviteData: observable.ref,
-      inviteSettings: observable.ref,
-      setUserInviteData: action,
-      setInviteSettings: action,
-    });
+    makeAutoObservable<InviteController, 'renderClaimSheet'>(
+      this,
+      {
+        referrals: false,
+        userInviteData: observable.ref,
+        inviteSettings: observable.ref,
+        getInviteSettings: false,
+        getUserInviteData: false,
+        getUserReferrals: false,
+        rewardedAdService: false,
+        renderClaimSheet: false,
+      },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
@@ -63,14 +70,14 @@ export class InviteController {
   async fetchUserInviteData(): Promise<void> {
     await delay(INVITE_DATA_DELAY_MS);
     const result = await this.getUserInviteData.execute();
-    if (result.isRight) this.setUserInviteData(result.value);
-    else this.report('fetching user invite data', result.value);
+    if (result.isLeft) return this.report('fetching user invite data', result.value);
+    runInAction(() => (this.userInviteData = result.value));
   }
 
   async fetchInviteSettings(): Promise<void> {
     const result = await this.getInviteSettings.execute();
-    if (result.isRight) this.setInviteSettings(result.value);
-    else this.report('fetching invite settings', result.value);
+    if (result.isLeft) return this.report('fetching invite settings', result.value);
+    runInAction(() => (this.inviteSettings = result.value));
   }
 
   async fetchUserReferrals(): Promise<void> {
@@ -104,15 +111,7 @@ export class InviteController {
   /** Opens the claim sheet on the navy background and returns at once. */
   showClaimInviteRewardBottomSheet(): void {
     const label = appLocalizationsOf().unlock_your_bonus;
-    void navigator.showSheet(() => <ClaimInviteBonusBottomSheet />, { background: 'var(--color-background)', label });
-  }
-
-  private setUserInviteData(data: UserInviteData): void {
-    this.userInviteData = data;
-  }
-
-  private setInviteSettings(settings: InviteSettings): void {
-    this.inviteSettings = settings;
+    void navigator.showSheet(this.renderClaimSheet, { background: 'var(--color-background)', label });
   }
 
   private report(action: string, failure: Failure): void {
