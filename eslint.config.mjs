@@ -13,7 +13,7 @@ const APP = 'app/src';
 
 export default tseslint.config(
   {
-    ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/*', '!server/public/games/', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
+    ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/*', '!server/public/games/', '!server/public/support/', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -53,16 +53,42 @@ export default tseslint.config(
     },
   },
   {
-    // What the app and the server say goes through their logs; the console is for the logger
-    // itself, the operator's command line and the server's report of last resort.
-    files: ['common/**/*.ts', 'app/**/*.{ts,tsx}', 'server/**/*.ts'],
+    // What the app, the server, the support page and the tools' helpers say goes through their
+    // logs or onto the page; the console is for the logger itself, the operator's command line,
+    // the server's report of last resort and the command-line tools below.
+    files: ['common/**/*.ts', 'app/**/*.{ts,tsx}', 'server/**/*.ts', 'server/public/support/**/*.js', 'tools/**/*.{ts,js,mjs,cjs}'],
     ignores: ['app/src/platform/logging/logger.ts', 'server/src/operator/**', 'server/src/guarded.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // The command-line tools whose job is a report on the terminal (benches, checks, builders):
+    // printing is what they are run for. Their helpers stay under the rule.
+    files: [
+      'tools/android/check_sync.mjs',
+      'tools/android/make_sources.mjs',
+      'tools/assets/build.mjs',
+      'tools/assets/check.mjs',
+      'tools/assets/emoji_split.mjs',
+      'tools/assets/sheet.mjs',
+      'tools/battle_sim/bench.ts',
+      'tools/battle_sim/join_bench.ts',
+      'tools/battle_sim/run.mjs',
+      'tools/battle_sim/simulate.sim.ts',
+      'tools/budget/check_budget.mjs',
+      'tools/measure/slow_phone.mjs',
+      'tools/profile_bench/bench.ts',
+    ],
+    rules: { 'no-console': 'off' },
   },
   {
     // The games are classic scripts of the page (bridge, kit, game), sharing its window.
     files: ['server/public/games/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser, TarvoKit: 'readonly', TarvoBridge: 'readonly' } },
+  },
+  {
+    // The support page's scripts are classic scripts too: its texts, then the chat.
+    files: ['server/public/support/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
   },
   {
     // What the app and the server share stands below both: it imports neither.
