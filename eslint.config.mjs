@@ -11,6 +11,16 @@ import tseslint from 'typescript-eslint';
 
 const APP = 'app/src';
 
+// A relative app import written with a suffix, as a dynamic import() (the static ones below).
+const SUFFIXED_DYNAMIC_IMPORT = { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' };
+// A colour written out in code ("#16d94f", "1px solid #fff"): the app's colours are the theme's variables.
+const HEX_COLOUR = /(^|[\s(,:])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/.source;
+const HEX_COLOUR_MESSAGE = 'colours come from the theme: a var(--color-…) or, for colour maths, the palette of platform/theme';
+const HEX_COLOUR_LITERALS = [
+  { selector: `Literal[value=/${HEX_COLOUR}/]`, message: HEX_COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${HEX_COLOUR}/]`, message: HEX_COLOUR_MESSAGE },
+];
+
 export default tseslint.config(
   {
     ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/*', '!server/public/games/', '!server/public/support/', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
@@ -149,8 +159,13 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // The boundaries resolve a path as written; "./x.js" naming "./x.ts" would pass them unseen.
       'no-restricted-imports': ['error', { patterns: [{ regex: '^\\.{1,2}/.*\\.(js|mjs|cjs|jsx)$', message: 'the app imports its own modules without a suffix' }] }],
-      'no-restricted-syntax': ['error', { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' }],
+      'no-restricted-syntax': ['error', SUFFIXED_DYNAMIC_IMPORT, ...HEX_COLOUR_LITERALS],
     },
+  },
+  {
+    // The theme spells its colours out; tests and fakes hold colour texts as the data they parse.
+    files: [`${APP}/core/themes/**`, `${APP}/platform/theme/**`, `${APP}/**/*.test.{ts,tsx}`, `${APP}/**/testing/**`],
+    rules: { 'no-restricted-syntax': ['error', SUFFIXED_DYNAMIC_IMPORT] },
   },
   {
     // No import cycles in the server either; its imports name the built ".js" files, mapped to their sources.

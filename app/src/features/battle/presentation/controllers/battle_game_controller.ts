@@ -234,7 +234,7 @@ export class BattleGameController implements Lifecycle {
   async showExitBottomSheet(context: StackEntry, render: () => ReactNode): Promise<void> {
     await delay(0);
     if (!navigator.isOpen(context)) return;
-    void navigator.showSheet(render, { background: '#091129' });
+    void navigator.showSheet(render, { background: 'var(--color-surface)' });
   }
 
   private openResult(): void {

@@ -103,7 +103,7 @@ export class TournamentGameController implements Lifecycle {
   async showExitBottomSheet(context: StackEntry, render: () => ReactNode): Promise<void> {
     await delay(0);
     if (!navigator.isOpen(context)) return;
-    void navigator.showSheet(render, { background: '#091129' });
+    void navigator.showSheet(render, { background: 'var(--color-surface)' });
   }
 
   /** `yes_leave`: closes the sheet after a moment and leaves behind the rewarded ad; once. */
