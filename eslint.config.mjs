@@ -21,10 +21,19 @@ const ONE_WAY_TO_OBSERVE = {
 };
 // MobX refuses makeAutoObservable in a class with a subclass.
 const MAKE_OBSERVABLE_EXCEPTIONS = [`${APP}/core/services/ad_services/full_screen_ad_service.ts`];
+// A relative app import written with a suffix, as a dynamic import() (the static ones below).
+const SUFFIXED_DYNAMIC_IMPORT = { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' };
+// A colour written out in code ("#16d94f", "1px solid #fff"): the app's colours are the theme's variables.
+const HEX_COLOUR = /(^|[\s(,:])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\b/.source;
+const HEX_COLOUR_MESSAGE = 'colours come from the theme: a var(--color-…) or, for colour maths, the palette of platform/theme';
+const HEX_COLOUR_LITERALS = [
+  { selector: `Literal[value=/${HEX_COLOUR}/]`, message: HEX_COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${HEX_COLOUR}/]`, message: HEX_COLOUR_MESSAGE },
+];
 
 export default tseslint.config(
   {
-    ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/*', '!server/public/games/', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
+    ignores: ['**/dist/**', '**/dist-phone/**', '**/dist-e2e/**', 'server/public/*', '!server/public/games/', '!server/public/support/', '**/node_modules/**', '**/.data/**', 'e2e/test-results/**', 'e2e/playwright-report/**', 'app/android/**', 'tools/android/build/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -64,16 +73,42 @@ export default tseslint.config(
     },
   },
   {
-    // What the app and the server say goes through their logs; the console is for the logger
-    // itself, the operator's command line and the server's report of last resort.
-    files: ['common/**/*.ts', 'app/**/*.{ts,tsx}', 'server/**/*.ts'],
+    // What the app, the server, the support page and the tools' helpers say goes through their
+    // logs or onto the page; the console is for the logger itself, the operator's command line,
+    // the server's report of last resort and the command-line tools below.
+    files: ['common/**/*.ts', 'app/**/*.{ts,tsx}', 'server/**/*.ts', 'server/public/support/**/*.js', 'tools/**/*.{ts,js,mjs,cjs}'],
     ignores: ['app/src/platform/logging/logger.ts', 'server/src/operator/**', 'server/src/guarded.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // The command-line tools whose job is a report on the terminal (benches, checks, builders):
+    // printing is what they are run for. Their helpers stay under the rule.
+    files: [
+      'tools/android/check_sync.mjs',
+      'tools/android/make_sources.mjs',
+      'tools/assets/build.mjs',
+      'tools/assets/check.mjs',
+      'tools/assets/emoji_split.mjs',
+      'tools/assets/sheet.mjs',
+      'tools/battle_sim/bench.ts',
+      'tools/battle_sim/join_bench.ts',
+      'tools/battle_sim/run.mjs',
+      'tools/battle_sim/simulate.sim.ts',
+      'tools/budget/check_budget.mjs',
+      'tools/measure/slow_phone.mjs',
+      'tools/profile_bench/bench.ts',
+    ],
+    rules: { 'no-console': 'off' },
   },
   {
     // The games are classic scripts of the page (bridge, kit, game), sharing its window.
     files: ['server/public/games/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser, TarvoKit: 'readonly', TarvoBridge: 'readonly' } },
+  },
+  {
+    // The support page's scripts are classic scripts too: its texts, then the chat.
+    files: ['server/public/support/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
   },
   {
     // What the app and the server share stands below both: it imports neither.
@@ -133,7 +168,7 @@ export default tseslint.config(
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': ['error', { paths: [ONE_WAY_TO_OBSERVE], patterns: [OWN_MODULES_WITHOUT_SUFFIX] }],
-      'no-restricted-syntax': ['error', { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' }],
+      'no-restricted-syntax': ['error', SUFFIXED_DYNAMIC_IMPORT, ...HEX_COLOUR_LITERALS],
     },
   },
   {
@@ -170,9 +205,14 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: 'Program', message: 'a controller is a .ts file: its views come from its binding' },
-        { selector: 'ImportExpression > Literal[value=/^\\.{1,2}\\/.*\\.(js|mjs|cjs|jsx)$/]', message: 'the app imports its own modules without a suffix' },
+        SUFFIXED_DYNAMIC_IMPORT,
       ],
     },
+  },
+  {
+    // The theme spells its colours out; tests and fakes hold colour texts as the data they parse.
+    files: [`${APP}/core/themes/**`, `${APP}/platform/theme/**`, `${APP}/**/*.test.{ts,tsx}`, `${APP}/**/testing/**`],
+    rules: { 'no-restricted-syntax': ['error', SUFFIXED_DYNAMIC_IMPORT] },
   },
   {
     // No import cycles in the server either; its imports name the built ".js" files, mapped to their sources.

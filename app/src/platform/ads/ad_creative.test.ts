@@ -8,8 +8,8 @@ describe('textColourOn', () => {
     ['#F5B700', '#091129'],
     ['#FF5A5F', '#091129'],
     ['#3D8BFF', '#091129'],
-    ['#8A2BE2', '#FFFFFF'],
-    ['#000000', '#FFFFFF'],
+    ['#8A2BE2', '#ffffff'],
+    ['#000000', '#ffffff'],
     ['#FFFFFF', '#091129'],
   ])('puts %s under %s text that reads at 4.5:1 or better', (accent, text) => {
     expect(textColourOn(accent)).toBe(text);

@@ -1,3 +1,5 @@
+import { Palette } from '../theme/palette';
+
 /** The ad kinds our own ad server fills. */
 export type AdFormat = 'app_open' | 'interstitial' | 'rewarded' | 'banner';
 
@@ -17,7 +19,7 @@ export interface AdCreative {
 const FORMATS: readonly AdFormat[] = ['app_open', 'interstitial', 'rewarded', 'banner'];
 const ACCENT = /^#[0-9a-fA-F]{6}$/;
 /** The app's accent green, for a creative whose colour cannot be used. */
-export const FALLBACK_ACCENT = '#16D94F';
+export const FALLBACK_ACCENT = Palette.green500;
 
 export class BadCreativeError extends Error {}
 
@@ -59,8 +61,8 @@ export function creativeImageUrl(image: string, baseUrl: string): string | null 
   }
 }
 
-const NAVY = '#091129';
-const WHITE = '#FFFFFF';
+const NAVY = Palette.navy900;
+const WHITE = Palette.white;
 
 function relativeLuminance(colour: string): number {
   const channel = (offset: number): number => {

@@ -51,7 +51,7 @@ describe('HouseAds.loadCreative', () => {
       'u',
     );
 
-    expect(result.ok && result.creative.accent).toBe('#16D94F');
+    expect(result.ok && result.creative.accent).toBe('#16d94f');
   });
 });
 

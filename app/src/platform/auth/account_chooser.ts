@@ -78,7 +78,7 @@ export class IframeAccountChooser extends AccountChooser {
         height: '82%',
         border: '0',
         borderRadius: '16px 16px 0 0',
-        background: '#f1f3f6',
+        background: 'var(--color-chooser-frame)',
       });
       backdrop.appendChild(frame);
 

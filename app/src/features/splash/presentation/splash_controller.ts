@@ -3,7 +3,7 @@ import { startUpRegistrations } from '../../../core/services/start_up_registrati
 import { describeFailure, type Failure } from '../../../core/errors/failure';
 import type { AppOpenAds } from '../../../core/services/ad_services/lazy_app_open_ad_service';
 import { testTiming } from '../../../core/constants/timings';
-import { delay } from '../../../core/utils/delay';
+import { delay } from '../../../platform/scheduling/delay';
 import { logger } from '../../../platform/logging/logger';
 import { navigator } from '../../../platform/navigation/app_navigator';
 import type { Lifecycle } from '../../../platform/registry/lifecycle';

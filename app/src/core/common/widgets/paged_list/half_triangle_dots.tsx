@@ -2,7 +2,7 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import './paged_list.css';
 
 /** Two half triangles turning around a dot: the paged lists' loading animation. */
-export function HalfTriangleDots({ size, color = '#16d94f' }: { readonly size: number; readonly color?: string }) {
+export function HalfTriangleDots({ size, color = 'var(--color-primary)' }: { readonly size: number; readonly color?: string }) {
   const l10n = useL10n();
   return (
     <svg className="half-triangle-dots" width={size} height={size} viewBox="0 0 48 48" role="progressbar" aria-label={l10n.a11y_loading} data-testid="half_triangle_dots">

@@ -48,7 +48,7 @@ export function TournamentCard({ tournament, currentTime }: TournamentCardProps)
           width={100}
           height={30}
           margin={5}
-          textStyle={{ fontSize: 12, fontWeight: 700, color: '#091129' }}
+          textStyle={{ fontSize: 12, fontWeight: 700, color: 'var(--color-on-primary)' }}
           testId="tournament_card_button"
           onPressed={() => {
             haptics.tap();

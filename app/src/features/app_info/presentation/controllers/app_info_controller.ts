@@ -1,7 +1,7 @@
 import type { AppInfo } from '../../../../core/common/entities/app_info';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../core/errors/failure';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import type { StackEntry } from '../../../../platform/navigation/navigator';

@@ -10,7 +10,7 @@ import type { FindBattleResult } from '../../domain/repositories/battle_reposito
 import type { BattleFirestoreDataSource } from '../data_sources/battle_firestore_data_source';
 import { UserBattleModel } from '../models/user_battle_model';
 import { TimerSet } from '../../../../core/utils/timer_set';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { withinTimeLimit } from '../../../../platform/network/time_limit';
 import { testTiming } from '../../../../core/constants/timings';
 

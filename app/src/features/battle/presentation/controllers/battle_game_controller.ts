@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describeFailure } from '../../../../core/errors/failure';
 import { errorText } from '../../../../core/errors/plain_exception';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { logger } from '../../../../platform/logging/logger';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
 import type { QuerySnapshot, Unsubscribe } from '../../../../platform/firestore';
@@ -279,7 +279,7 @@ export class BattleGameController implements Lifecycle {
   async showExitBottomSheet(context: StackEntry, battle: Battle): Promise<void> {
     await delay(0);
     if (!navigator.isOpen(context)) return;
-    void navigator.showSheet(() => this.renderExitSheet(this, battle), { background: '#091129' });
+    void navigator.showSheet(() => this.renderExitSheet(this, battle), { background: 'var(--color-surface)' });
   }
 
   private openResult(): void {

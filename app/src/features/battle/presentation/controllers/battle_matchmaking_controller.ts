@@ -127,7 +127,7 @@ export class BattleMatchmakingController implements Lifecycle {
   }
 
   showNoPlayerFoundBottomSheer(_context: StackEntry | undefined, onRetry: () => void): void {
-    void navigator.showSheet(() => this.renderNoPlayerSheet(this, onRetry), { dismissible: false, background: '#091129' });
+    void navigator.showSheet(() => this.renderNoPlayerSheet(this, onRetry), { dismissible: false, background: 'var(--color-surface)' });
   }
 
   /** Whether the sheet still offers Retry. */

@@ -3,7 +3,7 @@ import type { Game } from '../../../../core/common/entities/game';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../core/errors/failure';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../platform/navigation/app_navigator';

@@ -40,7 +40,7 @@ export const BattleMatchmakingScreen = observer(function BattleMatchmakingScreen
           <img src={assetAddress('assets/icons/diamond.png')} alt="" />
         </div>
         <span className="battle-accent">{l10n.starting_in}</span>
-        <SlidingCountdown duration={COUNTDOWN_MS} digitStyle={{ color: '#16D94F', fontWeight: 700, background: 'transparent' }} separatorStyle={{ color: '#16D94F', fontWeight: 700 }} />
+        <SlidingCountdown duration={COUNTDOWN_MS} digitStyle={{ color: 'var(--color-primary)', fontWeight: 700, background: 'transparent' }} separatorStyle={{ color: 'var(--color-primary)', fontWeight: 700 }} />
       </BattleStage>
     );
   }

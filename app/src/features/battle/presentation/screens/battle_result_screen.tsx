@@ -51,7 +51,7 @@ export const BattleResultScreen = observer(function BattleResultScreen(props: { 
   if (battle === undefined) {
     return (
       <BattleStage testId="battle_result_screen">
-        <WaveDots size={54} color="#16D94F" />
+        <WaveDots size={54} color="var(--color-primary)" />
         <h2 className="battle-title-medium" style={{ marginTop: 20 }}>
           Hold on...
         </h2>

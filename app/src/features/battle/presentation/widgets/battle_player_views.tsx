@@ -79,7 +79,7 @@ export const BattleResultCard = observer(function BattleResultCard({ userBattle,
       return (
         <span className="battle-result-playing">
           {l10n.playing}
-          <WaveDots size={18} color="#16D94F" />
+          <WaveDots size={18} color="var(--color-primary)" />
         </span>
       );
     }
@@ -112,7 +112,7 @@ export function BattleExitBottomsheet({ battle, onLeave }: { readonly battle: Ba
       <p>{l10n.battle_exit_description}</p>
       <div className="battle-sheet-buttons">
         <AppButton text={l10n.no_continue} onPressed={() => navigator.back()} testId="battle_exit_continue" />
-        <AppButton text={l10n.yes_leave} color="#FF3A30" onPressed={() => onLeave(battle)} testId="battle_exit_leave" />
+        <AppButton text={l10n.yes_leave} color="var(--color-error)" onPressed={() => onLeave(battle)} testId="battle_exit_leave" />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { navigationPolicy } from '../../../../core/game_web_view/navigation_policy';
 import { WebViewController } from '../../../../core/game_web_view/web_view_controller';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { logger } from '../../../../platform/logging/logger';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
 import { chatAddressIn, isAllowedChatAddress } from '../../domain/live_chat_address';

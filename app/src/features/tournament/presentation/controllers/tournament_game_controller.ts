@@ -4,7 +4,7 @@ import type { Tournament } from '../../../../core/common/entities/tournament';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import { formatReal } from '../../../../l10n/generated/number_format';
@@ -122,7 +122,7 @@ export class TournamentGameController implements Lifecycle {
   async showExitBottomSheet(context: StackEntry): Promise<void> {
     await delay(0);
     if (!navigator.isOpen(context)) return;
-    void navigator.showSheet(() => this.renderExitSheet(this), { background: '#091129' });
+    void navigator.showSheet(() => this.renderExitSheet(this), { background: 'var(--color-surface)' });
   }
 
   /** `yes_leave`: closes the sheet after a moment and leaves behind the rewarded ad; once. */

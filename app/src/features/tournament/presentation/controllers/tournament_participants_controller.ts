@@ -2,7 +2,7 @@ import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { applyPage, PagingController } from '../../../../core/common/widgets/paged_list/paging_controller';
 import type { Failure } from '../../../../core/errors/failure';
 import { describeFailure } from '../../../../core/errors/failure';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { logger } from '../../../../platform/logging/logger';
 import type { StackEntry } from '../../../../platform/navigation/navigator';
 import type { TournamentParticipant } from '../../domain/entities/tournament_participant';

@@ -1,7 +1,7 @@
 import type { Tournament } from '../../../../core/common/entities/tournament';
 import { applyPage, PagingController } from '../../../../core/common/widgets/paged_list/paging_controller';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
 import { logger } from '../../../../platform/logging/logger';
 import { GAME_TOURNAMENTS_PAGE_SIZE, type GetGameTournaments } from '../../domain/use_cases/get_game_tournaments';

@@ -50,7 +50,7 @@ function MyTournamentCard(props: {
           width={100}
           height={30}
           margin={5}
-          textStyle={{ fontSize: 12, fontWeight: 700, color: '#091129' }}
+          textStyle={{ fontSize: 12, fontWeight: 700, color: 'var(--color-on-primary)' }}
           onPressed={() => {
             haptics.tap();
             openTournament(tournament);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import type { Lifecycle } from '../../../../platform/registry/lifecycle';
 import type { UserController } from '../../../shared/user/presentation/controllers/user_controller';

@@ -2,7 +2,7 @@ import type { Either } from '../../../../core/common/either';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { applyPage, PagingController } from '../../../../core/common/widgets/paged_list/paging_controller';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
 import type { StackEntry } from '../../../../platform/navigation/navigator';

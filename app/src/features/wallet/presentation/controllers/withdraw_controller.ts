@@ -3,7 +3,7 @@ import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { AppRoutes } from '../../../../core/routes/app_routes';
 import type { RewardedAdService } from '../../../../core/services/ad_services/rewarded_ad_service';
-import { delay } from '../../../../core/utils/delay';
+import { delay } from '../../../../platform/scheduling/delay';
 import { fetchServerTime } from '../../../../core/utils/fetch_server_time';
 import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';

@@ -31,7 +31,7 @@ export const WalletBalanceCard = observer(function WalletBalanceCard({ controlle
           <AppButton
             text={l10n.redeem}
             color={0xffffffff}
-            textStyle={{ color: '#091129' }}
+            textStyle={{ color: 'var(--color-on-light-surface)' }}
             width={110}
             height={40}
             onPressed={() => void navigator.toNamed(AppRoutes.redeem)}

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppToast } from '../../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../../core/errors/failure';
-import { delay } from '../../../../../core/utils/delay';
+import { delay } from '../../../../../platform/scheduling/delay';
 import { logger } from '../../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../../platform/navigation/app_navigator';

@@ -2,7 +2,7 @@ import { action, makeAutoObservable, observable } from 'mobx';
 import type { Either } from '../../../../../core/common/either';
 import { AppToast } from '../../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../../core/errors/failure';
-import { delay } from '../../../../../core/utils/delay';
+import { delay } from '../../../../../platform/scheduling/delay';
 import { logger } from '../../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../../l10n/generated/localizations_store';
 import { navigator } from '../../../../../platform/navigation/app_navigator';
