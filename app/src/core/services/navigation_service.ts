@@ -10,19 +10,17 @@ export type NotificationData = Readonly<Record<string, unknown>>;
 /** The route's parameters, or null when the data lacks an id the route cannot open without. */
 type Opening = (data: NotificationData) => RouteParams | null;
 
+/** The text parameters `path` declares; pushes bring no argument, and no route they open takes one. */
+type PushParams<P extends RoutePath<AppRouteMap>> = RouteInputs<AppRouteMap, P> extends { params?: infer Q } ? (unknown extends Q ? NoParams : Q) : NoParams;
+
+type NoParams = Readonly<Record<string, never>>;
+
 /**
- * How a notification's data opens `path`: the inputs are those the route declares, so a key
- * the route does not read, or one it needs and is not given, fails to compile here.
+ * How a notification's data opens `path`: the parameters are those the route declares, so a
+ * key the route does not read, or one it needs and is not given, fails to compile here.
  */
-function opening<P extends RoutePath<AppRouteMap>>(path: P, read: (data: NotificationData) => RouteInputs<AppRouteMap, P> | null): [string, Opening] {
-  return [
-    path,
-    (data) => {
-      // Pushes bring text parameters only: no route they may open takes an argument.
-      const inputs = read(data) as { params?: RouteParams } | null;
-      return inputs === null ? null : (inputs.params ?? {});
-    },
-  ];
+function opening<P extends RoutePath<AppRouteMap>>(path: P, read: (data: NotificationData) => PushParams<P> | null): [string, Opening] {
+  return [path, read as Opening];
 }
 
 /** Dart-like text of a value; an absent one gives an empty text. */
@@ -50,21 +48,21 @@ function appInfoPage(data: NotificationData): string {
 /** The routes a notification may open, with the parameters each route reads. */
 const OPENINGS: ReadonlyMap<string, Opening> = new Map<string, Opening>([
   opening(AppRoutes.authIntro, none),
-  opening(AppRoutes.signUp, () => ({ params: { email: '' } })),
-  opening(AppRoutes.signIn, () => ({ params: { email: '' } })),
+  opening(AppRoutes.signUp, () => ({ email: '' })),
+  opening(AppRoutes.signIn, () => ({ email: '' })),
   opening(AppRoutes.resetPassword, none),
   opening(AppRoutes.bottomNavigation, none),
-  opening(AppRoutes.tournamentInfo, (data) => (isPresent(data.tournament_id) ? { params: { tournament_id: textOf(data.tournament_id) } } : null)),
+  opening(AppRoutes.tournamentInfo, (data) => (isPresent(data.tournament_id) ? { tournament_id: textOf(data.tournament_id) } : null)),
   opening(AppRoutes.tournaments, (data) =>
-    isPresent(data.game_id) ? { params: { game_name: textOf(data.game_name), game_id: textOf(data.game_id) } } : null,
+    isPresent(data.game_id) ? { game_name: textOf(data.game_name), game_id: textOf(data.game_id) } : null,
   ),
-  opening(AppRoutes.leaderboard, (data) => ({ params: { region: textOf(data.region) } })),
+  opening(AppRoutes.leaderboard, (data) => ({ region: textOf(data.region) })),
   opening(AppRoutes.invite, none),
   opening(AppRoutes.redeem, none),
   opening(AppRoutes.playingHistory, none),
   opening(AppRoutes.myReferrals, none),
   opening(AppRoutes.accountSettings, none),
-  opening(AppRoutes.appInfo, (data) => ({ params: { page: appInfoPage(data), name: textOf(data.name) } })),
+  opening(AppRoutes.appInfo, (data) => ({ page: appInfoPage(data), name: textOf(data.name) })),
   opening(AppRoutes.contact, none),
   opening(AppRoutes.changeLanguage, none),
   opening(AppRoutes.manageProfile, none),

@@ -20,6 +20,11 @@ export function declareRoute<P extends string, S extends ParamSchema = Record<ne
   return { path, params: params ?? ({} as S) };
 }
 
+/** The paths of a set of declarations, under the same names. */
+export function pathsOf<D extends Readonly<Record<string, RouteDeclaration>>>(declarations: D): { readonly [K in keyof D]: D[K]['path'] } {
+  return Object.fromEntries(Object.entries(declarations).map(([name, declaration]) => [name, declaration.path])) as { [K in keyof D]: D[K]['path'] };
+}
+
 /** The map entries of a set of declarations: path to input schema. */
 export type RouteMapOf<D extends Readonly<Record<string, RouteDeclaration>>> = { [K in keyof D as D[K]['path']]: D[K]['params'] };
 
