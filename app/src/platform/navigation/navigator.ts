@@ -184,7 +184,7 @@ export class Navigator<M extends object = LooseRouteMap> {
    * Fetches a route's code ahead of opening it, so opening it waits for nothing. A fetch that
    * fails here is tried again, and reported, when the route opens.
    */
-  prefetch(name: string): void {
+  prefetch(name: RoutePath<M>): void {
     const route = this.routes.get(name);
     if (!route) return;
     if (route.binding !== undefined && isLazyBinding(route.binding)) void this.loadBinding(route.binding).catch(() => undefined);
