@@ -2,7 +2,7 @@ import { logger } from '../../platform/logging/logger';
 import { navigator as appNavigator } from '../../platform/navigation/app_navigator';
 import { routeUrl } from '../../platform/navigation/browser_history';
 import type { Navigator, RouteParams } from '../../platform/navigation/navigator';
-import type { AppRouteMap, RouteInputs, RoutePath } from '../../platform/navigation/route_map';
+import type { AppRouteMap, RoutePath, RouteTextParams } from '../../platform/navigation/route_map';
 import { AppRoutes } from '../routes/app_routes';
 
 export type NotificationData = Readonly<Record<string, unknown>>;
@@ -10,16 +10,11 @@ export type NotificationData = Readonly<Record<string, unknown>>;
 /** The route's parameters, or null when the data lacks an id the route cannot open without. */
 type Opening = (data: NotificationData) => RouteParams | null;
 
-/** The text parameters `path` declares; pushes bring no argument, and no route they open takes one. */
-type PushParams<P extends RoutePath<AppRouteMap>> = RouteInputs<AppRouteMap, P> extends { params?: infer Q } ? (unknown extends Q ? NoParams : Q) : NoParams;
-
-type NoParams = Readonly<Record<string, never>>;
-
 /**
- * How a notification's data opens `path`: the parameters are those the route declares, so a
- * key the route does not read, or one it needs and is not given, fails to compile here.
+ * How a notification's data opens `path`: pushes bring text parameters only, those the route
+ * declares, so one it needs and is not given, or any for a route without them, fails to compile.
  */
-function opening<P extends RoutePath<AppRouteMap>>(path: P, read: (data: NotificationData) => PushParams<P> | null): [string, Opening] {
+function opening<P extends RoutePath<AppRouteMap>>(path: P, read: (data: NotificationData) => RouteTextParams<AppRouteMap, P> | null): [string, Opening] {
   return [path, read as Opening];
 }
 

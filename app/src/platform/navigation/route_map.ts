@@ -35,3 +35,8 @@ export type RouteOpenArgs<M, P extends RoutePath<M>> = M[P] extends ParamSchema 
 
 /** What an opener of `path` passes: its parameters and its argument, as the route declares them. */
 export type RouteInputs<M, P extends RoutePath<M>> = M[P] extends ParamSchema ? InputsOf<M[P]> : never;
+
+type NoParams = Readonly<Record<string, never>>;
+
+/** The text parameters `path` declares (none when it declares only an argument, or nothing). */
+export type RouteTextParams<M, P extends RoutePath<M>> = RouteInputs<M, P> extends { params?: infer Q } ? (unknown extends Q ? NoParams : Q) : NoParams;
