@@ -65,7 +65,7 @@ export default tseslint.config(
         {
           // Opening a route or an overlay gives what it is closed with and never fails: leaving
           // that unread loses nothing.
-          allowForKnownSafeCalls: [{ from: 'file', path: 'app/src/platform/navigation/navigator.ts', name: ['toNamed', 'offNamed', 'offAllNamed', 'showSheet', 'showDialog'] }],
+          allowForKnownSafeCalls: [{ from: 'file', path: 'app/src/platform/navigation/navigator.ts', name: ['toNamed', 'offNamed', 'offAllNamed', 'openPath', 'showSheet', 'showDialog'] }],
         },
       ],
       '@typescript-eslint/no-misused-promises': 'error',

@@ -7,7 +7,7 @@ import { GalleryScreen } from './gallery_screen';
 
 /** A page of every shared component in its states, for eyes and for browser tests. */
 navigator.setRoutes([{ name: '/gallery', build: () => <GalleryScreen /> }]);
-void navigator.offAllNamed('/gallery');
+void navigator.openPath('/gallery', {}, 'reset');
 
 createRoot(document.getElementById('root') as HTMLElement).render(
   <>

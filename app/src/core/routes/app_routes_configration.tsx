@@ -1,4 +1,4 @@
-import type { RouteDefinition } from '../../platform/navigation/navigator';
+import { defineRoute, type RouteDefinition } from '../../platform/navigation/navigator';
 import { appInfoRoute } from '../../features/app_info/presentation/routes/app_info_routes';
 import { accountSettingsRoute } from '../../features/account_settings/presentation/routes/account_settings_routes';
 import { changeLanguageRoute } from '../../features/manage_language/presentation/routes/manage_language_routes';
@@ -19,7 +19,7 @@ import { SplashBinding } from '../../features/splash/presentation/splash_binding
 import { SplashScreen } from '../../features/splash/presentation/splash_screen';
 import { tournamentGameRoute, tournamentInfoRoute, tournamentsRoute } from '../../features/tournament/presentation/routes/tournament_routes';
 import { playingHistoryRoute, redeemRoute } from '../../features/wallet/presentation/routes/wallet_routes';
-import { AppRoutes } from './app_routes';
+import { RouteDeclarations } from './route_declarations';
 
 /**
  * The route table: a path, its screen builder (the only reader of route parameters and the
@@ -30,7 +30,7 @@ export class AppRoutesConfigration {
 
   static get routes(): readonly RouteDefinition[] {
     AppRoutesConfigration.built ??= [
-      { name: AppRoutes.splash, binding: new SplashBinding(), build: () => <SplashScreen /> },
+      defineRoute(RouteDeclarations.splash, { binding: new SplashBinding(), build: () => <SplashScreen /> }),
       authIntroRoute,
       signUpRoute,
       signInRoute,

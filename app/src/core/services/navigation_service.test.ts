@@ -5,7 +5,7 @@ import { NavigationService, type NavigationPort, type NotificationData } from '.
 function fakeNavigator(current?: { name: string; params?: Record<string, string> }) {
   const nav = {
     currentPage: current ? ({ name: current.name, params: current.params ?? {} } as unknown as StackEntry) : undefined,
-    toNamed: vi.fn(async () => undefined),
+    openPath: vi.fn(async () => undefined),
     offNamed: vi.fn(async () => undefined),
   };
   return { nav, service: new NavigationService(nav as unknown as NavigationPort) };
@@ -42,7 +42,7 @@ describe('NavigationService.handleNotificationClick', () => {
   it.each(opens)('%j opens %s with its parameters', (data, route, params) => {
     const { nav, service } = fakeNavigator({ name: '/bottom-navigation', params: { x: '1' } });
     service.handleNotificationClick(data);
-    expect(nav.toNamed).toHaveBeenCalledExactlyOnceWith(route, { params });
+    expect(nav.openPath).toHaveBeenCalledExactlyOnceWith(route, { params });
     expect(nav.offNamed).not.toHaveBeenCalled();
   });
 
@@ -60,7 +60,7 @@ describe('NavigationService.handleNotificationClick', () => {
   ] as Array<[NotificationData]>)('%j opens nothing', (data) => {
     const { nav, service } = fakeNavigator({ name: '/bottom-navigation' });
     service.handleNotificationClick(data);
-    expect(nav.toNamed).not.toHaveBeenCalled();
+    expect(nav.openPath).not.toHaveBeenCalled();
     expect(nav.offNamed).not.toHaveBeenCalled();
   });
 
@@ -71,24 +71,24 @@ describe('NavigationService.handleNotificationClick', () => {
   ] as Array<[string, Record<string, string>, NotificationData]>)('already on %s %j: nothing happens', (name, params, data) => {
     const { nav, service } = fakeNavigator({ name, params });
     service.handleNotificationClick(data);
-    expect(nav.toNamed).not.toHaveBeenCalled();
+    expect(nav.openPath).not.toHaveBeenCalled();
   });
 
   it('the same route with other parameters opens again', () => {
     const { nav, service } = fakeNavigator({ name: '/tournament-info', params: { tournament_id: '41' } });
     service.handleNotificationClick({ page: '/tournament-info', tournament_id: 42 });
-    expect(nav.toNamed).toHaveBeenCalledExactlyOnceWith('/tournament-info', { params: { tournament_id: '42' } });
+    expect(nav.openPath).toHaveBeenCalledExactlyOnceWith('/tournament-info', { params: { tournament_id: '42' } });
   });
 
   it('"/splash" replaces the current route, unless the splash is showing', () => {
     const away = fakeNavigator({ name: '/invite' });
     away.service.handleNotificationClick({ page: '/splash' });
     expect(away.nav.offNamed).toHaveBeenCalledExactlyOnceWith('/splash');
-    expect(away.nav.toNamed).not.toHaveBeenCalled();
+    expect(away.nav.openPath).not.toHaveBeenCalled();
 
     const onSplash = fakeNavigator({ name: '/splash' });
     onSplash.service.handleNotificationClick({ page: '/splash' });
     expect(onSplash.nav.offNamed).not.toHaveBeenCalled();
-    expect(onSplash.nav.toNamed).not.toHaveBeenCalled();
+    expect(onSplash.nav.openPath).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,22 @@
 import { logger } from '../../platform/logging/logger';
 import { navigator as appNavigator } from '../../platform/navigation/app_navigator';
 import { routeUrl } from '../../platform/navigation/browser_history';
-import type { Navigator } from '../../platform/navigation/navigator';
+import type { Navigator, RouteParams } from '../../platform/navigation/navigator';
+import type { AppRouteMap, RoutePath, RouteTextParams } from '../../platform/navigation/route_map';
+import { AppRoutes } from '../routes/app_routes';
 
 export type NotificationData = Readonly<Record<string, unknown>>;
 
 /** The route's parameters, or null when the data lacks an id the route cannot open without. */
-type Opening = (data: NotificationData) => Record<string, string> | null;
+type Opening = (data: NotificationData) => RouteParams | null;
+
+/**
+ * How a notification's data opens `path`: pushes bring text parameters only, those the route
+ * declares, so one it needs and is not given, or any for a route without them, fails to compile.
+ */
+function opening<P extends RoutePath<AppRouteMap>>(path: P, read: (data: NotificationData) => RouteTextParams<AppRouteMap, P> | null): [string, Opening] {
+  return [path, read as Opening];
+}
 
 /** Dart-like text of a value; an absent one gives an empty text. */
 function textOf(value: unknown): string {
@@ -15,7 +25,7 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-const none: Opening = () => ({});
+const none = () => ({});
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
@@ -32,26 +42,28 @@ function appInfoPage(data: NotificationData): string {
 
 /** The routes a notification may open, with the parameters each route reads. */
 const OPENINGS: ReadonlyMap<string, Opening> = new Map<string, Opening>([
-  ['/auth-intro', none],
-  ['/sign-up', () => ({ email: '' })],
-  ['/sign-in', () => ({ email: '' })],
-  ['/reset-password', none],
-  ['/bottom-navigation', none],
-  ['/tournament-info', (data) => (isPresent(data.tournament_id) ? { tournament_id: textOf(data.tournament_id) } : null)],
-  ['/tournaments', (data) => (isPresent(data.game_id) ? { game_name: textOf(data.game_name), game_id: textOf(data.game_id) } : null)],
-  ['/leaderboard', (data) => ({ region: textOf(data.region) })],
-  ['/invite', none],
-  ['/redeem', none],
-  ['/playing-history', none],
-  ['/my-referrals', none],
-  ['/account-settings', none],
-  ['/app-info', (data) => ({ page: appInfoPage(data), name: textOf(data.name) })],
-  ['/contact', none],
-  ['/change-language', none],
-  ['/manage-profile', none],
+  opening(AppRoutes.authIntro, none),
+  opening(AppRoutes.signUp, () => ({ email: '' })),
+  opening(AppRoutes.signIn, () => ({ email: '' })),
+  opening(AppRoutes.resetPassword, none),
+  opening(AppRoutes.bottomNavigation, none),
+  opening(AppRoutes.tournamentInfo, (data) => (isPresent(data.tournament_id) ? { tournament_id: textOf(data.tournament_id) } : null)),
+  opening(AppRoutes.tournaments, (data) =>
+    isPresent(data.game_id) ? { game_name: textOf(data.game_name), game_id: textOf(data.game_id) } : null,
+  ),
+  opening(AppRoutes.leaderboard, (data) => ({ region: textOf(data.region) })),
+  opening(AppRoutes.invite, none),
+  opening(AppRoutes.redeem, none),
+  opening(AppRoutes.playingHistory, none),
+  opening(AppRoutes.myReferrals, none),
+  opening(AppRoutes.accountSettings, none),
+  opening(AppRoutes.appInfo, (data) => ({ page: appInfoPage(data), name: textOf(data.name) })),
+  opening(AppRoutes.contact, none),
+  opening(AppRoutes.changeLanguage, none),
+  opening(AppRoutes.manageProfile, none),
 ]);
 
-export type NavigationPort = Pick<Navigator, 'currentPage' | 'toNamed' | 'offNamed'>;
+export type NavigationPort = Pick<Navigator<AppRouteMap>, 'currentPage' | 'openPath' | 'offNamed'>;
 
 /** Opens the screen that a notification's data names. */
 export class NavigationService {
@@ -60,8 +72,8 @@ export class NavigationService {
   handleNotificationClick(data: NotificationData): void {
     const page = typeof data.page === 'string' ? data.page : '';
     const current = this.nav.currentPage;
-    if (page === '/splash') {
-      if (current?.name !== '/splash') void this.nav.offNamed('/splash');
+    if (page === AppRoutes.splash) {
+      if (current?.name !== AppRoutes.splash) void this.nav.offNamed(AppRoutes.splash);
       return;
     }
     const opening = OPENINGS.get(page);
@@ -76,6 +88,7 @@ export class NavigationService {
     }
     const target = routeUrl({ name: page, params });
     if (current && routeUrl(current) === target) return;
-    void this.nav.toNamed(page, { params });
+    // The path is one of the openings above and its parameters are the ones it declares.
+    void this.nav.openPath(page, { params });
   }
 }

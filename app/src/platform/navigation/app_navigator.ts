@@ -1,5 +1,6 @@
 import { registry } from '../registry/registry';
 import { Navigator } from './navigator';
+import type { AppRouteMap } from './route_map';
 
-/** The app's one navigation stack. */
-export const navigator = new Navigator(registry);
+/** The app's one navigation stack, opening only the paths the app declares, with their inputs. */
+export const navigator = new Navigator<AppRouteMap>(registry);

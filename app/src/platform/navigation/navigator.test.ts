@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { routeUrl } from './browser_history';
 import { lazyScreen } from './lazy_screen';
 import { argumentKey, isText, optionalText, text } from './route_params';
+import { declareRoute } from './route_map';
 
 class Controller {
   closed = false;
@@ -168,10 +169,8 @@ describe('Navigator, opening a route with inputs', () => {
     nav = new Navigator(registry);
     dependencies = vi.fn<() => void>();
     built = [];
-    const game = defineRoute({
-      name: '/game',
+    const game = defineRoute(declareRoute('/game', { id: text('id'), mode: optionalText('mode', 'solo'), code: argumentKey('code', isText) }), {
       binding: { dependencies },
-      params: { id: text('id'), mode: optionalText('mode', 'solo'), code: argumentKey('code', isText) },
       build: (params) => {
         built.push(params);
         return `game ${params.id}`;

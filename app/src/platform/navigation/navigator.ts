@@ -5,6 +5,7 @@ import { logger } from '../logging/logger';
 import { MissingRouteError, RouteParamError, type RouteOpeningError } from './navigation_error';
 import { retryingLazy } from './retrying_lazy';
 import { readParams, type ParamSchema, type ParamsOf, type RouteSettings } from './route_params';
+import type { LooseRouteMap, RouteDeclaration, RouteOpenArgs, RoutePath } from './route_map';
 
 export { NavigationError, MissingRouteError, RouteParamError, type RouteOpeningError } from './navigation_error';
 export type { RouteParams, RouteSettings } from './route_params';
@@ -63,9 +64,12 @@ export interface RouteWithParams<S extends ParamSchema> {
   readonly prefetchData?: () => Promise<unknown>;
 }
 
-/** A route whose screen reads typed inputs, declared once in `params`. */
-export function defineRoute<S extends ParamSchema>(route: RouteWithParams<S>): RouteWithParams<S> {
-  return route;
+/** A route's screen and binding; its path and inputs come from its declaration. */
+export type RouteScreen<S extends ParamSchema> = Omit<RouteWithParams<S>, 'name' | 'params'>;
+
+/** The route of a declaration: its screen gets the inputs the declaration reads, typed. */
+export function defineRoute<S extends ParamSchema>(declaration: RouteDeclaration<string, S>, screen: RouteScreen<S>): RouteWithParams<S> {
+  return { ...screen, name: declaration.path, params: declaration.params };
 }
 
 /** What opening a route comes to: the page to build and the binding to run first. */
@@ -103,10 +107,14 @@ export interface NavigateOptions {
   argument?: unknown;
 }
 
+/** How an opened route joins the stack: on top, in place of the current one, or alone. */
+export type OpenMode = 'push' | 'replace' | 'reset';
+
 /** A route may take over the system back (a confirmation sheet, a game that must not be left). */
 export type BackHandler = () => void;
 
-export class Navigator {
+/** `M` is the route table's paths and inputs; the app's navigator is typed by the app's map. */
+export class Navigator<M extends object = LooseRouteMap> {
   stack: StackEntry[] = [];
   private nextId = 1;
   private readonly routes = new Map<string, RouteDefinition>();
@@ -117,7 +125,7 @@ export class Navigator {
   private errorPage?: (error: RouteOpeningError) => ReactNode;
 
   constructor(private readonly registry: Registry) {
-    makeAutoObservable<Navigator, 'nextId' | 'routes' | 'backHandlers' | 'loadedBindings' | 'listeners' | 'errorPage' | 'registry'>(
+    makeAutoObservable<Navigator<M>, 'nextId' | 'routes' | 'backHandlers' | 'loadedBindings' | 'listeners' | 'errorPage' | 'registry'>(
       this,
       {
         // The entries themselves stay plain: they carry render functions and promises.
@@ -163,25 +171,34 @@ export class Navigator {
   }
 
   /** Opens a route on top; the promise gives what the route was closed with. */
-  toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.open<T>(name, options, 0);
+  toNamed<P extends RoutePath<M>, T = unknown>(name: P, ...inputs: RouteOpenArgs<M, P>): Promise<T | undefined> {
+    return this.openPath<T>(name, inputs[0], 'push');
   }
 
   /** Replaces the current route. */
-  offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.open<T>(name, options, 1);
+  offNamed<P extends RoutePath<M>, T = unknown>(name: P, ...inputs: RouteOpenArgs<M, P>): Promise<T | undefined> {
+    return this.openPath<T>(name, inputs[0], 'replace');
   }
 
   /** Replaces the whole stack. */
-  offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    return this.open<T>(name, options, this.stack.length);
+  offAllNamed<P extends RoutePath<M>, T = unknown>(name: P, ...inputs: RouteOpenArgs<M, P>): Promise<T | undefined> {
+    return this.openPath<T>(name, inputs[0], 'reset');
+  }
+
+  /**
+   * Opens a route named by outside data (a push's data, a test's hook): nothing is checked
+   * before it runs, so an unknown path or a missing input shows the error page.
+   */
+  openPath<T = unknown>(name: string, options: NavigateOptions = {}, mode: OpenMode = 'push'): Promise<T | undefined> {
+    const replaceCount = mode === 'push' ? 0 : mode === 'replace' ? 1 : this.stack.length;
+    return this.open<T>(name, options, replaceCount);
   }
 
   /**
    * Fetches a route's code ahead of opening it, so opening it waits for nothing. A fetch that
    * fails here is tried again, and reported, when the route opens.
    */
-  prefetch(name: string): void {
+  prefetch(name: RoutePath<M>): void {
     const route = this.routes.get(name);
     if (!route) return;
     if (route.binding !== undefined && isLazyBinding(route.binding)) void this.loadBinding(route.binding).catch(() => undefined);

@@ -9,9 +9,14 @@ export interface RouteSettings {
   readonly argument: unknown;
 }
 
-/** Reads one typed input of a route; throws a `RouteParamError` naming it when it cannot. */
-export interface ParamReader<T> {
+/**
+ * Reads one typed input of a route; throws a `RouteParamError` naming it when it cannot.
+ * `I` is what an opener passes for it (its share of the parameters or of the argument); it
+ * exists only for the compiler.
+ */
+export interface ParamReader<T, I = unknown> {
   read(settings: RouteSettings): T;
+  readonly opener?: I;
 }
 
 /** A route's inputs, each under the name its screen reads it by. */
@@ -20,10 +25,29 @@ export type ParamSchema = Readonly<Record<string, ParamReader<unknown>>>;
 /** The typed inputs a schema reads. */
 export type ParamsOf<S extends ParamSchema> = { readonly [K in keyof S]: S[K] extends ParamReader<infer T> ? T : never };
 
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+type Flat<T> = { [K in keyof T]: T[K] };
+type Shares<S extends ParamSchema> = Intersection<{ [K in keyof S]: S[K] extends ParamReader<unknown, infer I> ? I : never }[keyof S]>;
+
+/** What an opener passes to a route of this schema: each reader's share, merged. */
+export type InputsOf<S extends ParamSchema> = Flat<{ [K in keyof Shares<S>]: Flat<Shares<S>[K]> }>;
+
+/**
+ * The opener's arguments after the path: none for a route without inputs, an optional one when
+ * every input may be left out, else a required one.
+ */
+export type OpenArgs<S extends ParamSchema> = string extends keyof S
+  ? [options?: { params?: Record<string, string>; argument?: unknown }]
+  : keyof S extends never
+    ? []
+    : Record<never, never> extends InputsOf<S>
+      ? [inputs?: InputsOf<S>]
+      : [inputs: InputsOf<S>];
+
 export type Guard<T> = (value: unknown) => value is T;
 
 /** A text parameter every opener passes; absent or blank, the route cannot open. */
-export function text(key: string): ParamReader<string> {
+export function text<K extends string>(key: K): ParamReader<string, { params: Record<K, string> }> {
   return {
     read: (settings) => {
       const value = settings.params[key];
@@ -34,14 +58,14 @@ export function text(key: string): ParamReader<string> {
 }
 
 /** A text parameter that may be absent; then the fallback, if there is one. */
-export function optionalText(key: string): ParamReader<string | undefined>;
-export function optionalText(key: string, fallback: string): ParamReader<string>;
+export function optionalText<K extends string>(key: K): ParamReader<string | undefined, { params?: Partial<Record<K, string>> }>;
+export function optionalText<K extends string>(key: K, fallback: string): ParamReader<string, { params?: Partial<Record<K, string>> }>;
 export function optionalText(key: string, fallback?: string): ParamReader<string | undefined> {
   return { read: (settings) => settings.params[key] ?? fallback };
 }
 
 /** The whole argument, which must pass its guard. */
-export function argumentOf<T>(guard: Guard<T>): ParamReader<T> {
+export function argumentOf<T>(guard: Guard<T>): ParamReader<T, { argument: T }> {
   return {
     read: ({ name, argument }) => {
       if (argument === undefined || argument === null) throw new RouteParamError(name, 'argument', 'missing');
@@ -59,7 +83,7 @@ function argumentMap(settings: RouteSettings): Readonly<Record<string, unknown>>
 }
 
 /** A value of the argument map that every opener passes, checked by its guard. */
-export function argumentKey<T>(key: string, guard: Guard<T>): ParamReader<T> {
+export function argumentKey<K extends string, T>(key: K, guard: Guard<T>): ParamReader<T, { argument: Record<K, T> }> {
   return {
     read: (settings) => {
       const map = argumentMap(settings);
@@ -73,7 +97,7 @@ export function argumentKey<T>(key: string, guard: Guard<T>): ParamReader<T> {
 }
 
 /** A value of the argument map that may be left out: the fallback unless the guard takes it. */
-export function optionalArgumentKey<T>(key: string, guard: Guard<T>, fallback: T): ParamReader<T> {
+export function optionalArgumentKey<K extends string, T>(key: K, guard: Guard<T>, fallback: T): ParamReader<T, { argument?: Partial<Record<K, T>> }> {
   return {
     read: (settings) => {
       const value = argumentMap(settings)?.[key];

@@ -13,6 +13,6 @@ declare global {
 export function exposeTestHooks(): void {
   if (localStorage.getItem('tarvo.test-hooks') !== '1') return;
   window.__tarvoTest = {
-    navigate: (name, params) => void navigator.toNamed(name, { params }),
+    navigate: (name, params) => void navigator.openPath(name, { params }),
   };
 }

@@ -8,13 +8,13 @@ vi.mock('../../../platform/device/haptics', () => ({ haptics: { tap: vi.fn() } }
 
 afterEach(() => {
   cleanup();
-  act(() => void navigator.offAllNamed('/home'));
+  act(() => void navigator.openPath('/home', {}, 'reset'));
 });
 
 describe('ResponseBottomSheet', () => {
   it('"Close" closes the sheet on top and nothing under it', async () => {
     navigator.setRoutes([{ name: '/home', build: () => <p>Home</p> }]);
-    act(() => void navigator.offAllNamed('/home'));
+    act(() => void navigator.openPath('/home', {}, 'reset'));
     render(<NavigatorView navigator={navigator} />);
 
     let closed = false;

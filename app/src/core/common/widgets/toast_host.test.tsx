@@ -34,9 +34,9 @@ describe('ToastHost', () => {
       { name: '/a', build: () => null },
       { name: '/b', build: () => null },
     ]);
-    act(() => void navigator.offAllNamed('/a'));
+    act(() => void navigator.openPath('/a', {}, 'reset'));
     const closedScreen = navigator.current!;
-    act(() => void navigator.offAllNamed('/b'));
+    act(() => void navigator.openPath('/b', {}, 'reset'));
 
     render(<ToastHost />);
     act(() => AppToast.showErrorToast('Too late', closedScreen));

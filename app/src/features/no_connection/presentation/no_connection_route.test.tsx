@@ -35,7 +35,7 @@ afterEach(cleanup);
 const names = () => navigator.stack.map((entry) => entry.name);
 
 async function openNoConnection() {
-  act(() => void navigator.offAllNamed('/home'));
+  act(() => void navigator.openPath('/home', {}, 'reset'));
   act(() => void navigator.toNamed('/no-connection'));
   render(<NavigatorView navigator={navigator} />);
   return screen.findByTestId('no_connection_screen');

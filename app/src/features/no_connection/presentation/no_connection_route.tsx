@@ -1,8 +1,8 @@
 import { lazyScreen } from '../../../platform/navigation/lazy_screen';
-import { AppRoutes } from '../../../core/routes/app_routes';
+import { RouteDeclarations } from '../../../core/routes/route_declarations';
 import { logger } from '../../../platform/logging/logger';
 import { connectivity } from '../../../platform/connectivity/connectivity';
-import type { RouteDefinition } from '../../../platform/navigation/navigator';
+import { defineRoute } from '../../../platform/navigation/navigator';
 import { NoConnectionBinding } from './no_connection_binding';
 import { preloadAppFonts } from '../../../core/themes/app_fonts';
 import { appLocalizationsOf } from '../../../l10n/generated/localizations_store';
@@ -35,8 +35,7 @@ if (typeof window !== 'undefined' && typeof document !== 'undefined') {
   else window.addEventListener('load', preload, { once: true });
 }
 
-export const noConnectionRoute: RouteDefinition = {
-  name: AppRoutes.noConnection,
+export const noConnectionRoute = defineRoute(RouteDeclarations.noConnection, {
   binding: new NoConnectionBinding(),
   build: () => <NoConnectionScreen />,
-};
+});

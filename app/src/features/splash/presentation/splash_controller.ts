@@ -12,6 +12,7 @@ import type { IsUserLoggedIn } from '../domain/use_cases/is_user_logged_in';
 import type { UpdateAdSettings } from '../domain/use_cases/update_ad_settings';
 import type { UpdateAdvertisingIds } from '../domain/use_cases/update_advertising_ids';
 import type { UpdateFraudPreventionSettings } from '../domain/use_cases/update_fraud_prevention_settings';
+import { AppRoutes } from '../../../core/routes/app_routes';
 
 export const SPLASH_WAIT_MS = import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('splashWaitMs', 2800) : 2800;
 
@@ -60,7 +61,7 @@ export class SplashController implements Lifecycle {
       // A ban without a reason still leads to the ban screen, with its general texts.
       const reason = result.value.reason ?? '';
       afterStartUp.end();
-      startUpRegistrations.whenReady(() => void navigator.offAllNamed('/device-banned', { params: { reason } }));
+      startUpRegistrations.whenReady(() => void navigator.offAllNamed(AppRoutes.deviceBanned, { params: { reason } }));
       return;
     }
     await this.checkUserLoggedIn();
@@ -71,10 +72,10 @@ export class SplashController implements Lifecycle {
     if (result.isLeft) {
       this._handleCheckUserLoggedInFailure(result.value);
       afterStartUp.end();
-      startUpRegistrations.whenReady(() => void navigator.offAllNamed('/auth-intro'));
+      startUpRegistrations.whenReady(() => void navigator.offAllNamed(AppRoutes.authIntro));
       return;
     }
-    const next = result.value ? '/bottom-navigation' : '/auth-intro';
+    const next = result.value ? AppRoutes.bottomNavigation : AppRoutes.authIntro;
     // The fixed wait fetches the next screen's code, so it opens at once.
     navigator.prefetch(next);
     afterStartUp.end();

@@ -11,6 +11,7 @@ import { TournamentInfoCard } from './tournament_info_card';
 import { isTournamentCardVisible, tournamentButtonLabel, tournamentImageAddress } from './tournament_card_rules';
 import { PhotoImage } from '../photo_image';
 import './tournament_card.css';
+import { AppRoutes } from '../../../routes/app_routes';
 
 export interface TournamentCardProps {
   readonly tournament: Tournament;
@@ -19,7 +20,7 @@ export interface TournamentCardProps {
 }
 
 function openTournament(tournament: Tournament): void {
-  void navigator.toNamed('/tournament-info', { params: { tournament_id: String(tournament.id) } });
+  void navigator.toNamed(AppRoutes.tournamentInfo, { params: { tournament_id: String(tournament.id) } });
 }
 
 /** The row of one joinable tournament; a tap on it or on its button opens the tournament. */

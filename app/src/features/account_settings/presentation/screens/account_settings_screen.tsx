@@ -6,6 +6,7 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
 import { showLogoutBottomSheet } from '../../../shared/logout/presentation/widgets/logout_bottom_sheet';
+import type { AppRouteMap, RouteOpenArgs, RoutePath } from '../../../../platform/navigation/route_map';
 import { AccountSettingsController } from '../controllers/account_settings_controller';
 import { SettingsCard } from '../widgets/settings_card';
 import { UserProfileCard } from '../widgets/user_profile_card';
@@ -19,7 +20,10 @@ const INFO_PAGES = [
   { page: 'terms_and_conditions', name: 'Terms & conditions', icon: 'assets/icons/terms_conditions.svg' },
 ] as const;
 
-const open = (route: string, params?: Record<string, string>) => () => void navigator.toNamed(route, { params });
+const open =
+  <P extends RoutePath<AppRouteMap>>(route: P, ...inputs: RouteOpenArgs<AppRouteMap, P>) =>
+  () =>
+    void navigator.toNamed(route, ...inputs);
 
 export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
   const l10n = useL10n();
@@ -66,7 +70,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
           </li>
           {INFO_PAGES.map((info) => (
             <li key={info.page}>
-              <SettingsCard label={l10n[info.page]} icon={info.icon} onTap={open(AppRoutes.appInfo, { page: info.page, name: info.name })} />
+              <SettingsCard label={l10n[info.page]} icon={info.icon} onTap={open(AppRoutes.appInfo, { params: { page: info.page, name: info.name } })} />
             </li>
           ))}
           <li>

@@ -16,6 +16,7 @@ import type { SignInWithFacebook } from '../../domain/use_cases/sign_in_with_fac
 import type { SignInWithGoogle } from '../../domain/use_cases/sign_in_with_google';
 import type { UpdateUserSignIn } from '../../domain/use_cases/update_user_sign_in';
 import { authErrorText, deviceIdOrUnknown, emailWarning, recordSignIn, refreshSignedInPlayer } from './signed_in_player';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 /** The API refused a registration because the e-mail already has an account. */
 export const ACCOUNT_EXISTS_STATUS = 1;
@@ -95,13 +96,13 @@ export class AuthIntroController implements Lifecycle {
     if (result.isLeft) {
       this.handleCheckAccountFailure(result.value, context);
     } else if (!result.value.exists) {
-      void navigator.toNamed('/sign-up', { params: { email } });
+      void navigator.toNamed(AppRoutes.signUp, { params: { email } });
     } else if (result.value.signInProvider === SignInProvider.google) {
       void this.googleSignIn(context);
     } else if (result.value.signInProvider === SignInProvider.facebook) {
       void this.facebookSignIn(context);
     } else {
-      void navigator.toNamed('/sign-in', { params: { email } });
+      void navigator.toNamed(AppRoutes.signIn, { params: { email } });
     }
     runInAction(() => {
       this.isCheckingAccount = false;
@@ -135,14 +136,14 @@ export class AuthIntroController implements Lifecycle {
       return;
     }
     refreshSignedInPlayer();
-    void navigator.toNamed('/avatar-selection');
+    void navigator.toNamed(AppRoutes.avatarSelection);
   }
 
   /** Records the sign-in, then enters the app whether or not the record was taken. */
   async signInUser(email: string, userId: string): Promise<void> {
     await this.updateSignIn(email, userId);
     refreshSignedInPlayer();
-    void navigator.offAllNamed('/bottom-navigation');
+    void navigator.offAllNamed(AppRoutes.bottomNavigation);
   }
 
   updateSignIn(email: string, userId: string): Promise<void> {

@@ -7,6 +7,7 @@ import type { Lifecycle } from '../../../../platform/registry/lifecycle';
 import type { SignInUser } from '../../domain/use_cases/sign_in_user';
 import type { UpdateUserSignIn } from '../../domain/use_cases/update_user_sign_in';
 import { authErrorText, emailWarning, recordSignIn, refreshSignedInPlayer } from './signed_in_player';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 /** E-mail sign-in: the password check by the backend, the sign-in record, then the app. */
 export class SignInController implements Lifecycle {
@@ -75,7 +76,7 @@ export class SignInController implements Lifecycle {
       void (async () => {
         if (userId !== undefined) await this.updateSignIn(email, userId);
         refreshSignedInPlayer();
-        void navigator.offAllNamed('/bottom-navigation');
+        void navigator.offAllNamed(AppRoutes.bottomNavigation);
       })();
     }
     runInAction(() => {

@@ -13,6 +13,7 @@ import type { RegisterUser } from '../../domain/use_cases/register_user';
 import type { SignUpUser } from '../../domain/use_cases/sign_up_user';
 import { ACCOUNT_EXISTS_STATUS } from './auth_intro_controller';
 import { authErrorText, deviceIdOrUnknown, emailWarning, refreshSignedInPlayer } from './signed_in_player';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -109,7 +110,7 @@ export class SignUpController implements Lifecycle {
     const result = await this.register.execute(deviceId, email, '0', name, SignInProvider.email, timeZone, userId);
     if (result.isRight) {
       refreshSignedInPlayer();
-      void navigator.offAllNamed('/avatar-selection');
+      void navigator.offAllNamed(AppRoutes.avatarSelection);
       return;
     }
     logger.debug(describeFailure('register user', result.value, 'Failued to '));

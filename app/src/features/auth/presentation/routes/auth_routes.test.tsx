@@ -26,7 +26,9 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-async function open(route: string, params?: Record<string, string>) {
+type EmailForm = '/sign-in' | '/sign-up';
+
+async function open(route: EmailForm, params?: { email?: string }) {
   act(() => void navigator.offAllNamed('/auth-intro'));
   act(() => void navigator.toNamed(route, { params }));
   render(<NavigatorView navigator={navigator} />);
@@ -34,7 +36,7 @@ async function open(route: string, params?: Record<string, string>) {
 }
 
 describe('the e-mail forms', () => {
-  it.each([
+  it.each<[EmailForm, { email?: string } | undefined, string]>([
     ['/sign-in', { email: 'mia@example.com' }, 'mia@example.com'],
     ['/sign-in', { email: '  ' }, ''],
     ['/sign-in', undefined, ''],

@@ -6,6 +6,7 @@ import { navigator } from '../../../../platform/navigation/app_navigator';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
 import { SignInController } from '../controllers/sign_in_controller';
 import { AuthAlternate, AuthEmailField, AuthFormScaffold, AuthPasswordField } from '../widgets/auth_form';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 /** E-mail sign-in; `email` is the address the sign-in entry looked up, if any. */
 export const SignInScreen = observer(function SignInScreen({ email }: { email?: string }) {
@@ -27,11 +28,11 @@ export const SignInScreen = observer(function SignInScreen({ email }: { email?: 
         name="password"
         autoComplete="current-password"
       />
-      <button type="button" className="auth-link auth-forgot" onClick={() => void navigator.toNamed('/reset-password')}>
+      <button type="button" className="auth-link auth-forgot" onClick={() => void navigator.toNamed(AppRoutes.resetPassword)}>
         {l10n.forgot_password}
       </button>
       <AppButton text={l10n.login} isEnabled={!busy} isLoading={busy} onPressed={() => controller.validate(context)} />
-      <AuthAlternate text={l10n.dont_have_an_account} linkText={l10n.create_new} onPressed={() => void navigator.toNamed('/sign-up')} />
+      <AuthAlternate text={l10n.dont_have_an_account} linkText={l10n.create_new} onPressed={() => void navigator.toNamed(AppRoutes.signUp)} />
     </AuthFormScaffold>
   );
 });

@@ -7,6 +7,7 @@ import { navigator } from '../../../../platform/navigation/app_navigator';
 import { useFind, useRouteEntry } from '../../../../platform/navigation/route_context';
 import { SignUpController } from '../controllers/sign_up_controller';
 import { AuthAlternate, AuthEmailField, AuthFormScaffold, AuthPasswordField } from '../widgets/auth_form';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 /** E-mail sign-up; `email` is the address the sign-in entry found no account for, if any. */
 export const SignUpScreen = observer(function SignUpScreen({ email }: { email?: string }) {
@@ -41,7 +42,7 @@ export const SignUpScreen = observer(function SignUpScreen({ email }: { email?: 
       <div className="auth-field-gap" />
       {/* Stays enabled while a sign-up runs: a tap starts another attempt. */}
       <AppButton text={l10n.create_account} isLoading={busy} onPressed={() => controller.validate(context)} />
-      <AuthAlternate text={l10n.already_have_an_account} linkText={l10n.login} onPressed={() => void navigator.toNamed('/sign-in')} />
+      <AuthAlternate text={l10n.already_have_an_account} linkText={l10n.login} onPressed={() => void navigator.toNamed(AppRoutes.signIn)} />
     </AuthFormScaffold>
   );
 });

@@ -9,6 +9,7 @@ import type { UserController } from '../../../shared/user/presentation/controlle
 import type { Avatar } from '../../domain/entities/avatar';
 import type { GetAvatars } from '../../domain/use_cases/get_avatars';
 import type { UpdateAvatar } from '../../domain/use_cases/update_avatar';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 /** Nothing is chosen (not -1). */
 export const NO_AVATAR_SELECTED = 999;
@@ -65,7 +66,7 @@ export class AvatarSelectionController {
       else void this.userController.getUserAccount();
     }
     if (isUpdate) navigator.back();
-    else void navigator.offAllNamed('/bottom-navigation');
+    else void navigator.offAllNamed(AppRoutes.bottomNavigation);
     runInAction(() => {
       this.isLoading = false;
     });

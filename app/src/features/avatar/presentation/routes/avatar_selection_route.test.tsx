@@ -29,8 +29,9 @@ afterEach(() => {
 });
 
 async function open(argument?: unknown) {
-  act(() => void navigator.offAllNamed('/home'));
-  act(() => void navigator.toNamed('/avatar-selection', { argument }));
+  act(() => void navigator.openPath('/home', {}, 'reset'));
+  // Any argument at all, as outside data may bring one.
+  act(() => void navigator.openPath('/avatar-selection', { argument }));
   render(<NavigatorView navigator={navigator} />);
   return screen.findByTestId('avatar_selection_screen', {}, { timeout: 5000 });
 }

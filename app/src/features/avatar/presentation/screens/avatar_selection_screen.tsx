@@ -9,6 +9,7 @@ import { useFind, useRouteEntry } from '../../../../platform/navigation/route_co
 import { AvatarSelectionController } from '../controllers/avatar_selection_controller';
 import { AvatarCard } from '../widgets/avatar_card';
 import './avatar_selection_screen.css';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 type FetchState = 'running' | 'failed' | 'done';
 
@@ -79,7 +80,7 @@ export const AvatarSelectionScreen = observer(function AvatarSelectionScreen({ i
           onPressed={() => chosen && void controller.updateAvatar(context, chosen.imageUrl, isUpdate)}
         />
         {!isUpdate && (
-          <button type="button" className="avatar-selection-skip" onClick={() => void navigator.offAllNamed('/bottom-navigation')}>
+          <button type="button" className="avatar-selection-skip" onClick={() => void navigator.offAllNamed(AppRoutes.bottomNavigation)}>
             {l10n.skip_avatar}
           </button>
         )}

@@ -1,7 +1,6 @@
-import { AppRoutes } from '../../../../core/routes/app_routes';
+import { RouteDeclarations } from '../../../../core/routes/route_declarations';
 import { lazyScreen } from '../../../../platform/navigation/lazy_screen';
 import { defineRoute, lazyBinding } from '../../../../platform/navigation/navigator';
-import { optionalText } from '../../../../platform/navigation/route_params';
 import { BOTTOM_NAVIGATION_TABS } from '../bottom_navigation_tabs';
 
 const BottomNavigationScreen = lazyScreen(() => import('../screens/bottom_navigation_screen').then((m) => m.BottomNavigationScreen));
@@ -15,10 +14,8 @@ export function parsePage(value: string | undefined): number {
   return page < TAB_COUNT ? page : 0;
 }
 
-export const bottomNavigationRoute = defineRoute({
-  name: AppRoutes.bottomNavigation,
+export const bottomNavigationRoute = defineRoute(RouteDeclarations.bottomNavigation, {
   binding: lazyBinding(() => import('../bindings/bottom_navigation_binding').then((m) => new m.BottomNavigationBinding())),
-  params: { page: optionalText('page') },
   build: ({ page }) => <BottomNavigationScreen page={parsePage(page)} />,
   // The shell and the home tab it opens on.
   prefetch: () => Promise.all([BottomNavigationScreen.preload(), BOTTOM_NAVIGATION_TABS[0].screen?.preload?.()]),

@@ -37,7 +37,7 @@ afterEach(async () => {
 });
 
 async function open(name: string, params: Record<string, string>) {
-  act(() => void navigator.offAllNamed(name, { params }));
+  act(() => void navigator.openPath(name, { params }, 'reset'));
   render(<NavigatorView navigator={navigator} />);
   return screen.findByRole('main');
 }

@@ -19,6 +19,7 @@ import { HomeAppBar } from '../widgets/home_app_bar';
 import { PinnedGameCard } from '../widgets/pinned_game_card';
 import { SectionCardLarge } from '../widgets/section_card_large';
 import './home_screen.css';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 const GREETING_KEYS = [
   'home_screen_message_one',
@@ -100,7 +101,7 @@ export function HomeScreen() {
               buttonText={l10n.invite_now}
               textColor={0xff00447e}
               backgroundColor={0xffbde0fe}
-              onTap={() => void navigator.toNamed('/invite')}
+              onTap={() => void navigator.toNamed(AppRoutes.invite)}
               testId="invite_card"
             />
           </div>
@@ -112,7 +113,7 @@ export function HomeScreen() {
               buttonText={l10n.view_leaderboard}
               textColor={0xff420072}
               backgroundColor={0xffe7c6ff}
-              onTap={() => void navigator.toNamed('/leaderboard')}
+              onTap={() => void navigator.toNamed(AppRoutes.leaderboard)}
               testId="leaderboard_card"
             />
           </div>

@@ -4,9 +4,10 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import { PhotoImage } from '../../../../core/common/widgets/photo_image';
 import './home_widgets.css';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 export function openGameTournaments(game: Game): void {
-  void navigator.toNamed('/tournaments', { params: { game_name: game.name, game_id: String(game.id) } });
+  void navigator.toNamed(AppRoutes.tournaments, { params: { game_name: game.name, game_id: String(game.id) } });
 }
 
 /** One tile of the games row. */

@@ -11,6 +11,7 @@ import { UserController } from '../../../shared/user/presentation/controllers/us
 import { NOT_SELECTED_COUNTRY } from '../controllers/home_controller';
 import { Marquee } from './marquee';
 import './home_widgets.css';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 const DARK_GREEN = 0xff095720;
 
@@ -28,7 +29,7 @@ export function HomeAppBar() {
             className="home-app-bar-notifications"
             aria-label={l10n.notifications}
             data-testid="home_notifications"
-            onClick={() => void navigator.toNamed('/notifications')}
+            onClick={() => void navigator.toNamed(AppRoutes.notifications)}
           >
             <span className="home-app-bar-icon" style={{ maskImage: `url(${assetAddress('assets/icons/notification.svg')})` }} />
           </button>
@@ -59,7 +60,7 @@ const HomeAppBarTitle = observer(function HomeAppBarTitle() {
   const user = users.user;
   return (
     <div className="home-app-bar-title">
-      <button type="button" className="home-app-bar-user touch-target" data-testid="home_app_bar_user" onClick={() => void navigator.toNamed('/account-settings')}>
+      <button type="button" className="home-app-bar-user touch-target" data-testid="home_app_bar_user" onClick={() => void navigator.toNamed(AppRoutes.accountSettings)}>
         <span className="home-app-bar-avatar">
           <UserAvatar avatar={user.avatar} height={40} width={40} />
           {user.country !== NOT_SELECTED_COUNTRY && (

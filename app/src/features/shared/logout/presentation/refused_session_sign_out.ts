@@ -6,7 +6,7 @@ import type { Navigator } from '../../../../platform/navigation/navigator';
 import { endDeletedAccountSession, type DeletedSessionDependencies } from '../data/end_deleted_account_session';
 
 /** Not left: the sign-in entry is where the player is already, or where the splash goes next. */
-const STAYS: readonly string[] = ['/splash', AppRoutes.authIntro];
+const STAYS: readonly string[] = [AppRoutes.splash, AppRoutes.authIntro];
 
 /**
  * When the auth service refuses the player's session for good (the account was deleted, its

@@ -58,7 +58,7 @@ let sounds: string[];
 let page: StackEntry;
 
 async function openPage(name: string): Promise<StackEntry> {
-  void navigator.toNamed(name);
+  void navigator.openPath(name);
   return navigator.current!;
 }
 

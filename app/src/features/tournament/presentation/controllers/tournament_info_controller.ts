@@ -15,6 +15,7 @@ import type { UserController } from '../../../shared/user/presentation/controlle
 import type { GetTournamentCurrentTime } from '../../domain/use_cases/get_tournament_current_time';
 import type { GetTournamentInfo } from '../../domain/use_cases/get_tournament_info';
 import type { JoinTournament } from '../../domain/use_cases/join_tournament';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 /** The tournament page: the server time, the tournament, joining it and the way to its game. */
 export class TournamentInfoController implements Lifecycle {
@@ -94,7 +95,7 @@ export class TournamentInfoController implements Lifecycle {
   }
 
   navigateToGameScreen(tournament: Tournament): void {
-    void navigator.toNamed('/tournament-game', { argument: tournament });
+    void navigator.toNamed(AppRoutes.tournamentGame, { argument: tournament });
     this.interstitialAdService.loadInterstitialAd(() => this.navigateToGameScreen(tournament));
   }
 

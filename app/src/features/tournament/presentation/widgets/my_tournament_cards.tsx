@@ -11,9 +11,10 @@ import { useL10n } from '../../../../l10n/generated/use_l10n';
 import { haptics } from '../../../../platform/device/haptics';
 import { navigator } from '../../../../platform/navigation/app_navigator';
 import './my_tournaments.css';
+import { AppRoutes } from '../../../../core/routes/app_routes';
 
 function openTournament(tournament: Tournament): void {
-  void navigator.toNamed('/tournament-info', { params: { tournament_id: String(tournament.id) } });
+  void navigator.toNamed(AppRoutes.tournamentInfo, { params: { tournament_id: String(tournament.id) } });
 }
 
 /** "#" and a figure; a dash when the reply left it empty. */

@@ -10,6 +10,7 @@ import type { Lifecycle } from '../../../../../platform/registry/lifecycle';
 import type { AppUser } from '../../domain/entities/app_user';
 import type { FetchUser } from '../../domain/use_cases/fetch_user';
 import type { UpdateBalance } from '../../domain/use_cases/update_balance';
+import { AppRoutes } from '../../../../../core/routes/app_routes';
 
 export const USER_FETCH_DELAY_MS = 1000;
 /** The API knows no such player: the sign-in is gone, so is the way back. */
@@ -119,7 +120,7 @@ export class UserController implements Lifecycle {
     const failure = result.value;
     this.hasError = true;
     if (failure.type === 'api' && failure.statusCode === NO_SUCH_PLAYER_STATUS) {
-      void navigator.offAllNamed('/auth-intro');
+      void navigator.offAllNamed(AppRoutes.authIntro);
       return;
     }
     logger.debug(`Failure occurred while fetching user details\ntype : ${failure.type}\nmessage : ${failure.message}`);

@@ -7,6 +7,7 @@ import { navigator } from '../../../../../platform/navigation/app_navigator';
 import { registry } from '../../../../../platform/registry/registry';
 import { UserController } from '../controllers/user_controller';
 import './user_coin_balance_card.css';
+import { AppRoutes } from '../../../../../core/routes/app_routes';
 
 export interface UserCoinBalanceCardProps {
   /** White when not given. */
@@ -34,7 +35,7 @@ export const UserCoinBalanceCard = observer(function UserCoinBalanceCard({ borde
       className="user-coin-balance-card touch-target"
       style={style}
       data-testid="user_coin_balance_card"
-      onClick={() => void navigator.offAllNamed('/bottom-navigation', { params: { page: WALLET_TAB } })}
+      onClick={() => void navigator.offAllNamed(AppRoutes.bottomNavigation, { params: { page: WALLET_TAB } })}
     >
       <img className="user-coin-balance-card-icon" src={assetAddress('assets/icons/diamond.png')} width={20} height={20} alt="" />
       <span>{user.balance}</span>
