@@ -32,6 +32,7 @@ import type { Firestore } from '../../app/src/platform/firestore';
 import { navigator } from '../../app/src/platform/navigation/app_navigator';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { startStandIn, type LedgerRow, type Offer, type Player, type StandIn } from './stand_in';
+import { emptyMeasures, measured, type SearchMeasures } from './search_measure';
 
 /** The server's money check (server/src/money/money_check.ts). */
 type MoneyCheckFn = (db: unknown) => {
@@ -82,8 +83,23 @@ export interface SimulationCounts {
   seconds: number;
 }
 
+/** How each search ended, as the repository gave it. */
+export interface SearchOutcomes {
+  /** Joined somebody's open battle. */
+  joined: number;
+  /** Opened a battle that somebody joined. */
+  joinedByOpponent: number;
+  /** Opened a battle that nobody joined in time (or the player left first). */
+  nobodyCame: number;
+  /** Ended with an error. */
+  failed: number;
+  failures: Map<string, number>;
+}
+
 export interface SimulationReport {
   counts: SimulationCounts;
+  outcomes: SearchOutcomes;
+  measures: SearchMeasures;
   /** Every broken promise about the money or the settlement; empty when all held. */
   violations: string[];
 }
@@ -225,6 +241,8 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
   };
   const violations: string[] = [];
   const history = { histories: 0 };
+  const measures = emptyMeasures();
+  const outcomes: SearchOutcomes = { joined: 0, joinedByOpponent: 0, nobodyCame: 0, failed: 0, failures: new Map() };
   try {
     const support = (await import(/* @vite-ignore */ new URL('../../server/test/support/play.ts', import.meta.url).href)) as {
       playerCall(app: unknown, session: { uid: string; idToken: string }, path: string, fields?: Record<string, string>): Promise<{ status: number; json: Record<string, unknown> }>;
@@ -244,8 +262,20 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       counts.issued += balance;
       const db = standIn.client(player);
       const auth = { currentUser: { uid: player.uid } } as unknown as FirebaseAuth;
-      const source = new BattleFirestoreDataSourceImpl(db, auth);
+      const source = measured(new BattleFirestoreDataSourceImpl(db, auth), measures);
       const repository = new BattleRepositoryImpl(remoteOf(history), source, new FirestoreService(db));
+      const search = repository.findBattle.bind(repository);
+      repository.findBattle = async (...args) => {
+        const result = await search(...args);
+        if (result.isLeft) {
+          outcomes.failed += 1;
+          const text = result.value.message.slice(0, 80);
+          outcomes.failures.set(text, (outcomes.failures.get(text) ?? 0) + 1);
+        } else if (result.value === null) outcomes.nobodyCame += 1;
+        else if (result.value.player1Uid === player.uid) outcomes.joinedByOpponent += 1;
+        else outcomes.joined += 1;
+        return result;
+      };
       const sim = { player, db, auth, repository, lifecycle: new Lifecycle(), feeRefused: false } as SimPlayer;
       sim.updateBalance = balanceUseCase(player, balanceCall, (refused) => (sim.feeRefused = refused));
       sim.userController = userControllerOf(player, sim.updateBalance);
@@ -449,7 +479,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
     restoreLog();
   }
   counts.seconds = Math.round((Date.now() - started) / 100) / 10;
-  return { counts, violations };
+  return { counts, outcomes, measures, violations };
 }
 
 /** The winners a battle's final seats allow: the higher score (a tie to seat 2), or whoever stayed. */
@@ -509,6 +539,13 @@ function check(standIn: StandIn, counts: SimulationCounts, violations: string[],
   counts.held = money.counts.battleFeesHeld;
   if (money.counts.issued !== counts.issued) violations.push(`the server's rows issued ${money.counts.issued} diamonds, the players were given ${counts.issued}`);
   counts.settledByApps = ledger.filter((r) => r.state === 'settled').length - counts.settledByServer;
+}
+
+export function formatOutcomes(o: SearchOutcomes): string {
+  return [
+    `searches ended: joined an open battle ${o.joined}, opened one that was joined ${o.joinedByOpponent}, opened one nobody joined ${o.nobodyCame}, failed ${o.failed}`,
+    ...[...o.failures].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([message, n]) => `  ${n} × ${message}`),
+  ].join('\n');
 }
 
 export function formatCounts(counts: SimulationCounts): string {
