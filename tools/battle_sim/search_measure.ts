@@ -18,10 +18,14 @@ export interface SearchMeasures {
   joinMessages: Map<string, number>;
   createMs: number[];
   createFailed: number;
+  /** Join attempts on each battle code: how many searchers raced for one battle. */
+  attemptsByCode: Map<string, number>;
+  /** One idle app's plain document reads, every half second through the run. */
+  probeMs: number[];
 }
 
 export function emptyMeasures(): SearchMeasures {
-  return { firstSnapshotMs: [], firstSnapshotSizes: [], joinMs: [], joins: { joined: 0, refused: 0, failed: 0 }, joinMessages: new Map(), createMs: [], createFailed: 0 };
+  return { firstSnapshotMs: [], firstSnapshotSizes: [], joinMs: [], joins: { joined: 0, refused: 0, failed: 0 }, joinMessages: new Map(), createMs: [], createFailed: 0, attemptsByCode: new Map(), probeMs: [] };
 }
 
 const count = (map: Map<string, number>, key: string) => map.set(key, (map.get(key) ?? 0) + 1);
@@ -48,6 +52,7 @@ export function measured(source: BattleFirestoreDataSource, into: SearchMeasures
   };
   const attemptJoinBattle: BattleFirestoreDataSource['attemptJoinBattle'] = async (...args) => {
     const start = performance.now();
+    count(into.attemptsByCode, args[1]);
     try {
       const outcome = await source.attemptJoinBattle(...args);
       if (outcome.success) into.joins.joined += 1;
@@ -58,8 +63,7 @@ export function measured(source: BattleFirestoreDataSource, into: SearchMeasures
       return outcome;
     } catch (error) {
       into.joins.failed += 1;
-      if (process.env.SIM_DEBUG) void source.getUserBattle(args[1]).then((b) => console.log('DEBUG fail', args[1], args[3], args[0], JSON.stringify(args[2]), b.status, b.player1Uid, b.player2Uid), (e) => console.log('DEBUG fail read', errorText(e)));
-      count(into.joinMessages, `failed: ${errorText(error).slice(0, 80)}`);
+      count(into.joinMessages, `failed: ${errorText(error).replace(/\s+/g, " ").trim().slice(0, 90)}`);
       throw error;
     } finally {
       into.joinMs.push(performance.now() - start);
@@ -101,6 +105,8 @@ export function formatMeasures(m: SearchMeasures): string {
     `search query, first snapshot: ${percentiles(m.firstSnapshotMs)}; empty ${empty} of ${sizes.length}`,
     `join transactions: joined ${m.joins.joined}, refused ${m.joins.refused}, failed ${m.joins.failed}; ${percentiles(m.joinMs)}`,
     ...[...m.joinMessages].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([message, n]) => `  ${n} × ${message}`),
+    `join attempts per battle tried: ${percentiles([...m.attemptsByCode.values()]).replace(/ ms/g, '')}`,
     `creations: ${percentiles(m.createMs)}; failed ${m.createFailed}`,
+    `an idle app's document read: ${percentiles(m.probeMs)}`,
   ].join('\n');
 }

@@ -311,6 +311,22 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       }
     })();
 
+    // One idle app reads one document now and then: how long the database answers anyone at
+    // this load, apart from any contention of the battles.
+    const probeDb = standIn.client(await standIn.createPlayer('Probe', 0));
+    const prober = (async () => {
+      while (running) {
+        const start = performance.now();
+        try {
+          await probeDb.collection('battles').doc('PROBE1').get();
+          measures.probeMs.push(performance.now() - start);
+        } catch {
+          measures.probeMs.push(Number.POSITIVE_INFINITY);
+        }
+        await sleep(500);
+      }
+    })();
+
     // Where each player is, for the progress lines and for a player who never gets out.
     const phase = new Map<SimPlayer, string>();
     const at = (sim: SimPlayer, name: string) => phase.set(sim, name);
@@ -460,6 +476,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
     loopDelay.disable();
     running = false;
     await dropper;
+    await prober;
     log(`played: ${counts.matched} matched, ${counts.notMatched} without an opponent`);
 
     // Whatever no app settled is settled by the server once its deadline has passed.
