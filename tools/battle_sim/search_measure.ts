@@ -22,10 +22,12 @@ export interface SearchMeasures {
   attemptsByCode: Map<string, number>;
   /** One idle app's plain document reads, every half second through the run. */
   probeMs: number[];
+  /** The same app's transactions over two documents nobody else touches. */
+  probeTransactionMs: number[];
 }
 
 export function emptyMeasures(): SearchMeasures {
-  return { firstSnapshotMs: [], firstSnapshotSizes: [], joinMs: [], joins: { joined: 0, refused: 0, failed: 0 }, joinMessages: new Map(), createMs: [], createFailed: 0, attemptsByCode: new Map(), probeMs: [] };
+  return { firstSnapshotMs: [], firstSnapshotSizes: [], joinMs: [], joins: { joined: 0, refused: 0, failed: 0 }, joinMessages: new Map(), createMs: [], createFailed: 0, attemptsByCode: new Map(), probeMs: [], probeTransactionMs: [] };
 }
 
 const count = (map: Map<string, number>, key: string) => map.set(key, (map.get(key) ?? 0) + 1);
@@ -107,6 +109,6 @@ export function formatMeasures(m: SearchMeasures): string {
     ...[...m.joinMessages].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([message, n]) => `  ${n} × ${message}`),
     `join attempts per battle tried: ${percentiles([...m.attemptsByCode.values()]).replace(/ ms/g, '')}`,
     `creations: ${percentiles(m.createMs)}; failed ${m.createFailed}`,
-    `an idle app's document read: ${percentiles(m.probeMs)}`,
+    `an idle app's document read: ${percentiles(m.probeMs)}; its uncontended transaction: ${percentiles(m.probeTransactionMs)}`,
   ].join('\n');
 }

@@ -30,6 +30,7 @@ import type { AppSoundService } from '../../app/src/core/services/app_sound_serv
 import type { FirebaseAuth } from '../../app/src/platform/auth/firebase_auth';
 import type { Firestore } from '../../app/src/platform/firestore';
 import { navigator } from '../../app/src/platform/navigation/app_navigator';
+import { availableParallelism, loadavg } from 'node:os';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { startStandIn, type LedgerRow, type Offer, type Player, type StandIn } from './stand_in';
 import { emptyMeasures, measured, type SearchMeasures } from './search_measure';
@@ -311,8 +312,8 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       }
     })();
 
-    // One idle app reads one document now and then: how long the database answers anyone at
-    // this load, apart from any contention of the battles.
+    // One idle app reads one document now and then, and runs a transaction: how long the
+    // database answers anyone at this load, apart from any contention of the battles.
     const probeDb = standIn.client(await standIn.createPlayer('Probe', 0));
     const prober = (async () => {
       while (running) {
@@ -322,6 +323,17 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
           measures.probeMs.push(performance.now() - start);
         } catch {
           measures.probeMs.push(Number.POSITIVE_INFINITY);
+        }
+        // And an uncontended transaction: two documents nobody else touches, read and committed.
+        const begun = performance.now();
+        try {
+          await probeDb.runTransaction(async (transaction) => {
+            await transaction.get(probeDb.collection('battles').doc('PROBE1'));
+            await transaction.get(probeDb.collection('battles').doc('PROBE2'));
+          });
+          measures.probeTransactionMs.push(performance.now() - begun);
+        } catch {
+          measures.probeTransactionMs.push(Number.POSITIVE_INFINITY);
         }
         await sleep(500);
       }
@@ -339,7 +351,8 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       const open = standIn.sql<{ n: number }>("SELECT COUNT(*) AS n FROM documents WHERE collection = 'battles' AND json_extract(data, '$.status') = 'waiting'")[0]?.n;
       const delay = `event loop delay p50 ${(loopDelay.percentile(50) / 1e6).toFixed(1)} ms, max ${(loopDelay.max / 1e6).toFixed(0)} ms`;
       loopDelay.reset();
-      log(`  ${[...tally].map(([name, n]) => `${name} ${n}`).join(', ')}; open battles ${open ?? '?'}; ${delay}`);
+      const load = `machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+      log(`  ${[...tally].map(([name, n]) => `${name} ${n}`).join(', ')}; open battles ${open ?? '?'}; ${delay}; ${load}`);
     }, PROGRESS_MS);
 
     const playOne = async (sim: SimPlayer, index: number): Promise<void> => {
