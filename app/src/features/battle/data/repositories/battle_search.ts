@@ -47,7 +47,7 @@ function createdAtOf(doc: QueryDocumentSnapshot): number {
  * for the next oldest, one winner a round; spread by who is searching, the losers mostly try
  * different battles. Deterministic, so a search's choices can be repeated.
  */
-function spreadIndex(uid: string, attempt: number, count: number): number {
+export function spreadIndex(uid: string, attempt: number, count: number): number {
   let hash = 0x811c9dc5 ^ attempt;
   for (let i = 0; i < uid.length; i += 1) hash = Math.imul(hash ^ uid.charCodeAt(i), 0x01000193);
   hash = Math.imul(hash ^ (hash >>> 15), 0x2c1b3c6d);
