@@ -124,30 +124,4 @@ describe('a battle search', () => {
     await vi.advanceTimersByTimeAsync(MATCHMAKING.waitForOpponentMs + 1000);
     expect((await search).isRight).toBe(true);
   });
-
-  it('spreads searchers who lost a race over the open battles, so a crowd is matched within one window', async () => {
-    // Five open battles, oldest first, and five searchers of the offer starting together; each
-    // join takes long enough that a window holds only four rounds of joins.
-    const hosts = ['hana', 'ivan', 'juno', 'kofi', 'lena'];
-    for (const [i, uid] of hosts.entries()) {
-      await world.player(uid).dataSource.createBattle('avatars/cat.svg', offer, `HOST0${i}`, uid);
-      await vi.advanceTimersByTimeAsync(10);
-    }
-    const joinMs = MATCHMAKING.searchWindowMs / 3.2;
-    class SlowJoin extends BattleFirestoreDataSourceImpl {
-      override async attemptJoinBattle(...args: Parameters<BattleFirestoreDataSourceImpl['attemptJoinBattle']>) {
-        await new Promise((resolve) => setTimeout(resolve, joinMs));
-        return super.attemptJoinBattle(...args);
-      }
-    }
-    const searchers = ['mia', 'noor', 'omar', 'pia', 'quin'].map((uid) => world.player(uid));
-    const searches = searchers.map((p) => repositoryOf(p, new SlowJoin(p.firestore, p.auth)).findBattle('avatars/robot.svg', offer, p.uid));
-    await vi.advanceTimersByTimeAsync(MATCHMAKING.searchWindowMs + joinMs + 100);
-    const results = await Promise.all(searches.map((search) => Promise.race([search, Promise.resolve('still waiting' as const)])));
-    const joined = results.map((r) => (r !== 'still waiting' && r.isRight && r.value !== null ? r.value.battleCode : null));
-    // Every searcher joined one of the open battles, no battle twice, and none had to open its own.
-    expect(joined.filter((code) => code !== null && code.startsWith('HOST')).sort()).toEqual(hosts.map((_, i) => `HOST0${i}`));
-    await vi.advanceTimersByTimeAsync(MATCHMAKING.waitForOpponentMs + 1000);
-    await Promise.all(searches);
-  });
 });

@@ -42,20 +42,6 @@ function createdAtOf(doc: QueryDocumentSnapshot): number {
 }
 
 /**
- * Where a searcher who lost a race looks next, among `count` open battles. Every searcher of an
- * offer sees the same snapshot, so after the oldest battle was taken they would all race again
- * for the next oldest, one winner a round; spread by who is searching, the losers mostly try
- * different battles. Deterministic, so a search's choices can be repeated.
- */
-export function spreadIndex(uid: string, attempt: number, count: number): number {
-  let hash = 0x811c9dc5 ^ attempt;
-  for (let i = 0; i < uid.length; i += 1) hash = Math.imul(hash ^ uid.charCodeAt(i), 0x01000193);
-  hash = Math.imul(hash ^ (hash >>> 15), 0x2c1b3c6d);
-  hash ^= hash >>> 12;
-  return (hash >>> 0) % count;
-}
-
-/**
  * One search for an opponent: join an open battle of the offer within the search window, else
  * create one and wait for a joiner. One join runs at a time and no battle is created while one
  * runs; the result is given once, and whatever the search started ends with it.
@@ -70,8 +56,6 @@ export class BattleSearch {
   private joinInFlight = false;
   private pendingDocs: readonly QueryDocumentSnapshot[] | null = null;
   private readonly tried = new Set<string>();
-  /** A join of this search failed, most likely to a searcher who took the same oldest battle first. */
-  private lostRace = false;
   private readonly timers = new TimerSet();
   private searchSubscription: Unsubscribe | null = null;
   private createdSubscription: Unsubscribe | null = null;
@@ -114,11 +98,11 @@ export class BattleSearch {
     const open = docs
       .filter((doc) => !this.tried.has(String(doc.get('battle_code'))) && doc.get('player_2_uid') === '' && doc.get('status') === 'waiting')
       .sort((a, b) => createdAtOf(a) - createdAtOf(b));
-    if (open.length === 0) return;
-    const chosen = this.lostRace ? open[spreadIndex(this.uid, this.tried.size, open.length)] : open[0];
-    const code = String(chosen.get('battle_code'));
+    const first = open[0];
+    if (first === undefined) return;
+    const code = String(first.get('battle_code'));
     this.tried.add(code);
-    if (chosen.get('player_1_uid') === this.uid) return;
+    if (first.get('player_1_uid') === this.uid) return;
     void this.join(code);
   }
 
@@ -137,7 +121,6 @@ export class BattleSearch {
     } catch (error) {
       logger.warn(`Join attempt of battle ${code} failed: ${errorText(error)}`);
     } finally {
-      this.lostRace ||= !joined;
       clearTimeout(slow);
     }
     this.joinInFlight = false;
