@@ -30,8 +30,10 @@ import type { AppSoundService } from '../../app/src/core/services/app_sound_serv
 import type { FirebaseAuth } from '../../app/src/platform/auth/firebase_auth';
 import type { Firestore } from '../../app/src/platform/firestore';
 import { navigator } from '../../app/src/platform/navigation/app_navigator';
+import { availableParallelism, loadavg } from 'node:os';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { startStandIn, type LedgerRow, type Offer, type Player, type StandIn } from './stand_in';
+import { emptyMeasures, measured, type SearchMeasures } from './search_measure';
 
 /** The server's money check (server/src/money/money_check.ts). */
 type MoneyCheckFn = (db: unknown) => {
@@ -82,8 +84,23 @@ export interface SimulationCounts {
   seconds: number;
 }
 
+/** How each search ended, as the repository gave it. */
+export interface SearchOutcomes {
+  /** Joined somebody's open battle. */
+  joined: number;
+  /** Opened a battle that somebody joined. */
+  joinedByOpponent: number;
+  /** Opened a battle that nobody joined in time (or the player left first). */
+  nobodyCame: number;
+  /** Ended with an error. */
+  failed: number;
+  failures: Map<string, number>;
+}
+
 export interface SimulationReport {
   counts: SimulationCounts;
+  outcomes: SearchOutcomes;
+  measures: SearchMeasures;
   /** Every broken promise about the money or the settlement; empty when all held. */
   violations: string[];
 }
@@ -225,6 +242,8 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
   };
   const violations: string[] = [];
   const history = { histories: 0 };
+  const measures = emptyMeasures();
+  const outcomes: SearchOutcomes = { joined: 0, joinedByOpponent: 0, nobodyCame: 0, failed: 0, failures: new Map() };
   try {
     const support = (await import(/* @vite-ignore */ new URL('../../server/test/support/play.ts', import.meta.url).href)) as {
       playerCall(app: unknown, session: { uid: string; idToken: string }, path: string, fields?: Record<string, string>): Promise<{ status: number; json: Record<string, unknown> }>;
@@ -244,8 +263,20 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       counts.issued += balance;
       const db = standIn.client(player);
       const auth = { currentUser: { uid: player.uid } } as unknown as FirebaseAuth;
-      const source = new BattleFirestoreDataSourceImpl(db, auth);
+      const source = measured(new BattleFirestoreDataSourceImpl(db, auth), measures);
       const repository = new BattleRepositoryImpl(remoteOf(history), source, new FirestoreService(db));
+      const search = repository.findBattle.bind(repository);
+      repository.findBattle = async (...args) => {
+        const result = await search(...args);
+        if (result.isLeft) {
+          outcomes.failed += 1;
+          const text = result.value.message.slice(0, 80);
+          outcomes.failures.set(text, (outcomes.failures.get(text) ?? 0) + 1);
+        } else if (result.value === null) outcomes.nobodyCame += 1;
+        else if (result.value.player1Uid === player.uid) outcomes.joinedByOpponent += 1;
+        else outcomes.joined += 1;
+        return result;
+      };
       const sim = { player, db, auth, repository, lifecycle: new Lifecycle(), feeRefused: false } as SimPlayer;
       sim.updateBalance = balanceUseCase(player, balanceCall, (refused) => (sim.feeRefused = refused));
       sim.userController = userControllerOf(player, sim.updateBalance);
@@ -281,6 +312,33 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       }
     })();
 
+    // One idle app reads one document now and then, and runs a transaction: how long the
+    // database answers anyone at this load, apart from any contention of the battles.
+    const probeDb = standIn.client(await standIn.createPlayer('Probe', 0));
+    const prober = (async () => {
+      while (running) {
+        const start = performance.now();
+        try {
+          await probeDb.collection('battles').doc('PROBE1').get();
+          measures.probeMs.push(performance.now() - start);
+        } catch {
+          measures.probeMs.push(Number.POSITIVE_INFINITY);
+        }
+        // And an uncontended transaction: two documents nobody else touches, read and committed.
+        const begun = performance.now();
+        try {
+          await probeDb.runTransaction(async (transaction) => {
+            await transaction.get(probeDb.collection('battles').doc('PROBE1'));
+            await transaction.get(probeDb.collection('battles').doc('PROBE2'));
+          });
+          measures.probeTransactionMs.push(performance.now() - begun);
+        } catch {
+          measures.probeTransactionMs.push(Number.POSITIVE_INFINITY);
+        }
+        await sleep(500);
+      }
+    })();
+
     // Where each player is, for the progress lines and for a player who never gets out.
     const phase = new Map<SimPlayer, string>();
     const at = (sim: SimPlayer, name: string) => phase.set(sim, name);
@@ -293,7 +351,8 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
       const open = standIn.sql<{ n: number }>("SELECT COUNT(*) AS n FROM documents WHERE collection = 'battles' AND json_extract(data, '$.status') = 'waiting'")[0]?.n;
       const delay = `event loop delay p50 ${(loopDelay.percentile(50) / 1e6).toFixed(1)} ms, max ${(loopDelay.max / 1e6).toFixed(0)} ms`;
       loopDelay.reset();
-      log(`  ${[...tally].map(([name, n]) => `${name} ${n}`).join(', ')}; open battles ${open ?? '?'}; ${delay}`);
+      const load = `machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+      log(`  ${[...tally].map(([name, n]) => `${name} ${n}`).join(', ')}; open battles ${open ?? '?'}; ${delay}; ${load}`);
     }, PROGRESS_MS);
 
     const playOne = async (sim: SimPlayer, index: number): Promise<void> => {
@@ -430,6 +489,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
     loopDelay.disable();
     running = false;
     await dropper;
+    await prober;
     log(`played: ${counts.matched} matched, ${counts.notMatched} without an opponent`);
 
     // Whatever no app settled is settled by the server once its deadline has passed.
@@ -449,7 +509,7 @@ export async function runSimulation(options: SimulationOptions): Promise<Simulat
     restoreLog();
   }
   counts.seconds = Math.round((Date.now() - started) / 100) / 10;
-  return { counts, violations };
+  return { counts, outcomes, measures, violations };
 }
 
 /** The winners a battle's final seats allow: the higher score (a tie to seat 2), or whoever stayed. */
@@ -509,6 +569,13 @@ function check(standIn: StandIn, counts: SimulationCounts, violations: string[],
   counts.held = money.counts.battleFeesHeld;
   if (money.counts.issued !== counts.issued) violations.push(`the server's rows issued ${money.counts.issued} diamonds, the players were given ${counts.issued}`);
   counts.settledByApps = ledger.filter((r) => r.state === 'settled').length - counts.settledByServer;
+}
+
+export function formatOutcomes(o: SearchOutcomes): string {
+  return [
+    `searches ended: joined an open battle ${o.joined}, opened one that was joined ${o.joinedByOpponent}, opened one nobody joined ${o.nobodyCame}, failed ${o.failed}`,
+    ...[...o.failures].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([message, n]) => `  ${n} × ${message}`),
+  ].join('\n');
 }
 
 export function formatCounts(counts: SimulationCounts): string {
