@@ -7,6 +7,7 @@ import { AppRoutes } from './core/routes/app_routes';
 import { documentTitleOf } from './core/routes/document_title';
 import { RouteErrorScreen } from './core/routes/route_error_screen';
 import { preloadRouteFailure, routeFailure } from './core/routes/route_failure';
+import { SCRIPT_FONT_LANGUAGES } from './core/themes/script_font_languages';
 import { localizations } from './l10n/generated/localizations_store';
 import { navigator } from './platform/navigation/app_navigator';
 import { syncSystemBack } from './platform/navigation/system_back';
@@ -53,8 +54,12 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
   useEffect(() => {
     document.documentElement.dir = direction;
     document.documentElement.lang = language;
-    // The script faces are for the languages Space Grotesk cannot draw: not start-up code.
-    void import('./core/themes/script_fonts').then((fonts) => fonts.applyScriptFont(language));
+    // The script faces are for the languages Space Grotesk cannot draw: not start-up code, and
+    // for the others not fetched at all until one has been in force.
+    const root = document.documentElement;
+    if (SCRIPT_FONT_LANGUAGES.has(language) || root.style.getPropertyValue('--font-script') !== '') {
+      void import('./core/themes/script_fonts').then((fonts) => fonts.applyScriptFont(language, root));
+    }
   }, [direction, language]);
   return (
     <>
