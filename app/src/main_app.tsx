@@ -34,16 +34,23 @@ function LateToastHost() {
   return Host ? <Host /> : null;
 }
 
-/** The root: the route table, the locale and its text direction, the first route. */
+/**
+ * The route table and the first route, opened before the root's first render: the splash is in
+ * its first commit, and its start-up requests leave one render and one frame sooner.
+ */
+export function openFirstRoute(): void {
+  navigator.setRoutes(AppRoutesConfigration.routes);
+  navigator.setErrorPage((error) => <RouteErrorScreen error={error} />);
+  void navigator.offAllNamed(AppRoutes.splash);
+}
+
+/** The root: the locale and its text direction, and the navigator's pages. */
 export const MainApp = observer(function MainApp({ languageCode }: { languageCode: string }) {
   useEffect(() => {
     void localizations.setLocale({ languageCode }).catch(() => undefined);
-    navigator.setRoutes(AppRoutesConfigration.routes);
-    navigator.setErrorPage((error) => <RouteErrorScreen error={error} />);
     preloadRouteFailure();
     const stop = syncSystemBack(navigator);
     exposeTestHooks();
-    navigator.offAllNamed(AppRoutes.splash);
     return stop;
   }, [languageCode]);
   // The title follows the top-most page and the language.

@@ -75,7 +75,8 @@ export function initailizeAuthDependencies(): void {
 }
 
 export async function initializeHive(): Promise<void> {
-  for (const name of BOX_NAMES) await boxStore.openBox(name);
+  // Side by side: on a slow phone each database open is a few tens of milliseconds.
+  await Promise.all(BOX_NAMES.map((name) => boxStore.openBox(name)));
   registry.appWide(() => registry.lazyPut(HiveService, () => new HiveService(), 'recreatable'));
   registry.find(HiveService);
 }
