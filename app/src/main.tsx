@@ -5,7 +5,7 @@ import { logger } from './platform/logging/logger';
 import { initDependencies } from './dependency_injection/init_dependencies';
 import { localizations } from './l10n/generated/localizations_store';
 import { canonicalLanguageCode } from './l10n/generated/locale_subtags';
-import { MainApp } from './main_app';
+import { MainApp, openFirstRoute } from './main_app';
 import { registry } from './platform/registry/registry';
 import { StartFailure } from './start_failure';
 
@@ -25,6 +25,7 @@ export async function main(): Promise<void> {
   const languageCode = canonicalLanguageCode(saved.languageCode);
   // A language other than English fetches its table before the first paint, so no text flips.
   await localizations.setLocale({ languageCode }).catch((error: unknown) => logger.warn(`The texts of "${languageCode}" did not load: ${String(error)}`));
+  openFirstRoute();
   root.render(<MainApp languageCode={languageCode} />);
 }
 

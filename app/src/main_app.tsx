@@ -7,6 +7,7 @@ import { AppRoutes } from './core/routes/app_routes';
 import { documentTitleOf } from './core/routes/document_title';
 import { RouteErrorScreen } from './core/routes/route_error_screen';
 import { preloadRouteFailure, routeFailure } from './core/routes/route_failure';
+import { SCRIPT_FONT_LANGUAGES } from './core/themes/script_font_languages';
 import { localizations } from './l10n/generated/localizations_store';
 import { navigator } from './platform/navigation/app_navigator';
 import { syncSystemBack } from './platform/navigation/system_back';
@@ -33,16 +34,23 @@ function LateToastHost() {
   return Host ? <Host /> : null;
 }
 
-/** The root: the route table, the locale and its text direction, the first route. */
+/**
+ * The route table and the first route, opened before the root's first render: the splash is in
+ * its first commit, and its start-up requests leave one render and one frame sooner.
+ */
+export function openFirstRoute(): void {
+  navigator.setRoutes(AppRoutesConfigration.routes);
+  navigator.setErrorPage((error) => <RouteErrorScreen error={error} />);
+  void navigator.offAllNamed(AppRoutes.splash);
+}
+
+/** The root: the locale and its text direction, and the navigator's pages. */
 export const MainApp = observer(function MainApp({ languageCode }: { languageCode: string }) {
   useEffect(() => {
     void localizations.setLocale({ languageCode }).catch(() => undefined);
-    navigator.setRoutes(AppRoutesConfigration.routes);
-    navigator.setErrorPage((error) => <RouteErrorScreen error={error} />);
     preloadRouteFailure();
     const stop = syncSystemBack(navigator);
     exposeTestHooks();
-    navigator.offAllNamed(AppRoutes.splash);
     return stop;
   }, [languageCode]);
   // The title follows the top-most page and the language.
@@ -53,8 +61,12 @@ export const MainApp = observer(function MainApp({ languageCode }: { languageCod
   useEffect(() => {
     document.documentElement.dir = direction;
     document.documentElement.lang = language;
-    // The script faces are for the languages Space Grotesk cannot draw: not start-up code.
-    void import('./core/themes/script_fonts').then((fonts) => fonts.applyScriptFont(language));
+    // The script faces are for the languages Space Grotesk cannot draw: not start-up code, and
+    // for the others not fetched at all until one has been in force.
+    const root = document.documentElement;
+    if (SCRIPT_FONT_LANGUAGES.has(language) || root.style.getPropertyValue('--font-script') !== '') {
+      void import('./core/themes/script_fonts').then((fonts) => fonts.applyScriptFont(language, root));
+    }
   }, [direction, language]);
   return (
     <>

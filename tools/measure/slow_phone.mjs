@@ -36,6 +36,18 @@ async function slowPage(browser) {
   const stored = JSON.stringify({ ...session, expiresAt: Date.now() + session.expiresIn * 1000 });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
   await context.addInitScript((value) => window === window.top && window.localStorage.setItem('tarvo.auth.session', value), stored);
+  // Timed in the page, from the navigation's start as the first paint is: a wait from the test
+  // runner polls with a growing back-off (up to half a second), which would be measured with it.
+  // The time is that of the frame after the one that first holds a game card, so that card's
+  // frame has been drawn.
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    const look = () => {
+      if (!document.querySelector('[data-testid="game_card"]')) return void requestAnimationFrame(look);
+      requestAnimationFrame(() => void (window.__gamesShownAt = performance.now()));
+    };
+    requestAnimationFrame(look);
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -48,10 +60,9 @@ async function slowPage(browser) {
 async function run(browser, tapName) {
   const { context, page } = await slowPage(browser);
   try {
-    const start = Date.now();
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     await page.locator('[data-testid="game_card"]').first().waitFor({ timeout: 60_000 });
-    const games = Date.now() - start;
+    const games = await (await page.waitForFunction(() => window.__gamesShownAt)).jsonValue();
     const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
     await page.waitForTimeout(SETTLE_MS);
     const { tap, content } = TAPS[tapName];

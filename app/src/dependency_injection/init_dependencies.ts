@@ -4,6 +4,7 @@ import { HeaderService } from '../core/network/header_service';
 import { BOX_NAMES, HiveService } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { logger } from '../platform/logging/logger';
+import { afterStartUp } from '../core/services/after_start_up';
 import { startUpRegistrations } from '../core/services/start_up_registrations';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { StandInAuth } from '../platform/auth/stand_in_auth';
@@ -27,11 +28,14 @@ export async function initDependencies(): Promise<void> {
 
 /**
  * The bindings whose objects outlive any one screen; each only registers, nothing is built. The
- * splash needs none of them: they load while it shows.
+ * splash needs none of them: they load while it shows, once its checks are answered, so their
+ * chunk takes none of the few connections the device check needs.
  */
 export function registerAppWideBindings(): void {
   startUpRegistrations.track(
-    import('./app_wide_bindings')
+    afterStartUp
+      .passed()
+      .then(() => import('./app_wide_bindings'))
       .then((m) => m.registerScreenBindings(cloud))
       .catch((error: unknown) => logger.error(`The screens' registrations did not load: ${String(error)}`)),
   );
@@ -46,7 +50,8 @@ export async function _initExternalDependencies(): Promise<void> {
   // under way while the splash checks the device, so its sign-in check finds it done.
   registry.find(FirebaseAuth).authStateReady().catch(() => undefined);
   await initializeHive();
-  startUpRegistrations.track(initializeNotificationsService());
+  // Its code and round trips wait for the splash's checks, as the registrations do.
+  startUpRegistrations.track(afterStartUp.passed().then(initializeNotificationsService));
 }
 
 export async function initializeSharedPrefs(): Promise<void> {
@@ -70,7 +75,8 @@ export function initailizeAuthDependencies(): void {
 }
 
 export async function initializeHive(): Promise<void> {
-  for (const name of BOX_NAMES) await boxStore.openBox(name);
+  // Side by side: on a slow phone each database open is a few tens of milliseconds.
+  await Promise.all(BOX_NAMES.map((name) => boxStore.openBox(name)));
   registry.appWide(() => registry.lazyPut(HiveService, () => new HiveService(), 'recreatable'));
   registry.find(HiveService);
 }

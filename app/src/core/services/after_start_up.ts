@@ -19,6 +19,11 @@ export const afterStartUp = {
     fallback ??= setTimeout(() => afterStartUp.end(), AFTER_START_UP_MAX_WAIT_MS);
   },
 
+  /** Settles when `run` would run a task. */
+  passed(): Promise<void> {
+    return new Promise((resolve) => afterStartUp.run(resolve));
+  },
+
   /** The start-up's own requests are answered and the next screen's code is on its way. */
   end(): void {
     over = true;

@@ -1,3 +1,4 @@
+import { SCRIPT_FONT_LANGUAGES } from './script_font_languages';
 import { logger } from '../../platform/logging/logger';
 
 /** A type face for letters the text face has none of, fetched only for the languages that need it. */
@@ -54,7 +55,7 @@ const byLanguage: Readonly<Record<string, ScriptFont>> = {
 
 /** The extra face a language's texts need, if the text face alone cannot draw them. */
 export function scriptFontFor(languageCode: string): ScriptFont | undefined {
-  return byLanguage[languageCode];
+  return SCRIPT_FONT_LANGUAGES.has(languageCode) ? byLanguage[languageCode] : undefined;
 }
 
 const loads = new Map<ScriptFont, Promise<void>>();

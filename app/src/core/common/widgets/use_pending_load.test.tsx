@@ -4,8 +4,12 @@ import { usePendingLoad } from './use_pending_load';
 
 function deferred() {
   let resolve!: () => void;
-  const promise = new Promise<void>((ok) => (resolve = ok));
-  return { promise, resolve };
+  let reject!: () => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = () => fail(new Error('refused'));
+  });
+  return { promise, resolve, reject };
 }
 
 afterEach(cleanup);
@@ -43,5 +47,27 @@ describe('usePendingLoad', () => {
     expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => loads.a[1].resolve());
     expect(screen.getByText('done')).toBeTruthy();
+  });
+
+  it('draws an outcome in the task its load settles in, so data already here is in the next paint', async () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const loads = { ok: deferred(), failed: deferred() };
+      function View({ id }: { readonly id: 'ok' | 'failed' }) {
+        return <p data-testid={id}>{usePendingLoad(() => loads[id].promise, id)}</p>;
+      }
+      act(() => void render(<><View id="ok" /><View id="failed" /></>));
+      loads.ok.resolve();
+      void loads.failed.promise.catch(() => undefined);
+      loads.failed.reject();
+      // Microtasks only: a render left to the scheduler would come in a later task.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(screen.getByTestId('ok').textContent).toBe('done');
+      expect(screen.getByTestId('failed').textContent).toBe('error');
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export type PendingLoadState = 'loading' | 'done' | 'error';
 
@@ -15,9 +16,12 @@ export function usePendingLoad(load: () => Promise<unknown>, key: unknown): Pend
     let live = true;
     // Unchanged on the first build, so the view is not drawn a second time before its paint.
     setState((previous) => (previous.key === key && previous.value === 'loading' ? previous : { key, value: 'loading' }));
+    // Drawn at once, not in a later task: data that is already here (a reply fetched ahead)
+    // then shows in the view's first paint instead of one frame after its placeholder.
+    const settle = (value: PendingLoadState) => live && flushSync(() => setState({ key, value }));
     load().then(
-      () => live && setState({ key, value: 'done' }),
-      () => live && setState({ key, value: 'error' }),
+      () => settle('done'),
+      () => settle('error'),
     );
     return () => {
       live = false;

@@ -78,8 +78,10 @@ export class SplashController implements Lifecycle {
     const next = result.value ? AppRoutes.bottomNavigation : AppRoutes.authIntro;
     // The fixed wait fetches the next screen's code, so it opens at once.
     navigator.prefetch(next);
+    // The wait runs from the answers, not from whatever the fetches held back until now cost.
+    const waited = delay(SPLASH_WAIT_MS);
     afterStartUp.end();
-    await delay(SPLASH_WAIT_MS);
+    await waited;
     void this.appOpenAdService.showAppOpenAd();
     startUpRegistrations.whenReady(() => void navigator.offAllNamed(next));
   }
