@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLovinMAX } from '../../../platform/ads/applovin';
-import { afterStartUp } from '../after_start_up';
 import { startUpRegistrations } from '../start_up_registrations';
 import { LazyAppOpenAdService, type AppOpenAds } from './lazy_app_open_ad_service';
 import { captureLog, FakeHiveService } from './testing/fake_ad_networks';
@@ -96,19 +95,13 @@ describe('LazyAppOpenAdService', () => {
     await vi.waitFor(() => expect(calls).toEqual(['init', 'show', 'close']));
   });
 
-  it('the real ad code waits for the splash to have its answers, then starts the SDKs with the stored AppLovin id before the first ad', async () => {
+  it('the real ad code starts the SDKs with the stored AppLovin id before the first ad', async () => {
     const hive = new FakeHiveService();
     vi.spyOn(hive, 'getAppLovinAppId').mockReturnValue('max-sdk-key');
     const lazy = new LazyAppOpenAdService(hive);
     lazy.onInit();
-    const shown = lazy.showAppOpenAd();
-    const early = await Promise.race([shown.then(() => 'shown'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 500))]);
-    expect(early).toBe('waiting');
-    expect(AppLovinMAX.isInitialized()).toBe(false);
+    await lazy.showAppOpenAd();
 
-    afterStartUp.end();
-    await shown;
     expect(AppLovinMAX.isInitialized()).toBe(true);
-    afterStartUp.reset();
   });
 });

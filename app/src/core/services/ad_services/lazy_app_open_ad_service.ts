@@ -1,7 +1,6 @@
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
 import { logger } from '../../../platform/logging/logger';
 import type { HiveService } from '../hive_service';
-import { afterStartUp } from '../after_start_up';
 import { startUpRegistrations } from '../start_up_registrations';
 import type { AppOpenAdService } from './app_open_ad_service';
 
@@ -11,8 +10,6 @@ export type AppOpenAds = Pick<AppOpenAdService, 'showAppOpenAd' | 'disposeHeldAd
 export type AppOpenAdsLoader = (hiveService: HiveService) => Promise<AppOpenAds>;
 
 const loadAdCode: AppOpenAdsLoader = async (hiveService) => {
-  // Not before the splash's checks are answered: they need the phone's few connections.
-  await afterStartUp.passed();
   const ads = await import('./ad_sdks');
   await ads.startAdSdks(hiveService);
   return new ads.AppOpenAdService(hiveService);
