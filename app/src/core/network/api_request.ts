@@ -34,6 +34,8 @@ export interface Endpoint<T> {
   readonly onCode?: Readonly<Record<number, (json: JsonMap) => T>>;
   /** A plain call made by a signed-in player still carries their ID token: the server checks who it is. */
   readonly withToken?: boolean;
+  /** Told once the request has been handed to the network, before its reply. */
+  readonly onSent?: () => void;
 }
 
 /** An endpoint, or a step that builds it (reading the user id or the time zone inside the guard). */
@@ -82,7 +84,9 @@ async function roundTrip<T>(deps: ApiDependencies, endpoint: Endpoint<T>): Promi
   const url = deps.baseUrl + endpoint.path;
   const send = () =>
     withinTimeLimit(async (signal) => {
-      const response = await fetch(url, { method, headers, body, signal });
+      const reply = fetch(url, { method, headers, body, signal });
+      endpoint.onSent?.();
+      const response = await reply;
       return { status: response.status, text: await response.text() };
     });
   const key = requestKey(method, url, body);

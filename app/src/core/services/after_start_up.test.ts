@@ -38,4 +38,26 @@ describe('afterStartUp', () => {
     vi.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['the check leaves', () => afterStartUp.markCheckSent()],
+    ['the start-up ends first', () => afterStartUp.end()],
+    ['nothing is said in time', () => vi.advanceTimersByTime(AFTER_START_UP_MAX_WAIT_MS)],
+  ])('lets what waits for the device check to leave go on once %s, before the answers', async (_, happen) => {
+    const order: string[] = [];
+    void afterStartUp.checkSent().then(() => order.push('ad code'));
+    afterStartUp.run(() => order.push('fonts'));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    happen();
+    await vi.waitFor(() => expect(order).toContain('ad code'));
+  });
+
+  it('holds the tasks for the answers while the check is only on its way', async () => {
+    const task = vi.fn();
+    afterStartUp.run(task);
+    afterStartUp.markCheckSent();
+    await afterStartUp.checkSent();
+    expect(task).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLovinMAX } from '../../../platform/ads/applovin';
+import { afterStartUp } from '../after_start_up';
 import { startUpRegistrations } from '../start_up_registrations';
 import { LazyAppOpenAdService, type AppOpenAds } from './lazy_app_open_ad_service';
 import { captureLog, FakeHiveService } from './testing/fake_ad_networks';
@@ -95,12 +96,19 @@ describe('LazyAppOpenAdService', () => {
     await vi.waitFor(() => expect(calls).toEqual(['init', 'show', 'close']));
   });
 
-  it('the real ad code starts the SDKs with the stored AppLovin id before the first ad', async () => {
+  it('the real ad code waits for the device check to leave, not for its answer, then starts the SDKs with the stored AppLovin id before the first ad', async () => {
     const hive = new FakeHiveService();
     vi.spyOn(hive, 'getAppLovinAppId').mockReturnValue('max-sdk-key');
     const lazy = new LazyAppOpenAdService(hive);
     lazy.onInit();
-    await lazy.showAppOpenAd();
+    const shown = lazy.showAppOpenAd();
+    const early = await Promise.race([shown.then(() => 'shown'), new Promise((resolve) => setTimeout(() => resolve('waiting'), 300))]);
+    expect(early).toBe('waiting');
+    expect(AppLovinMAX.isInitialized()).toBe(false);
+
+    afterStartUp.markCheckSent();
+    await shown;
+    afterStartUp.reset();
 
     expect(AppLovinMAX.isInitialized()).toBe(true);
   });

@@ -1,6 +1,7 @@
 import type { Lifecycle } from '../../../platform/registry/lifecycle';
 import { logger } from '../../../platform/logging/logger';
 import type { HiveService } from '../hive_service';
+import { afterStartUp } from '../after_start_up';
 import { startUpRegistrations } from '../start_up_registrations';
 import type { AppOpenAdService } from './app_open_ad_service';
 
@@ -10,6 +11,8 @@ export type AppOpenAds = Pick<AppOpenAdService, 'showAppOpenAd' | 'disposeHeldAd
 export type AppOpenAdsLoader = (hiveService: HiveService) => Promise<AppOpenAds>;
 
 const loadAdCode: AppOpenAdsLoader = async (hiveService) => {
+  // In flight beside the device check, but behind it in the phone's few connections.
+  await afterStartUp.checkSent();
   const ads = await import('./ad_sdks');
   await ads.startAdSdks(hiveService);
   return new ads.AppOpenAdService(hiveService);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiDeps, fakeServer, readField } from '../../../../test/fixtures/fake_api';
 import { boxStore } from '../../../platform/box_store/box_store';
 import { BOX_NAMES, HiveService } from '../../../core/services/hive_service';
+import { afterStartUp } from '../../../core/services/after_start_up';
 import { IdentifierManager } from '../../../core/utils/identifier_manager';
 import { SplashRemoteDataSourceImpl } from './data_sources/splash_remote_data_source';
 import { SplashRepositoryImpl } from './repositories/splash_repository_impl';
@@ -81,6 +82,21 @@ describe('the splash data layer', () => {
     fakeServer(() => [200, { status_code: 2, message: 'try later' }]);
     const result = await makeRepository().repository.checkDevice();
     expect(result.isLeft && { ...result.value }).toEqual({ type: 'api', statusCode: 2, message: 'try later' });
+  });
+
+  it('says the device check has left once its request is on the wire, before the answer', async () => {
+    afterStartUp.reset();
+    vi.spyOn(IdentifierManager, 'getDeviceUniqueIdentifier').mockResolvedValue('device-1');
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    const server = fakeServer(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    let left = false;
+    void afterStartUp.checkSent().then(() => (left = true));
+    const check = makeRepository().repository.checkDevice();
+    await vi.waitFor(() => expect(left).toBe(true));
+    expect(server.requests).toHaveLength(1);
+    answer([200, { status_code: 0, message: 'ok' }]);
+    expect((await check).value).toEqual({ banned: false });
+    afterStartUp.reset();
   });
 
   it('counts a phone without an identifier as not banned, without asking', async () => {

@@ -7,6 +7,7 @@ import { dataSourceGuard, sendApiRequest, type ApiDependencies } from '../../../
 import { IdentifierManager } from '../../../../core/utils/identifier_manager';
 import { asMap, readOptionalString } from '../../../../core/utils/json_reader';
 import type { DeviceCheckResult } from '../../domain/device_check_result';
+import { afterStartUp } from '../../../../core/services/after_start_up';
 
 export abstract class SplashRemoteDataSource {
   abstract checkDevice(): Promise<DeviceCheckResult>;
@@ -31,13 +32,17 @@ export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
     return dataSourceGuard(async (): Promise<DeviceCheckResult> => {
       const identifier = await IdentifierManager.getDeviceUniqueIdentifier();
       // A phone without an identifier counts as not banned, without asking.
-      if (identifier === undefined) return { banned: false };
+      if (identifier === undefined) {
+        afterStartUp.markCheckSent();
+        return { banned: false };
+      }
       return sendApiRequest<DeviceCheckResult>(this.deps, {
         path: '/APIs/fraud_prevention/check_device.php',
         pair: 'default',
         fields: [['device_identifier', identifier]],
         onSuccess: () => ({ banned: false }),
         onCode: { 1: (json) => ({ banned: true, reason: readOptionalString(json, 'reason') }) },
+        onSent: () => afterStartUp.markCheckSent(),
       });
     });
   }
