@@ -1,15 +1,16 @@
 import type { BrowserContext } from '@playwright/test';
-import type { Timings } from '../../app/src/core/constants/timings.js';
+import type { Timings } from '../../app/src/platform/timings/timings.js';
 
 // The waits the app's test build lets a test set: one declaration, the app's own.
-export type { Timings } from '../../app/src/core/constants/timings.js';
+export type { Timings } from '../../app/src/platform/timings/timings.js';
 
 /**
  * What every test's app uses unless the test says otherwise: the splash leaves at once after its
- * checks, a battle search opens its own battle after a second instead of eight, and the battle
- * tab fetches its games at once instead of after two seconds.
+ * checks, a battle search opens its own battle after a second instead of eight, the battle tab
+ * fetches its games at once instead of after two seconds, a notification sent arrives within half
+ * a second instead of three, and our rewarded ad can be closed after one second instead of five.
  */
-export const FAST_TIMINGS: Partial<Timings> = { splashWaitMs: 100, searchWindowMs: 1000, battleZoneFetchDelayMs: 100 };
+export const FAST_TIMINGS: Partial<Timings> = { splashWaitMs: 100, searchWindowMs: 1000, battleZoneFetchDelayMs: 100, pushPollMs: 500, rewardedAdSeconds: 1 };
 
 /**
  * Sets waits for every page the context opens from now on, over those set before (a context runs
