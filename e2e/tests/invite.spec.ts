@@ -147,7 +147,8 @@ test.describe('Invites', () => {
 
     // The inviter sees the bonus and the referral, and a push opens the full list on its own.
     const inviterContext = await browser.newContext();
-    await installTimings(inviterContext, FAST_TIMINGS);
+    // The push's banner outlasts the check of the screen under it, which holds the tap on it.
+    await installTimings(inviterContext, { ...FAST_TIMINGS, pushBannerShownMs: 60_000 });
     const inviterPage = await inviterContext.newPage();
     try {
       const inviterApp = new AppDriver(inviterPage, app.server);
