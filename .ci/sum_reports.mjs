@@ -22,7 +22,7 @@ for (const file of files) {
     skipped += report.stats?.skipped ?? 0;
   }
 }
-const runners = ['vitest-app.json', 'vitest-server.json', 'playwright.json', 'android.json', 'check-lint.json', 'check-budget.json'];
+const runners = ['vitest-app.json', 'vitest-server.json', 'playwright.json', 'android.json', 'check-lint.json', 'check-build.json', 'check-budget.json'];
 const missing = runners.filter((r) => !files.includes(r));
 if (missing.length > 0) {
   console.log(`runners that reported nothing: ${missing.join(', ')}`);

@@ -1,18 +1,27 @@
 import type { ConfigEnv, UserConfig } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-/** What a player meets: the splash's wait, the battle tab's and the battle search's waits. */
-const SHIPPED = { splashWaitMs: 2800, searchWindowMs: 8000, waitForOpponentMs: 25_000, matchToGameDelayMs: 3000, battleZoneFetchDelayMs: 2000 };
-const CHOSEN = { splashWaitMs: 100, searchWindowMs: 1000, waitForOpponentMs: 2000, matchToGameDelayMs: 50, battleZoneFetchDelayMs: 10 };
+/** What a player meets: the splash's wait, the battle tab's and the battle search's waits, the push service's, our rewarded ad's. */
+const SHIPPED = {
+  splashWaitMs: 2800, searchWindowMs: 8000, waitForOpponentMs: 25_000, matchToGameDelayMs: 3000, battleZoneFetchDelayMs: 2000, pushPollMs: 3000,
+  pushBannerShownMs: 8000, rewardedAdSeconds: 5,
+};
+const CHOSEN = {
+  splashWaitMs: 100, searchWindowMs: 1000, waitForOpponentMs: 2000, matchToGameDelayMs: 50, battleZoneFetchDelayMs: 10, pushPollMs: 200,
+  pushBannerShownMs: 1000, rewardedAdSeconds: 1,
+};
 
 /** The waits as the app's modules read them when first loaded. */
 async function waits(): Promise<typeof SHIPPED> {
   vi.resetModules();
-  const [splash, search, matchmaking, zone] = await Promise.all([
+  const [splash, search, matchmaking, zone, push, banner, ads] = await Promise.all([
     import('../src/features/splash/presentation/splash_controller'),
     import('../src/features/battle/data/repositories/battle_search'),
     import('../src/features/battle/presentation/controllers/battle_matchmaking_controller'),
     import('../src/features/battle/presentation/controllers/battle_zone_controller'),
+    import('../src/platform/push/stand_in_push'),
+    import('../src/platform/push/push_banner'),
+    import('../src/platform/ads/house_ads'),
   ]);
   return {
     splashWaitMs: splash.SPLASH_WAIT_MS,
@@ -20,6 +29,9 @@ async function waits(): Promise<typeof SHIPPED> {
     waitForOpponentMs: search.MATCHMAKING.waitForOpponentMs,
     matchToGameDelayMs: matchmaking.MATCH_TO_GAME_DELAY_MS,
     battleZoneFetchDelayMs: zone.BATTLES_FETCH_DELAY_MS,
+    pushPollMs: push.PUSH_POLL_MS,
+    pushBannerShownMs: banner.PUSH_BANNER_SHOWN_MS,
+    rewardedAdSeconds: ads.REWARD_SECONDS,
   };
 }
 
@@ -38,7 +50,7 @@ describe('the fixed waits', () => {
       flag: '1',
       page: {
         splashWaitMs: -1, searchWindowMs: '5', waitForOpponentMs: Number.NaN, matchToGameDelayMs: Number.POSITIVE_INFINITY,
-        battleZoneFetchDelayMs: null,
+        battleZoneFetchDelayMs: null, pushPollMs: 0.5 - 1, pushBannerShownMs: {}, rewardedAdSeconds: '1',
       },
       expected: SHIPPED,
     },

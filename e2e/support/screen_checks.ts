@@ -18,13 +18,21 @@ function screenOf(url: string): string | null {
   }
 }
 
+/**
+ * The app's vector animations: their player rewrites the drawing inside the host every frame. Those
+ * frames are not the screen being drawn; the host itself (the drawing put in or taken out) still is.
+ */
+const ANIMATION_HOST = '[data-animation]';
+
 /** Waits until nothing in the page has changed for a while, so the check sees the drawn screen, not its skeleton. */
 async function untilStill(page: Page): Promise<void> {
   await page.evaluate(
-    ({ still, timeout }) =>
+    ({ still, timeout, animationHost }) =>
       new Promise<void>((resolve) => {
         let timer = window.setTimeout(done, still);
-        const observer = new MutationObserver(() => {
+        const insideAnimation = (node: Node) => (node.parentElement?.closest(animationHost) ?? null) !== null;
+        const observer = new MutationObserver((records) => {
+          if (records.every((record) => insideAnimation(record.target))) return;
           window.clearTimeout(timer);
           timer = window.setTimeout(done, still);
         });
@@ -37,7 +45,7 @@ async function untilStill(page: Page): Promise<void> {
         }
         observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
       }),
-    { still: STILL_MS, timeout: STILL_TIMEOUT_MS },
+    { still: STILL_MS, timeout: STILL_TIMEOUT_MS, animationHost: ANIMATION_HOST },
   );
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, unique, type AppDriver, type Session } from '../support/fixtures.js';
 import { getStarted, logIn } from './account_flows.js';
 import { openHome } from './tournament_support.js';
+import { FAST_PUSH } from '../support/timings.js';
 
 test.beforeEach(async ({ controls }) => {
   await controls.post('settings', { ad_network: 'none' });
@@ -26,6 +27,8 @@ async function sent(post: Post, uid: string, title: string): Promise<number> {
 test.describe('Account settings', () => {
   test('the push switch turns notifications off and on again', async ({ app, page, controls }) => {
     const session = await controls.createUser({ email: `${unique('switch')}@example.com`, name: 'Switcher', country: 'FI' });
+    // The banners of the notifications sent here cover the home tab's player button while they stand.
+    await app.useTimings({ ...FAST_PUSH, pushBannerShownMs: 2000 });
     await openSettings(app, page, session);
     await expect(page.getByTestId('user_profile_card')).toContainText('Switcher');
     const toggle = page.getByRole('switch', { name: 'Push notifications' });

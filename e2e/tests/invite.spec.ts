@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { AppDriver, expect, test, unique, type Session } from '../support/fixtures.js';
 import { expectAccessible } from '../support/axe.js';
-import { FAST_TIMINGS, installTimings } from '../support/timings.js';
+import { FAST_PUSH, FAST_TIMINGS, installTimings } from '../support/timings.js';
 import { signUp, toast } from './account_flows.js';
 import { balanceChip, openHome } from './tournament_support.js';
 
@@ -147,7 +147,8 @@ test.describe('Invites', () => {
 
     // The inviter sees the bonus and the referral, and a push opens the full list on its own.
     const inviterContext = await browser.newContext();
-    await installTimings(inviterContext, FAST_TIMINGS);
+    // The push's banner outlasts the check of the screen under it, which holds the tap on it.
+    await installTimings(inviterContext, { ...FAST_TIMINGS, ...FAST_PUSH, pushBannerShownMs: 60_000 });
     const inviterPage = await inviterContext.newPage();
     try {
       const inviterApp = new AppDriver(inviterPage, app.server);

@@ -2,9 +2,13 @@ import { expect, test, unique } from '../support/fixtures.js';
 import { getStarted, logIn, openSignedOut } from './account_flows.js';
 import { liveRun, openHome } from './tournament_support.js';
 import { expectAccessible } from '../support/axe.js';
+import { FAST_PUSH } from '../support/timings.js';
 
-test.beforeEach(async ({ controls }) => {
+test.beforeEach(async ({ app, controls }) => {
   await controls.post('settings', { ad_network: 'none' });
+  // A banner that arrives while the screen under it is still being checked must outlast the check
+  // that holds the tap on it.
+  await app.useTimings({ ...FAST_PUSH, pushBannerShownMs: 60_000 });
 });
 
 type Push = { external_id: string; title: string; body: string; data?: Record<string, unknown> };

@@ -79,7 +79,9 @@ test.describe('Splash start-up', () => {
     await expect(page.getByTestId('splash_screen')).toBeVisible();
     // The fixed wait starts once the device check and the sign-in check have answered.
     await deviceChecked;
-    await page.clock.pauseAt(Date.now() + 50);
+    // The page's clock runs on while the pause is sent: on a loaded machine that takes more than
+    // 50 ms, and a pause in the page's past is refused.
+    await page.clock.pauseAt(Date.now() + 200);
     await page.clock.runFor(2300);
     await app.expectRoute('/splash');
     await page.clock.runFor(700);

@@ -3,6 +3,7 @@ import { BadCreativeError, creativeFromJson, creativeImageUrl, type AdCreative, 
 import type { AdAdapter, CreativeResult, FullScreenHandlers, Presentation } from './ad_adapter';
 import { openAdOverlay } from './ad_overlay';
 import { renderBannerView } from './ad_banner_view';
+import { testTiming } from '../timings/timings';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -15,7 +16,7 @@ export interface HouseAdsOptions {
   rewardSeconds?: number;
 }
 
-export const REWARD_SECONDS = 5;
+export const REWARD_SECONDS = import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('rewardedAdSeconds', 5) : 5;
 
 /** Our own ads: creatives from the stand-in server, shown in an overlay of our own. */
 export class HouseAds implements AdAdapter {

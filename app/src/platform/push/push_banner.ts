@@ -1,6 +1,7 @@
 import './push_banner.css';
+import { testTiming } from '../timings/timings';
 
-const SHOWN_MS = 8000;
+export const PUSH_BANNER_SHOWN_MS = import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('pushBannerShownMs', 8000) : 8000;
 
 /** A small banner over the top of the app; a tap on it opens the notification. */
 export function showPushBanner(title: string, body: string, onTap: () => void): void {
@@ -23,7 +24,7 @@ export function showPushBanner(title: string, body: string, onTap: () => void): 
   text.textContent = body;
   banner.append(heading, text);
   const close = () => banner.remove();
-  const timer = setTimeout(close, SHOWN_MS);
+  const timer = setTimeout(close, PUSH_BANNER_SHOWN_MS);
   banner.addEventListener('click', () => {
     clearTimeout(timer);
     close();

@@ -1,9 +1,10 @@
 import { logger } from '../logging/logger';
 import { PushNotifications, type PushClickListener, type PushNotification } from './push_notifications';
 import { showPushBanner } from './push_banner';
+import { testTiming } from '../timings/timings';
 
 const SUBSCRIPTION_KEY = 'tarvo.push.subscription_id';
-const POLL_MS = 3000;
+export const PUSH_POLL_MS = import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('pushPollMs', 3000) : 3000;
 // Start-up waits for the registration; a push server that never answers must not hold it.
 const REQUEST_TIMEOUT_MS = 8000;
 
@@ -39,7 +40,7 @@ export class StandInPush extends PushNotifications {
   initialize(appId: string): Promise<void> {
     this.subscription ??= this.register(appId);
     return this.subscription.then(() => {
-      this.timer ??= setInterval(() => void this.poll(), POLL_MS);
+      this.timer ??= setInterval(() => void this.poll(), PUSH_POLL_MS);
     });
   }
 

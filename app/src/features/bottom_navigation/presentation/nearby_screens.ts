@@ -1,4 +1,4 @@
-import { testTiming } from '../../../core/constants/timings';
+import { testTiming } from '../../../platform/timings/timings';
 import { AppRoutes } from '../../../core/routes/app_routes';
 import { navigator } from '../../../platform/navigation/app_navigator';
 import { whenIdle } from '../../../platform/scheduling/when_idle';

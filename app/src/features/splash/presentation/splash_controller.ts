@@ -2,7 +2,7 @@ import { afterStartUp } from '../../../core/services/after_start_up';
 import { startUpRegistrations } from '../../../core/services/start_up_registrations';
 import { describeFailure, type Failure } from '../../../core/errors/failure';
 import type { AppOpenAds } from '../../../core/services/ad_services/lazy_app_open_ad_service';
-import { testTiming } from '../../../core/constants/timings';
+import { testTiming } from '../../../platform/timings/timings';
 import { delay } from '../../../platform/scheduling/delay';
 import { logger } from '../../../platform/logging/logger';
 import { navigator } from '../../../platform/navigation/app_navigator';

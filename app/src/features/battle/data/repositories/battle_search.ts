@@ -12,7 +12,7 @@ import { UserBattleModel } from '../models/user_battle_model';
 import { TimerSet } from '../../../../core/utils/timer_set';
 import { delay } from '../../../../platform/scheduling/delay';
 import { withinTimeLimit } from '../../../../platform/network/time_limit';
-import { testTiming } from '../../../../core/constants/timings';
+import { testTiming } from '../../../../platform/timings/timings';
 
 /** The search's timings and limits. */
 export const MATCHMAKING = {

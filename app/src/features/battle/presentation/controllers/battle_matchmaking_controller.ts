@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
 import { AppRoutes } from '../../../../core/routes/app_routes';
-import { testTiming } from '../../../../core/constants/timings';
+import { testTiming } from '../../../../platform/timings/timings';
 import { AppSoundPaths } from '../../../../core/services/app_sound_paths';
 import type { AppSoundService } from '../../../../core/services/app_sound_service';
 import { logger } from '../../../../platform/logging/logger';

@@ -12,7 +12,7 @@ import type { UserController } from '../../../shared/user/presentation/controlle
 import type { Battle } from '../../domain/entities/battle';
 import type { GetBattlesEnabledGames } from '../../domain/use_cases/get_battles_enabled_games';
 import type { GetGameBattles } from '../../domain/use_cases/get_game_battles';
-import { testTiming } from '../../../../core/constants/timings';
+import { testTiming } from '../../../../platform/timings/timings';
 
 export const BATTLES_FETCH_DELAY_MS = import.meta.env.VITE_TEST_TIMINGS === '1' ? testTiming('battleZoneFetchDelayMs', 2000) : 2000;
 

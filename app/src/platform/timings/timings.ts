@@ -17,6 +17,12 @@ export interface Timings {
   battleZoneFetchDelayMs: number;
   /** How long the tab shell lets home go first before it fetches the screens one tap away. */
   nearbyPrefetchDelayMs: number;
+  /** How often the stand-in push service is asked for new notifications. */
+  pushPollMs: number;
+  /** How long a notification's banner stays over the app. */
+  pushBannerShownMs: number;
+  /** How long our own rewarded ad runs before it can be closed, in whole seconds as its countdown shows. */
+  rewardedAdSeconds: number;
 }
 
 declare global {
