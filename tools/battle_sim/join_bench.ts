@@ -20,6 +20,7 @@ import { DocumentStore } from '../../server/src/documents/document_store';
 import type { ValueMap } from '../../server/src/documents/document_values';
 import { ListenerHub } from '../../server/src/documents/listener_hub';
 import { snapshotFrame } from '../../server/src/documents/document_wire';
+import { quantile } from './quantile';
 
 interface Options {
   searches: number[];
@@ -70,7 +71,6 @@ function searchOf(offer: number, uid: string): DocumentQuery {
   };
 }
 
-const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
 function run(searches: number, options: Options): { median: number; p99: number; max: number; pushes: number } {
   const dir = mkdtempSync(join(tmpdir(), 'tarvo-join-bench-'));

@@ -1,6 +1,7 @@
 import { errorText } from '../../app/src/core/errors/plain_exception';
 import type { BattleFirestoreDataSource } from '../../app/src/features/battle/data/data_sources/battle_firestore_data_source';
 import type { SnapshotStream } from '../../app/src/features/battle/domain/repositories/battle_repository';
+import { quantile } from './quantile';
 
 /**
  * What the searches met on their way: how long the open-battle query took to answer, how the
@@ -93,11 +94,11 @@ export function measured(source: BattleFirestoreDataSource, into: SearchMeasures
   });
 }
 
-function percentiles(values: number[]): string {
+function percentiles(values: number[], unit = ' ms'): string {
   if (values.length === 0) return 'none';
   const sorted = [...values].sort((a, b) => a - b);
-  const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
-  return `p50 ${at(0.5).toFixed(0)} ms, p90 ${at(0.9).toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms (${values.length})`;
+  const at = (q: number) => `${quantile(sorted, q).toFixed(0)}${unit}`;
+  return `p50 ${at(0.5)}, p90 ${at(0.9)}, max ${at(1)} (${values.length})`;
 }
 
 export function formatMeasures(m: SearchMeasures): string {
@@ -107,7 +108,7 @@ export function formatMeasures(m: SearchMeasures): string {
     `search query, first snapshot: ${percentiles(m.firstSnapshotMs)}; empty ${empty} of ${sizes.length}`,
     `join transactions: joined ${m.joins.joined}, refused ${m.joins.refused}, failed ${m.joins.failed}; ${percentiles(m.joinMs)}`,
     ...[...m.joinMessages].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([message, n]) => `  ${n} × ${message}`),
-    `join attempts per battle tried: ${percentiles([...m.attemptsByCode.values()]).replace(/ ms/g, '')}`,
+    `join attempts per battle tried: ${percentiles([...m.attemptsByCode.values()], '')}`,
     `creations: ${percentiles(m.createMs)}; failed ${m.createFailed}`,
     `an idle app's document read: ${percentiles(m.probeMs)}; its uncontended transaction: ${percentiles(m.probeTransactionMs)}`,
   ].join('\n');

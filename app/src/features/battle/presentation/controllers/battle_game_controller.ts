@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { describeFailure } from '../../../../core/errors/failure';
 import { errorText } from '../../../../core/errors/plain_exception';
-import { AppRoutes } from '../../../../core/routes/app_routes';
+import { BattleRouteDeclarations } from '../routes/battle_route_declarations';
 import { delay } from '../../../../platform/scheduling/delay';
 import { logger } from '../../../../platform/logging/logger';
 import type { FirebaseAuth } from '../../../../platform/auth/firebase_auth';
@@ -287,6 +287,6 @@ export class BattleGameController implements Lifecycle {
     this.isNavigatedToResult = true;
     this.battleSubscription?.();
     this.battleSubscription = null;
-    void navigator.offAllNamed(AppRoutes.battleResult, { params: resultParams(this.battleCode || this.userBattle?.battleCode || '', this.routeBattle) });
+    void navigator.offAllNamed(BattleRouteDeclarations.battleResult.path, { params: resultParams(this.battleCode || this.userBattle?.battleCode || '', this.routeBattle) });
   }
 }

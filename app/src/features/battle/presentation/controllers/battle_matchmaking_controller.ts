@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure, type Failure } from '../../../../core/errors/failure';
-import { AppRoutes } from '../../../../core/routes/app_routes';
+import { BattleRouteDeclarations } from '../routes/battle_route_declarations';
 import { testTiming } from '../../../../platform/timings/timings';
 import { AppSoundPaths } from '../../../../core/services/app_sound_paths';
 import type { AppSoundService } from '../../../../core/services/app_sound_service';
@@ -152,7 +152,7 @@ export class BattleMatchmakingController implements Lifecycle {
     await this.wait(MATCH_TO_GAME_DELAY_MS);
     if (this.closed) return;
     this.gameOpened = true;
-    void navigator.toNamed(AppRoutes.battleGame, { argument: { battle, battle_code: match.battleCode } });
+    void navigator.toNamed(BattleRouteDeclarations.battleGame.path, { argument: { battle, battle_code: match.battleCode } });
   }
 
   /** A fee that could not be taken opens no game: the seat is left, so the opponent wins. */

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Game } from '../../../../core/common/entities/game';
 import { AppToast } from '../../../../core/common/widgets/app_toast';
 import { describeFailure } from '../../../../core/errors/failure';
-import { AppRoutes } from '../../../../core/routes/app_routes';
+import { BattleRouteDeclarations } from '../routes/battle_route_declarations';
 import { delay } from '../../../../platform/scheduling/delay';
 import { logger } from '../../../../platform/logging/logger';
 import { appLocalizationsOf } from '../../../../l10n/generated/localizations_store';
@@ -86,7 +86,7 @@ export class BattleZoneController {
       return;
     }
     // A second tap must not start a second search of the same player.
-    if (navigator.currentRouteName === AppRoutes.battleMatchmaking) return;
-    await navigator.toNamed(AppRoutes.battleMatchmaking, { argument: { battle } });
+    if (navigator.currentRouteName === BattleRouteDeclarations.battleMatchmaking.path) return;
+    await navigator.toNamed(BattleRouteDeclarations.battleMatchmaking.path, { argument: { battle } });
   }
 }
