@@ -16,6 +16,7 @@ import { NotificationsService } from '../core/services/notifications_service';
 import { PushNotifications } from '../platform/push/push_notifications';
 import { loadCloudServices } from '../platform/firebase/cloud_services';
 import type { FirebaseServices } from '../platform/firebase/firebase_services';
+import { callSplashAhead } from '../features/splash/data/splash_calls_ahead';
 
 /** Firebase's sign-in and document database when the build names a project; else the stand-in's. */
 let cloud: FirebaseServices | null = null;
@@ -44,6 +45,7 @@ export function registerAppWideBindings(): void {
 export async function _initExternalDependencies(): Promise<void> {
   await initializeSharedPrefs();
   initializeNetworkService();
+  callSplashAhead();
   cloud = await loadCloudServices();
   initailizeAuthDependencies();
   // The client restores its stored session as it starts, as Firebase's does: the refresh is

@@ -76,10 +76,10 @@ export class SplashController implements Lifecycle {
       return;
     }
     const next = result.value ? AppRoutes.bottomNavigation : AppRoutes.authIntro;
+    // The wait runs from the answers, not from what starting the fetches below costs.
+    const waited = delay(SPLASH_WAIT_MS);
     // The fixed wait fetches the next screen's code, so it opens at once.
     navigator.prefetch(next);
-    // The wait runs from the answers, not from whatever the fetches held back until now cost.
-    const waited = delay(SPLASH_WAIT_MS);
     afterStartUp.end();
     await waited;
     void this.appOpenAdService.showAppOpenAd();

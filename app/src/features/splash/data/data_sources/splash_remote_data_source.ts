@@ -23,9 +23,10 @@ const ANDROID: ReadonlyArray<readonly [string, string]> = [['platform', 'android
 export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
   private readonly deps: ApiDependencies;
 
-  constructor(baseUrl: string, crypto: AppCrypto, headerService: HeaderService) {
+  /** `ahead`: the requests are sent for the splash to take up (see `callSplashAhead`). */
+  constructor(baseUrl: string, crypto: AppCrypto, headerService: HeaderService, ahead = false) {
     super();
-    this.deps = { baseUrl, crypto, headerService };
+    this.deps = { baseUrl, crypto, headerService, ahead };
   }
 
   checkDevice(): Promise<DeviceCheckResult> {
