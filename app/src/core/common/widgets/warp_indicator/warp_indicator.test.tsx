@@ -205,6 +205,27 @@ describe('WarpIndicator', () => {
       frames(16);
       expect([canvas.width, canvas.height]).toEqual([800, 1500]);
     });
+    it('hands its backing store back when set up anew, and is sized again by the next pull', () => {
+      stubCanvas();
+      const controller = new WarpIndicatorController();
+      const indicator = (starsCount: number) => (
+        <WarpIndicator controller={controller} onRefresh={() => Promise.resolve()} starsCount={starsCount} skyColor={0xff091129} starColorGetter={WarpIndicator._defaultStarColorGetter}>
+          <p>Row</p>
+        </WarpIndicator>
+      );
+      const { rerender } = render(indicator(30));
+      const root = screen.getByTestId('warp_indicator');
+      const canvas = root.querySelector('canvas')!;
+      sizeRoot(root, 360, 640);
+      drag(screen.getByText('Row'), 60);
+      frames(400);
+      expect([controller.state, canvas.width]).toEqual(['idle', 900]);
+      rerender(indicator(40));
+      expect([canvas.width, canvas.height]).toEqual([0, 0]);
+      drag(screen.getByText('Row'), 60, { release: false });
+      frames(16);
+      expect([canvas.width, canvas.height]).toEqual([900, 1600]);
+    });
   });
 
   it('marks the scroll view at its top so only there a downward drag is held back from the browser', () => {
