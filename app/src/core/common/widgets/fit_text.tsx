@@ -24,13 +24,17 @@ export function FitText({ children, maxLines = 1, minFontSize = 12, className, s
     // Start again from the size asked for: the style's own, else the stylesheet's.
     const asked = style?.fontSize;
     const start = typeof asked === 'number' ? `${asked}px` : (asked ?? '');
+    // Many mount at once, so the text that fits writes nothing and reads its layout once: a
+    // write before each read would lay the whole new screen out again for every instance.
     const fit = () => {
-      element.style.fontSize = start;
+      if (element.style.fontSize !== start) element.style.fontSize = start;
+      if (!overflows(element, maxLines)) return;
       let size = Number.parseFloat(getComputedStyle(element).fontSize);
       if (!Number.isFinite(size)) return;
-      while (overflows(element, maxLines) && size - STEP >= minFontSize) {
+      while (size - STEP >= minFontSize) {
         size -= STEP;
         element.style.fontSize = `${size}px`;
+        if (!overflows(element, maxLines)) return;
       }
     };
     fit();

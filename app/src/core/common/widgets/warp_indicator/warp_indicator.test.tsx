@@ -144,6 +144,90 @@ describe('WarpIndicator', () => {
     expect(clicks).toHaveBeenCalledTimes(1);
   });
 
+  describe('its canvas', () => {
+    /** Stands in for the browser's observer; `resizeAll` delivers a resize to each. */
+    let observers: (() => void)[] = [];
+    const resizeAll = () => act(() => observers.forEach((notify) => notify()));
+    function sizeRoot(root: HTMLElement, width: number, height: number) {
+      Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+      Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
+    }
+    beforeEach(() => {
+      observers = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(callback: () => void) {
+            observers.push(callback);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+      vi.stubGlobal('devicePixelRatio', 2.5);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('is left unsized and unpainted while idle, then sized and painted as a pull starts', () => {
+      const { root, painted } = setup();
+      const canvas = root.querySelector('canvas')!;
+      sizeRoot(root, 360, 640);
+      resizeAll();
+      frames(100);
+      expect([canvas.width, canvas.height, painted.skies]).toEqual([300, 150, 0]);
+
+      drag(screen.getByText('First row'), 60, { release: false });
+      frames(16);
+      expect([canvas.width, canvas.height]).toEqual([900, 1600]);
+      expect(painted.skies).toBeGreaterThan(0);
+    });
+
+    it('follows a resize while a pull shows it, and only notes one while idle', () => {
+      const { root, painted } = setup();
+      const canvas = root.querySelector('canvas')!;
+      sizeRoot(root, 360, 640);
+      drag(screen.getByText('First row'), 60, { release: false });
+      frames(16);
+      sizeRoot(root, 400, 700);
+      const skies = painted.skies;
+      resizeAll();
+      expect([canvas.width, canvas.height]).toEqual([1000, 1750]);
+      expect(painted.skies).toBeGreaterThan(skies);
+
+      fireEvent.pointerUp(screen.getByText('First row'), { pointerId: 1, isPrimary: true, clientX: 100, clientY: 160 });
+      frames(300);
+      sizeRoot(root, 320, 600);
+      resizeAll();
+      expect([canvas.width, canvas.height]).toEqual([1000, 1750]);
+      drag(screen.getByText('First row'), 60, { release: false });
+      frames(16);
+      expect([canvas.width, canvas.height]).toEqual([800, 1500]);
+    });
+    it('hands its backing store back when set up anew, and is sized again by the next pull', () => {
+      stubCanvas();
+      const controller = new WarpIndicatorController();
+      const indicator = (starsCount: number) => (
+        <WarpIndicator controller={controller} onRefresh={() => Promise.resolve()} starsCount={starsCount} skyColor={0xff091129} starColorGetter={WarpIndicator._defaultStarColorGetter}>
+          <p>Row</p>
+        </WarpIndicator>
+      );
+      const { rerender } = render(indicator(30));
+      const root = screen.getByTestId('warp_indicator');
+      const canvas = root.querySelector('canvas')!;
+      sizeRoot(root, 360, 640);
+      drag(screen.getByText('Row'), 60);
+      frames(400);
+      expect([controller.state, canvas.width]).toEqual(['idle', 900]);
+      rerender(indicator(40));
+      expect([canvas.width, canvas.height]).toEqual([0, 0]);
+      drag(screen.getByText('Row'), 60, { release: false });
+      frames(16);
+      expect([canvas.width, canvas.height]).toEqual([900, 1600]);
+    });
+  });
+
   it('marks the scroll view at its top so only there a downward drag is held back from the browser', () => {
     const { scroll } = setup();
     expect(scroll.classList.contains('is-at-top')).toBe(true);

@@ -39,6 +39,10 @@ export class WarpIndicatorEngine {
   private frameId = 0;
   private attached = false;
   private skyDirty = true;
+  /** The root's size changed since the canvas was last sized; sizing waits until the sky shows. */
+  private sizeStale = true;
+  /** The canvas holds a sky of ours; until then it is left at its small default, unpainted. */
+  private sized = false;
   private lastValue = 0;
   private lastX = 0;
   private lastY = 0;
@@ -69,7 +73,6 @@ export class WarpIndicatorEngine {
       this.resizeObserver = new ResizeObserver(() => this.resize());
       this.resizeObserver.observe(root);
     }
-    this.resize();
     this.unsubscribe = this.controller.subscribe(this.onStateChange);
     // A refresh may still run from before a remount: pick its look up again.
     if (this.controller.state === 'loading' || this.controller.state === 'finalizing') this.shake.start(this.now());
@@ -85,6 +88,13 @@ export class WarpIndicatorEngine {
     this.unsubscribe();
     if (this.frameId) this.cancelFrame(this.frameId);
     this.frameId = 0;
+    // Frees the backing store, and a later engine on this canvas starts from a blank one.
+    if (this.sized) {
+      this.elements.canvas.width = 0;
+      this.elements.canvas.height = 0;
+      this.sized = false;
+      this.sizeStale = true;
+    }
   }
 
   private readonly onStateChange = (state: IndicatorState): void => {
@@ -117,6 +127,11 @@ export class WarpIndicatorEngine {
   }
 
   private needsFrames(): boolean {
+    return this.active;
+  }
+
+  /** A pull or a refresh is on screen: only then is the sky seen. */
+  private get active(): boolean {
     return !this.controller.isIdle || this.shake.playing;
   }
 
@@ -142,25 +157,38 @@ export class WarpIndicatorEngine {
       style.transform = atRest ? '' : `scale(${1 - 0.25 * value}) rotate(${angle}rad) translate(${offsetX}px, ${offsetY}px)`;
       style.borderRadius = value === 0 ? '' : `${16 * value}px`;
     }
-    this.elements.root.classList.toggle('is-active', !this.controller.isIdle || this.shake.playing);
+    const active = this.active;
+    this.elements.root.classList.toggle('is-active', active);
+    // While idle the root's own background, the same colour, shows through the blank canvas, so
+    // the screen-sized backing store is only allocated once a pull or a refresh shows the sky.
+    if (active && this.sizeStale) this.sizeCanvas();
     // The content is transparent, so an emptied sky must be painted even while nothing pulls.
-    if (this.canvas2d && (this.shake.playing || this.skyDirty)) {
+    if (this.canvas2d && this.sized && (this.shake.playing || this.skyDirty)) {
       this.sky.paint(this.canvas2d, this.width, this.height, this.shake.starCount);
       this.skyDirty = false;
     }
   }
 
   private resize(): void {
-    const { root, canvas } = this.elements;
-    const ratio = window.devicePixelRatio || 1;
-    this.width = root.clientWidth;
-    this.height = root.clientHeight;
-    canvas.width = Math.round(this.width * ratio);
-    canvas.height = Math.round(this.height * ratio);
-    this.canvas2d?.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.skyDirty = true;
-    this.render();
+    this.sizeStale = true;
+    if (this.active) this.render();
   }
 
-
+  private sizeCanvas(): void {
+    const { root, canvas } = this.elements;
+    const ratio = window.devicePixelRatio || 1;
+    this.sizeStale = false;
+    this.width = root.clientWidth;
+    this.height = root.clientHeight;
+    const width = Math.round(this.width * ratio);
+    const height = Math.round(this.height * ratio);
+    // Setting a dimension reallocates the backing store, even to the same value.
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+    }
+    this.canvas2d?.setTransform(ratio, 0, 0, ratio, 0, 0);
+    this.sized = true;
+    this.skyDirty = true;
+  }
 }
