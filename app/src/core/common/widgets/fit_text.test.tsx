@@ -65,6 +65,8 @@ function mount(width: number, props: { fontSize?: number; minFontSize?: number }
       </FitText>
     </div>,
   );
+  // The browser's first notice, after the frame's layout and before its paint.
+  act(() => observers.forEach((notify) => notify()));
   return screen.getByText('Tournament');
 }
 
@@ -101,5 +103,24 @@ describe('FitText', () => {
     expect(text.style.fontSize).toBe('16px');
     resizeTo(150);
     expect(text.style.fontSize).toBe('15px');
+  });
+
+  it('fits again once a web font has arrived, and stops when it is gone', () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+    try {
+      const text = mount(200, { fontSize: 16 });
+      expect(text.style.fontSize).toBe('16px');
+      // The web font lays the text out wider than the fallback did: here, a narrower box.
+      box.width = 125;
+      act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+      expect(text.style.fontSize).toBe('12.5px');
+      cleanup();
+      log = [];
+      fonts.dispatchEvent(new Event('loadingdone'));
+      expect(log).toEqual([]);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
   });
 });

@@ -13,6 +13,27 @@ interface FitTextProps {
 
 const STEP = 0.5;
 
+const fitters = new Set<() => void>();
+let listening = false;
+
+/**
+ * Fits the text again whenever a web font has arrived, as it is wider than the fallback. One
+ * listener for all: asking `document.fonts.ready` in each text's effect brings the page's style
+ * up to date each time, which on a new screen costs as much as a layout per text.
+ */
+function refitWhenFontsLoad(fit: () => void): () => void {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (typeof fonts?.addEventListener !== 'function') return () => undefined;
+  if (!listening) {
+    listening = true;
+    fonts.addEventListener('loadingdone', () => {
+      for (const refit of fitters) refit();
+    });
+  }
+  fitters.add(fit);
+  return () => void fitters.delete(fit);
+}
+
 /** Text that shrinks until it fits its lines, down to a smallest size, then clips. */
 export function FitText({ children, maxLines = 1, minFontSize = 12, className, style }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -37,16 +58,14 @@ export function FitText({ children, maxLines = 1, minFontSize = 12, className, s
         if (!overflows(element, maxLines)) return;
       }
     };
-    fit();
-    let live = true;
-    // Measured again once the web font has arrived, as it is wider than the fallback.
-    void document.fonts?.ready.then(() => live && fit());
+    const stopRefits = refitWhenFontsLoad(fit);
     if (typeof ResizeObserver === 'undefined' || !element.parentElement) {
-      return () => {
-        live = false;
-      };
+      fit();
+      return stopRefits;
     }
-    let lastWidth = element.parentElement.clientWidth;
+    // The first fit comes with the observer's first notice, after the frame's layout and before
+    // its paint: measured here, every text of a new screen would lay the screen out again.
+    let lastWidth: number | undefined;
     const observer = new ResizeObserver(() => {
       const width = element.parentElement?.clientWidth ?? 0;
       if (width !== lastWidth) {
@@ -56,7 +75,7 @@ export function FitText({ children, maxLines = 1, minFontSize = 12, className, s
     });
     observer.observe(element.parentElement);
     return () => {
-      live = false;
+      stopRefits();
       observer.disconnect();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- styleKey stands for the style's values, so a new object with the same values refits nothing

@@ -45,12 +45,31 @@ export function Marquee({ text, velocity }: { readonly text: string; readonly ve
   const copy = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const element = track.current;
-    const width = copy.current?.offsetWidth ?? 0;
-    if (!element || width <= 0 || typeof element.animate !== 'function') return undefined;
-    const direction = getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
-    const { keyframes, durationMs } = marqueePass(width, { velocity, ...MOTION }, direction);
-    const animation = element.animate(keyframes, { duration: durationMs, iterations: Infinity });
-    return () => animation.cancel();
+    const measured = copy.current;
+    if (!element || !measured || typeof element.animate !== 'function') return undefined;
+    let animation: Animation | undefined;
+    const start = () => {
+      const width = measured.offsetWidth;
+      if (width <= 0) return;
+      const direction = getComputedStyle(element).direction === 'rtl' ? 'rtl' : 'ltr';
+      const { keyframes, durationMs } = marqueePass(width, { velocity, ...MOTION }, direction);
+      animation = element.animate(keyframes, { duration: durationMs, iterations: Infinity });
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      start();
+      return () => animation?.cancel();
+    }
+    // Measured at the observer's first notice, after the frame's layout and before its paint,
+    // rather than by laying the whole new screen out at once.
+    const observer = new ResizeObserver(() => {
+      if (animation === undefined) start();
+      if (animation !== undefined) observer.disconnect();
+    });
+    observer.observe(measured);
+    return () => {
+      observer.disconnect();
+      animation?.cancel();
+    };
   }, [text, velocity]);
   return (
     <div className="marquee" aria-label={text} role="marquee">
