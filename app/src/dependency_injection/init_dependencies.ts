@@ -11,9 +11,6 @@ import { StandInAuth } from '../platform/auth/stand_in_auth';
 import { boxStore } from '../platform/box_store/box_store';
 import { CapacitorPreferencesStore, PreferencesStore } from '../platform/preferences/preferences_store';
 import { registry } from '../platform/registry/registry';
-import { NavigationService } from '../core/services/navigation_service';
-import { NotificationsService } from '../core/services/notifications_service';
-import { PushNotifications } from '../platform/push/push_notifications';
 import { loadCloudServices } from '../platform/firebase/cloud_services';
 import type { FirebaseServices } from '../platform/firebase/firebase_services';
 import { callSplashAhead } from '../features/splash/data/splash_calls_ahead';
@@ -53,7 +50,13 @@ export async function _initExternalDependencies(): Promise<void> {
   registry.find(FirebaseAuth).authStateReady().catch(() => undefined);
   await initializeHive();
   // Its code and round trips wait for the splash's checks, as the registrations do.
-  startUpRegistrations.track(afterStartUp.passed().then(initializeNotificationsService));
+  startUpRegistrations.track(
+    afterStartUp
+      .passed()
+      .then(() => import('./notifications_start'))
+      .then((m) => m.initializeNotificationsService())
+      .catch((error: unknown) => logger.warn(`The push service did not start: ${String(error)}`)),
+  );
 }
 
 export async function initializeSharedPrefs(): Promise<void> {
@@ -81,29 +84,4 @@ export async function initializeHive(): Promise<void> {
   await Promise.all(BOX_NAMES.map((name) => boxStore.openBox(name)));
   registry.appWide(() => registry.lazyPut(HiveService, () => new HiveService(), 'recreatable'));
   registry.find(HiveService);
-}
-
-/**
- * A push service that will not start must not keep the app from starting: it is only logged. Its
- * code and its registration round trips run while the splash shows, which leaves once they are done.
- */
-export async function initializeNotificationsService(): Promise<void> {
-  registry.appWide(() => {
-    registry.lazyPut(NavigationService, () => new NavigationService(), 'recreatable');
-    registry.lazyPut(NotificationsService, () => new NotificationsService(registry.find(NavigationService), registry.find(PushNotifications)), 'recreatable');
-  });
-  try {
-    const { choosePushService } = await import('../platform/push/push_service');
-    const push = await choosePushService(AppConfig.apiBaseUrl, async () => (await registry.find(FirebaseAuth).currentUser?.getIdToken()) ?? null);
-    registry.appWide(() => registry.lazyPut(PushNotifications, () => push, 'recreatable'));
-    const notifications = registry.find(NotificationsService);
-    await notifications.initOnesignal();
-    const auth = registry.find(FirebaseAuth);
-    // Not for a stored session that the service no longer takes.
-    await auth.authStateReady();
-    const user = auth.currentUser;
-    if (user) await notifications.loginOnesignalUser(user.uid);
-  } catch (error) {
-    logger.warn(`The push service did not start: ${String(error)}`);
-  }
 }

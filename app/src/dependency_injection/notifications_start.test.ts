@@ -3,7 +3,7 @@ import { FirebaseAuth } from '../platform/auth/firebase_auth';
 import { PushNotifications } from '../platform/push/push_notifications';
 import { registry } from '../platform/registry/registry';
 import { NotificationsService } from '../core/services/notifications_service';
-import { initializeNotificationsService } from './init_dependencies';
+import { initializeNotificationsService } from './notifications_start';
 
 function fakePush(initialize: () => Promise<void>) {
   return {
