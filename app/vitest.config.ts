@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
+import { LongFirstSequencer } from './test/long_first_sequencer.ts';
 
 const reportDir = process.env.TARVO_REPORT_DIR;
 
@@ -21,5 +22,6 @@ export default defineConfig({
     testTimeout: 30_000,
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}'],
     setupFiles: ['test/setup.ts'],
+    sequence: { sequencer: LongFirstSequencer },
   },
 });

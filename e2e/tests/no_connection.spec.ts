@@ -13,9 +13,11 @@ test.describe('No connection', () => {
     await app.useTestHooks();
     // The splash stays put below: its device check never answers (no held clock, which axe needs).
     await page.route('**/APIs/fraud_prevention/check_device.php', () => undefined);
-    // The start-up syncs answer while the connection is there.
+    // The start-up syncs and the push service's registration answer while the connection is there.
     const synced = Promise.all(
-      [/advertising_ids\.php/, /get_fraud_prevention_settings\.php/].map((path) => page.waitForResponse((response) => path.test(response.url()))),
+      [/advertising_ids\.php/, /get_fraud_prevention_settings\.php/, /\/push\/subscriptions$/].map((path) =>
+        page.waitForResponse((response) => path.test(response.url())),
+      ),
     );
     // The screen's picture and faces come even while the device check is still unanswered.
     const preloaded = page.waitForResponse((response) => response.url().endsWith('/assets/images/no_connection.png'));
