@@ -27,6 +27,9 @@ export default defineConfig({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-    trace: 'retain-on-failure',
+    // Recording a trace of every test costs the suite about a fifth of its time: a failure keeps
+    // its screenshot and page snapshot, and E2E_TRACE=1 records traces to rerun one with.
+    trace: process.env.E2E_TRACE === '1' ? 'retain-on-failure' : 'off',
+    screenshot: 'only-on-failure',
   },
 });

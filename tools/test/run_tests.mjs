@@ -1,6 +1,6 @@
 // `npm test`: both unit suites and the browser tests' build side by side (none reads what another
-// writes), the browser tests once their build is in. Each unit step's output is printed whole once
-// it ends, so the log stays readable; the run fails with the first failed step's status.
+// writes), then the browser tests. Each step's output is printed whole once it ends, so the log
+// stays readable; the first failure ends the run with its status.
 import { spawn } from 'node:child_process';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -23,12 +23,11 @@ function run(name, args, { buffered }) {
   });
 }
 
-// The browser tests start as soon as their build is in, while the unit suites finish beside them.
-const units = Promise.all([
+const side = await Promise.all([
   run('app unit tests', ['run', 'test', '-w', 'app'], { buffered: true }),
   run('server unit tests', ['run', 'test', '-w', 'server'], { buffered: true }),
+  run('browser tests build', ['run', 'build:e2e'], { buffered: true }),
 ]);
-const built = await run('browser tests build', ['run', 'build:e2e'], { buffered: true });
-const browser = built === 0 ? run('browser tests', ['run', 'test', '-w', 'e2e'], { buffered: false }) : Promise.resolve(built);
-const codes = [...(await units), await browser];
-process.exit(codes.find((code) => code !== 0) ?? 0);
+const failed = side.find((code) => code !== 0);
+if (failed !== undefined) process.exit(failed);
+process.exit(await run('browser tests', ['run', 'test', '-w', 'e2e'], { buffered: false }));
