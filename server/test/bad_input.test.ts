@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { encryptText } from '../src/api/payload_cipher.js';
+import { CipherError, decryptText, encryptText, type CipherPair } from '../src/api/payload_cipher.js';
 import { createUser, DEFAULT_PAIR, formBody, startTestServer, USER_PAIR, type TestServer } from './support/test_server.js';
 
 let server: TestServer;
@@ -37,11 +37,29 @@ interface BadCase {
 }
 
 const profileForm = () => formBody({ uId: uid }, USER_PAIR);
+
+/**
+ * The uid under a pair that is not the player's. A wrong pair passes the padding's check once in
+ * 256 (and its garbage uid is then refused as somebody else's): the first such pair whose text
+ * does not pass it is taken, so the case does not depend on the run's uid.
+ */
+function underAnotherPair(): string {
+  for (let variant = 0; ; variant++) {
+    const other: CipherPair = { key: `${DEFAULT_PAIR.key.slice(0, -3)}${String(variant).padStart(3, '0')}`, iv: DEFAULT_PAIR.iv };
+    const text = encryptText(uid, other);
+    try {
+      decryptText(text, USER_PAIR);
+    } catch (error) {
+      if (error instanceof CipherError) return formBody({ uId: uid }, other);
+      throw error;
+    }
+  }
+}
 const userHeaders = () => ({ key: USER_PAIR.key, iv: USER_PAIR.iv, authorization: `Bearer ${token}`, 'content-type': FORM });
 
 const CASES: BadCase[] = [
   { name: 'a field that is not base64', status: 400, payload: () => 'uId=%25%25not*base64' },
-  { name: 'a field enciphered with another pair', status: 400, payload: () => formBody({ uId: uid }, DEFAULT_PAIR) },
+  { name: 'a field enciphered with another pair', status: 400, payload: underAnotherPair },
   { name: 'a field in url-safe base64', status: 400, payload: () => `uId=${encryptText(uid, USER_PAIR).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '')}` },
   { name: 'a missing field', status: 400, payload: () => `other=${encodeURIComponent(encryptText('x', USER_PAIR))}` },
   { name: 'an empty body', status: 400, payload: () => '' },
