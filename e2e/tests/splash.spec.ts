@@ -45,8 +45,8 @@ test.describe('Splash start-up', () => {
     await app.open();
     await expect.poll(async () => (await app.readBox('adCredentialBox')).activeAdNetwork).toBe('none');
     await expect.poll(async () => (await app.readBox('advertisingIdsBox')).admobBannerId).toBe('tarvo-admob-banner');
-    const ids = await app.readBox('advertisingIdsBox');
-    expect(Object.keys(ids).sort()).toHaveLength(8);
+    // The eight are written one after another: read once all are in.
+    await expect.poll(async () => Object.keys(await app.readBox('advertisingIdsBox')).length).toBe(8);
     await expect.poll(async () => Object.keys(await app.readBox('fraudPreventionSettingsBox')).length).toBe(6);
   });
 
