@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../../../test/fixtures/fake_resize_observer';
 import { FitText } from './fit_text';
 
 /**
@@ -9,7 +10,7 @@ import { FitText } from './fit_text';
 const box = { width: 0 };
 const STYLESHEET_SIZE = '16px';
 let log: string[] = [];
-let observers: (() => void)[] = [];
+let resizeObserver: ReturnType<typeof stubResizeObserver>;
 
 function fontSizeOf(element: HTMLElement): string {
   return element.style.fontSize || STYLESHEET_SIZE;
@@ -17,7 +18,6 @@ function fontSizeOf(element: HTMLElement): string {
 
 beforeEach(() => {
   log = [];
-  observers = [];
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => box.width });
   Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
     configurable: true,
@@ -36,16 +36,7 @@ beforeEach(() => {
     log.push('computed');
     return { fontSize: fontSizeOf(element as HTMLElement) } as CSSStyleDeclaration;
   });
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(callback: () => void) {
-        observers.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
+  resizeObserver = stubResizeObserver();
 });
 
 afterEach(() => {
@@ -66,13 +57,13 @@ function mount(width: number, props: { fontSize?: number; minFontSize?: number }
     </div>,
   );
   // The browser's first notice, after the frame's layout and before its paint.
-  act(() => observers.forEach((notify) => notify()));
+  resizeObserver.notifyAll();
   return screen.getByText('Tournament');
 }
 
 function resizeTo(width: number) {
   box.width = width;
-  act(() => observers.forEach((notify) => notify()));
+  resizeObserver.notifyAll();
 }
 
 describe('FitText', () => {

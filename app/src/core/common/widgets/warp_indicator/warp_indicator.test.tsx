@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../../../../test/fixtures/fake_resize_observer';
 import { WarpIndicator } from './warp_indicator';
 import { WarpIndicatorController } from './warp_indicator_controller';
 
@@ -145,25 +146,14 @@ describe('WarpIndicator', () => {
   });
 
   describe('its canvas', () => {
-    /** Stands in for the browser's observer; `resizeAll` delivers a resize to each. */
-    let observers: (() => void)[] = [];
-    const resizeAll = () => act(() => observers.forEach((notify) => notify()));
+    /** Delivers a resize to each observer, as the browser does. */
+    let resizeAll: () => void;
     function sizeRoot(root: HTMLElement, width: number, height: number) {
       Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
       Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
     }
     beforeEach(() => {
-      observers = [];
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          constructor(callback: () => void) {
-            observers.push(callback);
-          }
-          observe() {}
-          disconnect() {}
-        },
-      );
+      resizeAll = stubResizeObserver().notifyAll;
       vi.stubGlobal('devicePixelRatio', 2.5);
     });
     afterEach(() => {
