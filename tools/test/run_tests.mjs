@@ -28,6 +28,6 @@ const side = await Promise.all([
   run('server unit tests', ['run', 'test', '-w', 'server'], { buffered: true }),
   run('browser tests build', ['run', 'build:e2e'], { buffered: true }),
 ]);
+// The exit code is set, not forced: process.exit would cut off a step's output still being written.
 const failed = side.find((code) => code !== 0);
-if (failed !== undefined) process.exit(failed);
-process.exit(await run('browser tests', ['run', 'test', '-w', 'e2e'], { buffered: false }));
+process.exitCode = failed ?? (await run('browser tests', ['run', 'test', '-w', 'e2e'], { buffered: false }));
