@@ -55,7 +55,7 @@ export async function _initExternalDependencies(): Promise<void> {
       .passed()
       .then(() => import('./notifications_start'))
       .then((m) => m.initializeNotificationsService())
-      .catch((error: unknown) => logger.warn(`The push service did not start: ${String(error)}`)),
+      .catch((error: unknown) => logger.warn(`The push service's code did not load: ${String(error)}`)),
   );
 }
 

@@ -123,11 +123,7 @@ export class WarpIndicatorEngine {
   }
 
   private ensureFrame(): void {
-    if (this.attached && this.frameId === 0 && this.needsFrames()) this.frameId = this.requestFrame(this.onFrame);
-  }
-
-  private needsFrames(): boolean {
-    return this.active;
+    if (this.attached && this.frameId === 0 && this.active) this.frameId = this.requestFrame(this.onFrame);
   }
 
   /** A pull or a refresh is on screen: only then is the sky seen. */
