@@ -5,6 +5,7 @@ import { buildSummaryPlugin } from './vite/build_summary_plugin.ts';
 import { connectOriginsPlugin } from './vite/connect_origins_plugin.ts';
 import { devProxy } from './vite/dev_proxy.ts';
 import { emojiFontPlugin } from './vite/emoji_font_plugin.ts';
+import { FIRST_SCRIPT, FIRST_SCRIPT_NAME, firstScriptPlugin } from './vite/first_script_plugin.ts';
 import { flagAssetsPlugin } from './vite/flag_assets_plugin.ts';
 import { fontFilesPlugin } from './vite/font_files_plugin.ts';
 import { phonePagePolicyPlugin, PHONE_MODE } from './vite/phone_page_policy.ts';
@@ -29,6 +30,7 @@ export default defineConfig(({ command, mode }) => {
     // and the summary after it.
     plugins: [
       react(),
+      firstScriptPlugin(),
       flagAssetsPlugin(),
       emojiFontPlugin(),
       fontFilesPlugin(),
@@ -50,11 +52,14 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
       target: 'es2022',
       sourcemap: false,
+      // Every browser the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       rollupOptions: {
         // The component gallery is a page of its own; nothing of it reaches the app's entry. The
         // phone loads only the app.
         input: {
           index: resolve(import.meta.dirname, 'index.html'),
+          [FIRST_SCRIPT_NAME]: resolve(import.meta.dirname, FIRST_SCRIPT),
           ...(phone
             ? {}
             : { gallery: resolve(import.meta.dirname, 'gallery.html'), warp: resolve(import.meta.dirname, 'warp.html') }),

@@ -47,6 +47,14 @@ describe('a build of the app', () => {
       expect(files.filter((file) => /firebase/i.test(file))).toEqual([]);
       expect(files.filter((file) => file.endsWith('.woff'))).toEqual([]);
       expect(files.some((file) => file.endsWith('.woff2'))).toBe(true);
+      // The app page's first script runs first, and the entry's largest chunk is fetched first.
+      const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+      const named = [...page.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="\/assets\/([^"]+)"/g)].map((m) => m[1]);
+      const moduleScripts = [...page.matchAll(/<script type="module"[^>]*src="\/assets\/([^"]+)"/g)].map((m) => m[1]);
+      expect(moduleScripts[0]).toMatch(/^start_early-[\w-]+\.js$/);
+      expect(new Set(moduleScripts).size).toBe(moduleScripts.length);
+      const sizes = named.map((file) => readFileSync(join(outDir, 'assets', file)).length);
+      expect(sizes[0]).toBe(Math.max(...sizes));
       // No script reads waits a page could set: each stands at its shipped value.
       const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
       expect(scripts.filter((name) => readFileSync(join(outDir, 'assets', name), 'utf8').includes('__tarvoTimings'))).toEqual([]);

@@ -38,4 +38,24 @@ describe('startUpChunkNamer', () => {
   ])('%s', (_label, file, chunk) => {
     expect(name(at(file), modules)).toBe(chunk);
   });
+
+  describe("with the page's first script", () => {
+    const withFirst = graph({
+      'main.tsx': ['registry.ts', 'splash.tsx', 'request.ts'],
+      'first.ts': ['request.ts', 'config.ts'],
+      'request.ts': ['registry.ts'],
+      'gallery.tsx': ['config.ts'],
+    });
+    const first = startUpChunkNamer(ROOT, { app: 'main.tsx', first: { file: 'first.ts', group: 'start_early' }, others: ['gallery.tsx'] }, 'splash', []);
+
+    it.each([
+      ['the first script itself', 'first.ts', 'start_early'],
+      ['what it shares with the entry goes with it, so it runs without the entry', 'request.ts', 'start_early'],
+      ['down to what the entry imports first', 'registry.ts', 'start_early'],
+      ['what another page imports too is apart', 'config.ts', 'start_early_common'],
+      ["the entry's own modules stay with the entry", 'splash.tsx', 'splash'],
+    ])('%s', (_label, file, chunk) => {
+      expect(first(at(file), withFirst)).toBe(chunk);
+    });
+  });
 });

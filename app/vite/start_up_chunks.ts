@@ -27,6 +27,8 @@ function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string
 /** The app's entry, and the other pages of the build, which must not run the app's code. */
 export interface Entries {
   readonly app: string;
+  /** The page's first script, a build input of its own that runs before the app's entry. */
+  readonly first?: { readonly file: string; readonly group: string };
   readonly others: readonly string[];
 }
 
@@ -34,6 +36,8 @@ export interface Entries {
  * Names the chunk of each module the app's entry or a start-up group reaches. Without it the
  * start-up code comes as some fifty small chunks, and on a phone's connection (six sockets, a
  * round trip each) that queue, not the bytes, is what the splash waits for.
+ * - What the page's first script imports statically is its own chunk, so it arrives alone and
+ *   before the rest; the app's entry shares those modules with it rather than having copies.
  * - What the app's entry imports statically is one chunk, `entryGroup`; each group is one more.
  * - A module another page imports too goes to the group's `_common` chunk instead: a page runs
  *   every module of each chunk it loads, and the other pages must not run the app. A common
@@ -50,6 +54,7 @@ export function startUpChunkNamer(root: string, entries: Entries, entryGroup: st
       const claim = (members: Set<string>, name: string) => {
         for (const member of members) if (!named.has(member)) named.set(member, shared.has(member) ? `${name}_common` : name);
       };
+      if (entries.first) claim(staticClosure(graph, [resolve(root, entries.first.file)]), entries.first.group);
       claim(staticClosure(graph, [resolve(root, entries.app)]), entryGroup);
       for (const group of groups) claim(staticClosure(graph, group.from.map((file) => resolve(root, file))), group.name);
       owners = named;

@@ -1,7 +1,15 @@
 import type { ChunkGroup, Entries } from './start_up_chunks.ts';
+import { FIRST_SCRIPT, FIRST_SCRIPT_NAME } from './first_script_plugin.ts';
 
-/** The app and the build's two other pages: the component gallery and the pull-to-refresh demo. */
-export const START_UP_ENTRIES: Entries = { app: 'src/main.tsx', others: ['src/gallery/gallery_main.tsx', 'src/gallery/warp_page.tsx'] };
+/**
+ * The app (its first script and its entry) and the build's two other pages: the component gallery
+ * and the pull-to-refresh demo.
+ */
+export const START_UP_ENTRIES: Entries = {
+  app: 'src/main.tsx',
+  first: { file: FIRST_SCRIPT, group: FIRST_SCRIPT_NAME },
+  others: ['src/gallery/gallery_main.tsx', 'src/gallery/warp_page.tsx'],
+};
 
 /**
  * The code the start-up fetches while the splash shows, each group one chunk: the screens'

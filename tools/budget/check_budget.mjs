@@ -16,7 +16,8 @@ const chunkLimitKb = Number(option('chunk-kb', '60'));
 
 const gzipKb = (path) => gzipSync(readFileSync(path), { level: 9 }).length / 1024;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const splashFiles = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+// A file the page names twice (a script it also preloads) is fetched once.
+const splashFiles = [...new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]))];
 // The other pages of the build (the component gallery) are no route of the app.
 const otherEntries = new Set(
   ['gallery.html', 'warp.html'].flatMap((page) => {

@@ -1,19 +1,17 @@
 import { AppCrypto } from '../core/crypto/app_crypto';
 import { AppConfig } from '../core/constants/app_config';
 import { HeaderService } from '../core/network/header_service';
-import { BOX_NAMES, HiveService } from '../core/services/hive_service';
+import { HiveService, openSettingsBoxes } from '../core/services/hive_service';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { logger } from '../platform/logging/logger';
 import { afterStartUp } from '../core/services/after_start_up';
 import { startUpRegistrations } from '../core/services/start_up_registrations';
 import { FirebaseAuth } from '../platform/auth/firebase_auth';
-import { StandInAuth } from '../platform/auth/stand_in_auth';
-import { boxStore } from '../platform/box_store/box_store';
+import { standInAuth } from '../platform/auth/stand_in_auth_start';
 import { CapacitorPreferencesStore, PreferencesStore } from '../platform/preferences/preferences_store';
 import { registry } from '../platform/registry/registry';
 import { loadCloudServices } from '../platform/firebase/cloud_services';
 import type { FirebaseServices } from '../platform/firebase/firebase_services';
-import { callSplashAhead } from '../features/splash/data/splash_calls_ahead';
 
 /** Firebase's sign-in and document database when the build names a project; else the stand-in's. */
 let cloud: FirebaseServices | null = null;
@@ -42,11 +40,11 @@ export function registerAppWideBindings(): void {
 export async function _initExternalDependencies(): Promise<void> {
   await initializeSharedPrefs();
   initializeNetworkService();
-  callSplashAhead();
   cloud = await loadCloudServices();
   initailizeAuthDependencies();
   // The client restores its stored session as it starts, as Firebase's does: the refresh is
-  // under way while the splash checks the device, so its sign-in check finds it done.
+  // under way while the splash checks the device, so its sign-in check finds it done. The
+  // stand-in's started with the page's first script (`start_early.ts`).
   registry.find(FirebaseAuth).authStateReady().catch(() => undefined);
   await initializeHive();
   // Its code and round trips wait for the splash's checks, as the registrations do.
@@ -76,12 +74,12 @@ export function initializeNetworkService(): void {
 
 /** The sign-in the splash checks; the social sign-ins come with the screens' registrations. */
 export function initailizeAuthDependencies(): void {
-  registry.appWide(() => registry.lazyPut(FirebaseAuth, () => cloud?.auth ?? new StandInAuth(AppConfig.apiBaseUrl), 'recreatable'));
+  registry.appWide(() => registry.lazyPut(FirebaseAuth, () => cloud?.auth ?? standInAuth(AppConfig.apiBaseUrl), 'recreatable'));
 }
 
 export async function initializeHive(): Promise<void> {
-  // Side by side: on a slow phone each database open is a few tens of milliseconds.
-  await Promise.all(BOX_NAMES.map((name) => boxStore.openBox(name)));
+  // Already under way since the page's first script.
+  await openSettingsBoxes();
   registry.appWide(() => registry.lazyPut(HiveService, () => new HiveService(), 'recreatable'));
   registry.find(HiveService);
 }

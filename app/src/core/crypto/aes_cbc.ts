@@ -2,10 +2,18 @@
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: false });
 
-async function importKey(key: string): Promise<CryptoKey> {
+/** Each pair's key is imported once: on a slow phone every import is a round trip to the crypto thread. */
+const imported = new Map<string, Promise<CryptoKey>>();
+
+function importKey(key: string): Promise<CryptoKey> {
+  const known = imported.get(key);
+  if (known !== undefined) return known;
   const bytes = encoder.encode(key);
-  if (bytes.length !== 32) throw new Error('The cipher key must be 32 bytes');
-  return crypto.subtle.importKey('raw', bytes, { name: 'AES-CBC' }, false, ['encrypt', 'decrypt']);
+  if (bytes.length !== 32) return Promise.reject(new Error('The cipher key must be 32 bytes'));
+  const cryptoKey = crypto.subtle.importKey('raw', bytes, { name: 'AES-CBC' }, false, ['encrypt', 'decrypt']);
+  imported.set(key, cryptoKey);
+  cryptoKey.catch(() => imported.delete(key));
+  return cryptoKey;
 }
 
 function ivBytes(iv: string): Uint8Array<ArrayBuffer> {

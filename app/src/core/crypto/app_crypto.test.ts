@@ -1,5 +1,5 @@
 import { createCipheriv } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../platform/registry/registry';
 import { FirebaseAuth } from '../../platform/auth/firebase_auth';
 import { FakeAuth } from '../../../test/fixtures/fake_auth';
@@ -40,6 +40,13 @@ describe('AppCrypto', () => {
     const cipher = await appCrypto.encryptData(plain, isDefault);
     expect(await appCrypto.decryptData(cipher, isDefault)).toBe(plain);
     expect(await appCrypto.encryptData(plain, isDefault)).toBe(cipher);
+  });
+
+  it("imports each pair's key once, however many texts it ciphers", async () => {
+    const imports = vi.spyOn(crypto.subtle, 'importKey');
+    for (const isDefault of [true, false, true, false]) await appCrypto.decryptData(await appCrypto.encryptData('{"status_code":0}', isDefault), isDefault);
+    expect(imports.mock.calls.length).toBeLessThanOrEqual(2);
+    imports.mockRestore();
   });
 
   it('fails to read a reply of the other pair', async () => {

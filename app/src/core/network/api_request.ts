@@ -34,7 +34,7 @@ export interface Endpoint<T> {
   readonly onCode?: Readonly<Record<number, (json: JsonMap) => T>>;
   /** A plain call made by a signed-in player still carries their ID token: the server checks who it is. */
   readonly withToken?: boolean;
-  /** Told once the request has been handed to the network, before its reply. */
+  /** Told once the request has been handed to the network (or was, ahead of it), before its reply. */
   readonly onSent?: () => void;
 }
 
@@ -82,14 +82,21 @@ async function roundTrip<T>(deps: ApiDependencies, endpoint: Endpoint<T>): Promi
   // Plain concatenation: the address keeps its double slash, as the API expects. A reply that
   // does not come in time fails the call as any other error of the round trip does.
   const url = deps.baseUrl + endpoint.path;
+  let told = false;
+  const sent = () => {
+    if (!told) endpoint.onSent?.();
+    told = true;
+  };
   const send = () =>
     withinTimeLimit(async (signal) => {
       const reply = fetch(url, { method, headers, body, signal });
-      endpoint.onSent?.();
+      sent();
       const response = await reply;
       return { status: response.status, text: await response.text() };
     });
   const key = requestKey(method, url, body);
+  // A reply sent ahead is one whose request has long left.
+  if (deps.ahead !== true && callsAhead.holds(key)) sent();
   const { status, text } = await (deps.ahead === true ? callsAhead.keep(key, send) : callsAhead.send(key, send));
   if (status === 401 && (endpoint.pair === 'user' || endpoint.withToken === true)) await deps.headerService.recheckSession();
   if (status !== 200) throw new ServerException(status, text);

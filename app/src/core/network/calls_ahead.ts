@@ -39,6 +39,12 @@ export class CallsAhead {
     return reply;
   }
 
+  /** Whether `send` would hand on a reply sent ahead rather than send the request. */
+  holds(key: string): boolean {
+    const ahead = this.replies.get(key);
+    return ahead !== undefined && this.now() - ahead.at <= CALL_AHEAD_TTL_MS;
+  }
+
   /**
    * The reply to this request: one sent ahead and not yet taken, else `send`'s. One that failed
    * or has gone stale is not handed on: the request is sent again.

@@ -8,11 +8,9 @@ import { preloadAppFonts } from '../themes/app_fonts';
 import { assetAddress } from '../utils/image_address';
 import { ROUTE_FAILURE_IMAGE } from './route_failure_assets';
 import './route_error_screen.css';
+import { warmImages } from '../../platform/images/warm_images';
 
 const RouteFailureScreen = lazyScreen(() => import('./route_failure_screen').then((m) => m.RouteFailureScreen));
-
-// Held so the browser keeps the decoded picture for when the network is gone.
-let heldImage: HTMLImageElement | undefined;
 
 /**
  * The view must show while the phone is offline, so its code, picture and type faces are fetched
@@ -21,8 +19,8 @@ let heldImage: HTMLImageElement | undefined;
 export function preloadRouteFailure(): void {
   afterStartUp.run(() => {
     RouteFailureScreen.preload().catch(() => undefined);
-    heldImage ??= new Image();
-    heldImage.src = assetAddress(ROUTE_FAILURE_IMAGE);
+    // Held, so the picture is there when the network is gone.
+    void warmImages([assetAddress(ROUTE_FAILURE_IMAGE)]);
     const l10n = appLocalizationsOf();
     preloadAppFonts([l10n.screen_error_message, l10n.retry]);
   });

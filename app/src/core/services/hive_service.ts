@@ -8,6 +8,11 @@ export const ADVERTISING_IDS_BOX = 'advertisingIdsBox';
 export const FRAUD_PREVENTION_SETTINGS_BOX = 'fraudPreventionSettingsBox';
 export const BOX_NAMES = [AD_CREDENTIAL_BOX, ADVERTISING_IDS_BOX, FRAUD_PREVENTION_SETTINGS_BOX] as const;
 
+/** Opens the settings boxes side by side: on a slow phone each database open is a few tens of milliseconds. */
+export function openSettingsBoxes(): Promise<Box[]> {
+  return Promise.all(BOX_NAMES.map((name) => boxStore.openBox(name)));
+}
+
 export type AdNetwork = 'admob' | 'applovin' | 'none';
 
 /** Typed access to the server settings the start-up syncs keep on the phone. */

@@ -18,6 +18,16 @@ describe('HouseAds.loadCreative', () => {
     expect(result).toEqual({ ok: true, creative: makeCreative() });
   });
 
+  it("fetches the creative's picture with it, so the ad shows whole", async () => {
+    const creative = { ...makeCreative(), image: 'ads/images/warm-test.svg' };
+    const created = vi.spyOn(document, 'createElement');
+    await houseAds(async () => Response.json(creative)).loadCreative('app_open', 'u');
+
+    const images = created.mock.results.map((r) => r.value as HTMLElement).filter((el): el is HTMLImageElement => el instanceof HTMLImageElement);
+    expect(images.map((image) => image.src)).toEqual([`${BASE}ads/images/warm-test.svg`]);
+    created.mockRestore();
+  });
+
   it.each<[string, FetchFunction, string, string]>([
     ['no fill', async () => new Response(null, { status: 204 }), 'noFill', 'No fill'],
     ['a server error', async () => new Response('oops', { status: 500 }), 'network', 'Ad server answered 500'],

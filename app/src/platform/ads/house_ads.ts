@@ -4,6 +4,7 @@ import type { AdAdapter, CreativeResult, FullScreenHandlers, Presentation } from
 import { openAdOverlay } from './ad_overlay';
 import { renderBannerView } from './ad_banner_view';
 import { testTiming } from '../timings/timings';
+import { warmImages } from '../images/warm_images';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -48,7 +49,11 @@ export class HouseAds implements AdAdapter {
       return { ok: false, reason: 'network', message: `Ad server answered ${response.status}` };
     }
     try {
-      return { ok: true, creative: creativeFromJson(await response.json()) };
+      const creative = creativeFromJson(await response.json());
+      // Its picture is fetched with it, as an ad network's is, so the ad shows whole at once.
+      const imageUrl = creativeImageUrl(creative.image, this.baseUrl());
+      if (imageUrl !== null) void warmImages([imageUrl], { document: this.doc, hold: false });
+      return { ok: true, creative };
     } catch (error) {
       if (error instanceof BadCreativeError) return { ok: false, reason: 'badResponse', message: error.message };
       return { ok: false, reason: 'badResponse', message: `Unreadable ad response: ${describe(error)}` };

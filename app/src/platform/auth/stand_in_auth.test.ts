@@ -3,24 +3,11 @@ import { AuthException } from './auth_exception';
 import { IframeAccountChooser } from './account_chooser';
 import { EmailAuthProvider, GoogleAuthProvider } from './firebase_auth';
 import { StandInAuth } from './stand_in_auth';
+import { authSession } from '../../../test/fixtures/auth_session_fixture';
 
 const BASE = 'http://127.0.0.1:8080/';
 
-function session(overrides: Record<string, unknown> = {}) {
-  return {
-    uid: 'U1abcdefghijklmnopqrstuvwxyz',
-    email: 'ana@example.com',
-    emailVerified: false,
-    displayName: null,
-    photoUrl: null,
-    providerId: 'password',
-    providerData: [{ providerId: 'password' }],
-    idToken: 'id-1',
-    refreshToken: 'refresh-1',
-    expiresIn: 3600,
-    ...overrides,
-  };
-}
+const session = authSession;
 
 type Call = { path: string; body: Record<string, unknown>; authorization: string | undefined };
 

@@ -1,26 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseAuth } from './firebase_auth';
 import { StandInAuth } from './stand_in_auth';
+import { authSession } from '../../../test/fixtures/auth_session_fixture';
 
 const BASE = 'http://127.0.0.1:8080/';
 const KEY = 'tarvo.auth.session';
 
 function storeSession(expiresAt = Date.now() + 3_600_000): void {
-  localStorage.setItem(
-    KEY,
-    JSON.stringify({
-      uid: 'U1abcdefghijklmnopqrstuvwxyz',
-      email: 'ana@example.com',
-      emailVerified: false,
-      displayName: null,
-      photoUrl: null,
-      providerId: 'password',
-      idToken: 'id-1',
-      refreshToken: 'refresh-1',
-      expiresIn: 3600,
-      expiresAt,
-    }),
-  );
+  localStorage.setItem(KEY, JSON.stringify({ ...authSession(), expiresAt }));
 }
 
 type TokenAnswer = () => Promise<Response>;

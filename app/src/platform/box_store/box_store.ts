@@ -23,10 +23,21 @@ export class BoxNotOpenError extends Error {}
 /** The local box store: boxes are opened once at start and reached by name afterwards. */
 export class BoxStore {
   private readonly boxes = new Map<string, Box>();
+  /** Opens under way: a box asked for twice meanwhile is read once, into one box. */
+  private readonly opening = new Map<string, Promise<Box>>();
 
-  async openBox(name: string): Promise<Box> {
+  openBox(name: string): Promise<Box> {
     const open = this.boxes.get(name);
-    if (open) return open;
+    if (open) return Promise.resolve(open);
+    let pending = this.opening.get(name);
+    if (pending === undefined) {
+      pending = this.read(name).finally(() => this.opening.delete(name));
+      this.opening.set(name, pending);
+    }
+    return pending;
+  }
+
+  private async read(name: string): Promise<Box> {
     const store = createStore(`tarvo-${name}`, 'values');
     const values = new Map<string, unknown>();
     for (const [key, value] of await entries(store)) values.set(String(key), value);

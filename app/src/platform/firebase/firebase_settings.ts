@@ -29,3 +29,8 @@ export function firebaseSettings(env: Env = import.meta.env as Env): FirebaseSet
     firestoreEmulatorHost: text(env, 'VITE_FIREBASE_FIRESTORE_EMULATOR_HOST'),
   };
 }
+
+/** Whether this build signs in with Firebase: it names a project and carries the SDK. */
+export function usesFirebase(settings: FirebaseSettings | null = firebaseSettings()): settings is FirebaseSettings {
+  return settings !== null && __FIREBASE_BUILD__;
+}

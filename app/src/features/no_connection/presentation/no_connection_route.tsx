@@ -8,12 +8,10 @@ import { preloadAppFonts } from '../../../core/themes/app_fonts';
 import { appLocalizationsOf } from '../../../l10n/generated/localizations_store';
 import { NO_CONNECTION_IMAGE } from './no_connection_assets';
 import { afterStartUp } from '../../../core/services/after_start_up';
+import { warmImages } from '../../../platform/images/warm_images';
 
 const loadScreen = () => import('./no_connection_screen');
 const NoConnectionScreen = lazyScreen(() => loadScreen().then((m) => m.NoConnectionScreen));
-
-// Held so the browser keeps the decoded picture for when the network is gone.
-let heldImage: HTMLImageElement | undefined;
 
 /**
  * The screen has to show while the phone is offline, so its code, picture, type faces and the
@@ -23,8 +21,8 @@ let heldImage: HTMLImageElement | undefined;
 export function preloadNoConnectionScreen(): void {
   void connectivity.prepare();
   loadScreen().catch((error: unknown) => logger.warn(`The no-connection screen did not preload: ${String(error)}`));
-  heldImage ??= new Image();
-  heldImage.src = NO_CONNECTION_IMAGE;
+  // Held, so the picture is there when the network is gone.
+  void warmImages([NO_CONNECTION_IMAGE]);
   const l10n = appLocalizationsOf();
   preloadAppFonts([l10n.no_connection, l10n.no_internet_title, l10n.no_internet_description]);
 }

@@ -7,7 +7,6 @@ import { BOX_NAMES, HiveService } from '../../../core/services/hive_service';
 import { afterStartUp } from '../../../core/services/after_start_up';
 import { IdentifierManager } from '../../../core/utils/identifier_manager';
 import { boxStore } from '../../../platform/box_store/box_store';
-import { registry } from '../../../platform/registry/registry';
 import type { SplashFirebaseAuthRemoteDataSource } from './data_sources/splash_firebase_auth_remote_data_source';
 import { SplashRemoteDataSourceImpl } from './data_sources/splash_remote_data_source';
 import { SplashRepositoryImpl } from './repositories/splash_repository_impl';
@@ -29,10 +28,6 @@ describe("the splash's requests sent ahead", () => {
   beforeEach(() => {
     afterStartUp.reset();
     for (const name of BOX_NAMES) boxStore.openMemoryBox(name);
-    registry.appWide(() => {
-      registry.lazyPut(AppCrypto, () => new AppCrypto());
-      registry.lazyPut(HeaderService, () => new HeaderService());
-    });
   });
 
   it("leave syncs first, then the check, and the splash reads and stores their replies without asking again", async () => {

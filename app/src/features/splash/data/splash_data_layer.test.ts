@@ -99,6 +99,32 @@ describe('the splash data layer', () => {
     afterStartUp.reset();
   });
 
+  it.each([
+    ['whichever finishes enciphering first', false],
+    ['even when a sync fails before its request leaves', true],
+  ])("sends the device check after the syncs started before it, %s", async (_label, syncFails) => {
+    vi.spyOn(IdentifierManager, 'getDeviceUniqueIdentifier').mockResolvedValue('device-1');
+    const server = fakeServer((req) => [200, { status_code: 0, message: 'ok', ad_settings: {}, advertising_ids: ids('a'), url: req.url }]);
+    const { baseUrl, crypto, headerService } = apiDeps();
+    // The syncs' one field is enciphered slowly; the check's at once.
+    const slowCrypto = Object.assign(Object.create(crypto) as typeof crypto, {
+      encryptData: async (text: string, isDefault?: boolean) => {
+        if (text === 'android') {
+          await new Promise((resolve) => setTimeout(resolve, 30));
+          if (syncFails) throw new Error('no cipher today');
+        }
+        return crypto.encryptData(text, isDefault);
+      },
+    });
+    const source = new SplashRemoteDataSourceImpl(baseUrl, slowCrypto, headerService);
+    const syncs = [source.getAdSettings(), source.getAdmobAdvertisingIds()].map((call) => call.catch(() => undefined));
+    await source.checkDevice();
+    await Promise.all(syncs);
+    const sent = server.requests.map((req) => req.url.split('/').pop());
+    expect(sent.at(-1)).toBe('check_device.php');
+    expect(sent).toHaveLength(syncFails ? 1 : 3);
+  });
+
   it('counts a phone without an identifier as not banned, without asking', async () => {
     vi.spyOn(IdentifierManager, 'getDeviceUniqueIdentifier').mockResolvedValue(undefined);
     const server = fakeServer(() => [500, '']);

@@ -12,6 +12,7 @@ import { NOT_SELECTED_COUNTRY } from '../controllers/home_controller';
 import { Marquee } from './marquee';
 import './home_widgets.css';
 import { AppRoutes } from '../../../../core/routes/app_routes';
+import { HOME_APP_BAR_ICONS } from '../home_app_bar_icons';
 
 const DARK_GREEN = 0xff095720;
 
@@ -31,7 +32,7 @@ export function HomeAppBar() {
             data-testid="home_notifications"
             onClick={() => void navigator.toNamed(AppRoutes.notifications)}
           >
-            <span className="home-app-bar-icon" style={{ maskImage: `url(${assetAddress('assets/icons/notification.svg')})` }} />
+            <span className="home-app-bar-icon" style={{ maskImage: `url(${assetAddress(HOME_APP_BAR_ICONS[0])})` }} />
           </button>
         </div>
       </div>

@@ -3,7 +3,7 @@ import { AdvertisingIdsModel } from '../../../../core/common/models/advertising_
 import { FraudPreventionSettingsModel } from '../../../../core/common/models/fraud_prevention_settings_model';
 import type { AppCrypto } from '../../../../core/crypto/app_crypto';
 import type { HeaderService } from '../../../../core/network/header_service';
-import { dataSourceGuard, sendApiRequest, type ApiDependencies } from '../../../../core/network/api_request';
+import { dataSourceGuard, sendApiRequest, type ApiDependencies, type Endpoint } from '../../../../core/network/api_request';
 import { IdentifierManager } from '../../../../core/utils/identifier_manager';
 import { asMap, readOptionalString } from '../../../../core/utils/json_reader';
 import type { DeviceCheckResult } from '../../domain/device_check_result';
@@ -22,6 +22,8 @@ const ANDROID: ReadonlyArray<readonly [string, string]> = [['platform', 'android
 /** The start-up calls, all with the default pair: nothing is known about the player yet. */
 export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
   private readonly deps: ApiDependencies;
+  /** Each sync started so far, settled once its request has left (or it failed before). */
+  private readonly syncsLeaving: Promise<void>[] = [];
 
   /** `ahead`: the requests are sent for the splash to take up (see `callSplashAhead`). */
   constructor(baseUrl: string, crypto: AppCrypto, headerService: HeaderService, ahead = false) {
@@ -30,6 +32,9 @@ export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
   }
 
   checkDevice(): Promise<DeviceCheckResult> {
+    // Its request leaves after those of the syncs started before it, whichever finishes
+    // enciphering first.
+    const syncsFirst = Promise.all(this.syncsLeaving);
     return dataSourceGuard(async (): Promise<DeviceCheckResult> => {
       const identifier = await IdentifierManager.getDeviceUniqueIdentifier();
       // A phone without an identifier counts as not banned, without asking.
@@ -37,6 +42,7 @@ export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
         afterStartUp.markCheckSent();
         return { banned: false };
       }
+      await syncsFirst;
       return sendApiRequest<DeviceCheckResult>(this.deps, {
         path: '/APIs/fraud_prevention/check_device.php',
         pair: 'default',
@@ -49,7 +55,7 @@ export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
   }
 
   getAdSettings(): Promise<AdSettingsModel> {
-    return sendApiRequest(this.deps, {
+    return this.sync({
       path: '/APIs/ads/get_ad_settings.php',
       pair: 'default',
       fields: ANDROID,
@@ -66,7 +72,7 @@ export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
   }
 
   getFraudPreventionSettings(): Promise<FraudPreventionSettingsModel> {
-    return sendApiRequest(this.deps, {
+    return this.sync({
       path: '/APIs/fraud_prevention/get_fraud_prevention_settings.php',
       method: 'GET',
       pair: 'default',
@@ -75,11 +81,19 @@ export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
   }
 
   private advertisingIds(path: string): Promise<AdvertisingIdsModel> {
-    return sendApiRequest(this.deps, {
+    return this.sync({
       path,
       pair: 'default',
       fields: ANDROID,
       onSuccess: (json) => AdvertisingIdsModel.fromJson(asMap(json['advertising_ids'], '"advertising_ids"')),
     });
+  }
+
+  private sync<T>(endpoint: Endpoint<T>): Promise<T> {
+    let left = (): void => undefined;
+    this.syncsLeaving.push(new Promise<void>((resolve) => (left = resolve)));
+    const call = sendApiRequest(this.deps, { ...endpoint, onSent: left });
+    call.then(left, left);
+    return call;
   }
 }
