@@ -113,7 +113,7 @@ export function openAdOverlay(doc: Document, options: AdOverlayOptions): AdOverl
 
   doc.body.append(root);
   // Focus the dialog itself, so it is announced and Escape reaches it; the close button is a Tab away.
-  root.focus();
+  root.focus({ preventScroll: true });
   return { element: root, remove: teardown };
 }
 
