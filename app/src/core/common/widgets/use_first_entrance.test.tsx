@@ -1,5 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../../platform/navigation/app_navigator';
+import { NavigatorView } from '../../../platform/navigation/navigator_view';
 import { useFirstEntrance } from './use_first_entrance';
 
 function Screen() {
@@ -15,7 +17,17 @@ function animationEvent(type: string, animationName: string): Event {
   return Object.assign(new Event(type, { bubbles: true }), { animationName });
 }
 
-afterEach(cleanup);
+beforeEach(() => {
+  navigator.setRoutes([
+    { name: '/home', build: () => <Screen /> },
+    { name: '/leaderboard', build: () => <p>Leaderboard</p> },
+  ]);
+});
+
+afterEach(() => {
+  cleanup();
+  act(() => void navigator.openPath('/home', {}, 'reset'));
+});
 
 describe('useFirstEntrance', () => {
   it.each([
@@ -41,5 +53,15 @@ describe('useFirstEntrance', () => {
       screen.getByTestId(target).dispatchEvent(animationEvent('animationend', name));
     });
     expect(screen.getByTestId('body').classList.contains('entrance-fade-in-up')).toBe(true);
+  });
+
+  it('stands still when uncovered after a screen covered it before its entrance began', async () => {
+    act(() => void navigator.openPath('/home', {}, 'reset'));
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByTestId('body').classList.contains('entrance-fade-in-up')).toBe(true);
+    // No animation event: the covering screen came before the first frame.
+    await act(async () => void navigator.openPath('/leaderboard', {}, 'push'));
+    act(() => navigator.back());
+    expect(screen.getByTestId('body').classList.contains('entrance-fade-in-up')).toBe(false);
   });
 });

@@ -1,4 +1,7 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { reaction } from 'mobx';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { navigator } from '../../../platform/navigation/app_navigator';
+import { RouteContext } from '../../../platform/navigation/route_context';
 import './entrance.css';
 
 const ENTRANCE = 'entrance-fade-in-up';
@@ -10,6 +13,7 @@ const ENTRANCE = 'entrance-fade-in-up';
  */
 export function useFirstEntrance<T extends HTMLElement>(): { ref: RefObject<T | null>; className: string } {
   const ref = useRef<T>(null);
+  const entry = useContext(RouteContext);
   const [entered, setEntered] = useState(false);
   useEffect(() => {
     const element = ref.current;
@@ -20,10 +24,13 @@ export function useFirstEntrance<T extends HTMLElement>(): { ref: RefObject<T | 
     };
     element.addEventListener('animationend', done);
     element.addEventListener('animationcancel', done);
+    // A screen covered before its entrance began to run gets no animation event at all.
+    const covered = entry === undefined ? undefined : reaction(() => navigator.currentPage !== entry, (isCovered) => isCovered && setEntered(true));
     return () => {
       element.removeEventListener('animationend', done);
       element.removeEventListener('animationcancel', done);
+      covered?.();
     };
-  }, [entered]);
+  }, [entered, entry]);
   return { ref, className: entered ? '' : ENTRANCE };
 }
