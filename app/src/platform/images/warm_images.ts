@@ -9,7 +9,6 @@ export interface WarmOptions {
 /** Pictures fetched ahead, held so the browser keeps them decoded for the view that shows them. */
 const held = new Map<string, HTMLImageElement>();
 
-
 /**
  * Fetches and decodes pictures before the view that shows them opens. The view then draws them in
  * its first frames, and an SVG is not parsed between those frames (each is a document of its own,
