@@ -95,9 +95,7 @@ async function roundTrip<T>(deps: ApiDependencies, endpoint: Endpoint<T>): Promi
       return { status: response.status, text: await response.text() };
     });
   const key = requestKey(method, url, body);
-  // A reply sent ahead is one whose request has long left.
-  if (deps.ahead !== true && callsAhead.holds(key)) sent();
-  const { status, text } = await (deps.ahead === true ? callsAhead.keep(key, send) : callsAhead.send(key, send));
+  const { status, text } = await (deps.ahead === true ? callsAhead.keep(key, send) : callsAhead.send(key, send, sent));
   if (status === 401 && (endpoint.pair === 'user' || endpoint.withToken === true)) await deps.headerService.recheckSession();
   if (status !== 200) throw new ServerException(status, text);
 

@@ -39,21 +39,17 @@ export class CallsAhead {
     return reply;
   }
 
-  /** Whether `send` would hand on a reply sent ahead rather than send the request. */
-  holds(key: string): boolean {
-    const ahead = this.replies.get(key);
-    return ahead !== undefined && this.now() - ahead.at <= CALL_AHEAD_TTL_MS;
-  }
-
   /**
    * The reply to this request: one sent ahead and not yet taken, else `send`'s. One that failed
-   * or has gone stale is not handed on: the request is sent again.
+   * or has gone stale is not handed on: the request is sent again. `taken` is told when one sent
+   * ahead is handed on, its request having left long before.
    */
-  async send(key: string, send: () => Promise<RawReply>): Promise<RawReply> {
+  async send(key: string, send: () => Promise<RawReply>, taken?: () => void): Promise<RawReply> {
     const ahead = this.replies.get(key);
     if (ahead === undefined) return send();
     this.replies.delete(key);
     if (this.now() - ahead.at > CALL_AHEAD_TTL_MS) return send();
+    taken?.();
     return ahead.reply.catch(() => send());
   }
 }

@@ -106,11 +106,13 @@ describe('the splash data layer', () => {
     vi.spyOn(IdentifierManager, 'getDeviceUniqueIdentifier').mockResolvedValue('device-1');
     const server = fakeServer((req) => [200, { status_code: 0, message: 'ok', ad_settings: {}, advertising_ids: ids('a'), url: req.url }]);
     const { baseUrl, crypto, headerService } = apiDeps();
-    // The syncs' one field is enciphered slowly; the check's at once.
+    // The syncs' one field is enciphered only once the test says so; the check's at once.
+    let release = (): void => undefined;
+    const syncsEnciphered = new Promise<void>((resolve) => (release = resolve));
     const slowCrypto = Object.assign(Object.create(crypto) as typeof crypto, {
       encryptData: async (text: string, isDefault?: boolean) => {
         if (text === 'android') {
-          await new Promise((resolve) => setTimeout(resolve, 30));
+          await syncsEnciphered;
           if (syncFails) throw new Error('no cipher today');
         }
         return crypto.encryptData(text, isDefault);
@@ -118,7 +120,12 @@ describe('the splash data layer', () => {
     });
     const source = new SplashRemoteDataSourceImpl(baseUrl, slowCrypto, headerService);
     const syncs = [source.getAdSettings(), source.getAdmobAdvertisingIds()].map((call) => call.catch(() => undefined));
-    await source.checkDevice();
+    const check = source.checkDevice();
+    // A turn for the check to encipher its own field: it is held back, and nothing has left.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(server.requests).toHaveLength(0);
+    release();
+    await check;
     await Promise.all(syncs);
     const sent = server.requests.map((req) => req.url.split('/').pop());
     expect(sent.at(-1)).toBe('check_device.php');
